@@ -7,7 +7,12 @@ export type TranslationTable = Readonly<Record<string, string>>;
 export type LocaleName = string;
 
 /** Obsolete language codes that some platforms still report. */
-const LEGACY_LANGUAGES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', tl: 'fil' };
+const LEGACY_LANGUAGES: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  tl: 'fil',
+};
 
 function normaliseLocale(locale: string): LocaleName {
   const [rawLanguage = '', rawCountry = ''] = locale.replace('-', '_').split('_');
