@@ -1,0 +1,75 @@
+import { Capacitor } from '@capacitor/core';
+
+import { version as buildVersion } from '../../package.json';
+
+import { CapacitorDeviceInfo } from './capacitor/capacitor_device_info';
+import { CapacitorKeyValueStore } from './capacitor/capacitor_key_value_store';
+import type { KeyValueStore } from './key_value_store';
+import type { Advertisements } from './ports/advertisements';
+import type { AppLinks } from './ports/app_links';
+import type { ClipboardAccess } from './ports/clipboard_access';
+import type { DeviceInfo } from './ports/device_info';
+import type { Gallery } from './ports/gallery';
+import type { GoogleSignIn } from './ports/google_sign_in';
+import type { ImagePicker } from './ports/image_picker';
+import type { LocalNotifications } from './ports/local_notifications';
+import type { NetworkImageCache } from './ports/network_image_cache';
+import type { OrientationLock } from './ports/orientation_lock';
+import type { PushMessaging } from './ports/push_messaging';
+import type { ScreenCaptureGuard } from './ports/screen_capture_guard';
+import type { ShareSheet } from './ports/share_sheet';
+import type { UrlLauncher } from './ports/url_launcher';
+import { WebDeviceInfo } from './web/web_device_info';
+import { WebKeyValueStore } from './web/web_key_value_store';
+
+/** Kept apart from the app's own values so that no app key can collide with it. */
+const WEB_DEVICE_DATABASE_NAME = 'vireldo_device';
+
+/** The platform services the app uses, each behind its port. */
+export interface Platform {
+  /** True inside the Android app, false in a browser. */
+  readonly isNative: boolean;
+  readonly keyValueStore: KeyValueStore;
+  readonly device: DeviceInfo;
+  // Not every service has its implementations yet; these slots are filled as they arrive.
+  readonly pushMessaging?: PushMessaging;
+  readonly localNotifications?: LocalNotifications;
+  readonly advertisements?: Advertisements;
+  readonly appLinks?: AppLinks;
+  readonly orientation?: OrientationLock;
+  readonly screenCaptureGuard?: ScreenCaptureGuard;
+  readonly share?: ShareSheet;
+  readonly clipboard?: ClipboardAccess;
+  readonly imagePicker?: ImagePicker;
+  readonly gallery?: Gallery;
+  readonly urlLauncher?: UrlLauncher;
+  readonly googleSignIn?: GoogleSignIn;
+  readonly imageCache?: NetworkImageCache;
+}
+
+function nativePlatform(): Platform {
+  return {
+    isNative: true,
+    keyValueStore: new CapacitorKeyValueStore(),
+    device: new CapacitorDeviceInfo(),
+  };
+}
+
+function browserPlatform(): Platform {
+  return {
+    isNative: false,
+    keyValueStore: new WebKeyValueStore(),
+    device: new WebDeviceInfo(
+      new WebKeyValueStore({ databaseName: WEB_DEVICE_DATABASE_NAME }),
+      buildVersion,
+    ),
+  };
+}
+
+/** The Capacitor implementations inside the Android app, the browser ones elsewhere. */
+export function createPlatform(native: boolean = Capacitor.isNativePlatform()): Platform {
+  return native ? nativePlatform() : browserPlatform();
+}
+
+/** The one set of platform services of this run. Nothing opens until first used. */
+export const platform: Platform = createPlatform();

@@ -1,0 +1,3 @@
+export interface ClipboardAccess {
+  writeText(text: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface GoogleSignIn {
+  signOut(): Promise<void>;
+}

@@ -1,0 +1,103 @@
+import { jsonReply, textReply, emptyReply } from '../http/reply';
+import type { Reply } from '../http/reply';
+import { ReplyError } from '../http/reply_error';
+import type { Router } from '../http/router';
+
+import type { HookRules } from './hook_rules';
+import type { RequestLog } from './request_log';
+
+/** A path the app never calls. */
+export const TEST_HOOK_PREFIX = '/__test__/';
+/** Longer than the app's 30 s time-outs, short enough not to hang a test run. */
+export const MAX_DELAY_MS = 120_000;
+const DEFAULT_RAW_CONTENT_TYPE = 'text/html; charset=utf-8';
+
+export interface TestHookDependencies {
+  rules: HookRules;
+  log: RequestLog;
+  resetState(): void;
+}
+
+function invalid(message: string): ReplyError {
+  return new ReplyError(jsonReply(400, { error: message }));
+}
+
+function objectBody(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw invalid('expected a JSON object body');
+  }
+  return body as Record<string, unknown>;
+}
+
+function pathOf(body: Record<string, unknown>): string {
+  const path = body.path;
+  if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
+    throw invalid('"path" must be an absolute path without a query');
+  }
+  return path;
+}
+
+function countOf(body: Record<string, unknown>, fallback: number | null): number | null {
+  const times = body.times;
+  if (times === undefined || times === null) return fallback;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw invalid('"times" must be a whole number of at least 1');
+  }
+  return times;
+}
+
+/** The forced answer: a text body goes out as it is, any other JSON value as JSON. */
+function forcedReply(body: Record<string, unknown>): Reply {
+  const status = body.status;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw invalid('"status" must be an HTTP status from 200 to 599');
+  }
+  const contentType = body.contentType;
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    throw invalid('"contentType" must be a text');
+  }
+  if (!('body' in body) || body.body === undefined) return emptyReply(status);
+  if (typeof body.body === 'string') {
+    return textReply(status, body.body, contentType ?? DEFAULT_RAW_CONTENT_TYPE);
+  }
+  const reply = jsonReply(status, body.body);
+  return contentType === undefined ? reply : { ...reply, contentType };
+}
+
+const done = () => jsonReply(200, { ok: true });
+
+export function registerTestHookRoutes(router: Router, hooks: TestHookDependencies): void {
+  router
+    .post('/__test__/force', ({ body }) => {
+      const request = objectBody(body);
+      const path = pathOf(request);
+      const reply = forcedReply(request);
+      hooks.rules.force(path, reply, countOf(request, 1) ?? 1);
+      return done();
+    })
+    .post('/__test__/delay', ({ body }) => {
+      const request = objectBody(body);
+      const path = pathOf(request);
+      const ms = request.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        throw invalid(`"ms" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+      }
+      hooks.rules.delay(path, ms, countOf(request, null));
+      return done();
+    })
+    .post('/__test__/drop', ({ body }) => {
+      const request = objectBody(body);
+      hooks.rules.drop(pathOf(request), countOf(request, 1) ?? 1);
+      return done();
+    })
+    .get('/__test__/requests', ({ query }) =>
+      jsonReply(200, hooks.log.list({ path: query.get('path'), method: query.get('method') })),
+    )
+    .post('/__test__/reset', () => {
+      hooks.rules.clear();
+      hooks.log.clear();
+      hooks.resetState();
+      return done();
+    })
+    .get('/__test__/mailbox', ({ state }) => jsonReply(200, state.mailbox));
+}
