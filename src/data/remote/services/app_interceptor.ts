@@ -1,0 +1,81 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { registry } from '../../../kit/registry';
+import { tr } from '../../../kit/translations';
+import { ToastManager } from '../../../resources/service/toast_manager';
+import { StorageKeys, type SecureStorageService } from '../../../utils/secure_storage_service';
+import { SessionManager } from '../../../utils/session_manager';
+
+import { SignatureUtil } from './signature_util';
+
+const HTTP_UNAUTHORIZED = 401;
+
+/**
+ * Signs every request and applies the session-expiry rule to every 401 answer. Nothing here is
+ * logged: the headers carry the bearer token and the signature.
+ */
+export class AppInterceptor {
+  constructor(
+    private readonly storage: SecureStorageService,
+    /** The clock the signature is bound to, in milliseconds. */
+    private readonly clock: () => number = Date.now,
+  ) {}
+
+  install(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  }
+
+  /** Adds "Authorization" (only with a stored, non-empty token) and "X-SIGNATURE" (always). */
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await this.readToken();
+    const signature = await SignatureUtil.createSignature(this.clock);
+    const headers = new AxiosHeaders(config.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    headers.set('X-SIGNATURE', signature);
+    config.headers = headers;
+    return config;
+  }
+
+  /** Runs the 401 rule, then passes the error on unchanged. */
+  async onError(error: unknown): Promise<never> {
+    if (isAxiosError(error) && error.response?.status === HTTP_UNAUTHORIZED) {
+      await this.expireSession();
+    }
+    throw error;
+  }
+
+  /** The stored token, read anew for each request; undefined when there is none. */
+  private async readToken(): Promise<string | undefined> {
+    try {
+      return await this.storage.getValue(StorageKeys.apiToken);
+    } catch {
+      // A token that can no longer be decrypted would make every request fail: forget it, so
+      // the request goes unauthenticated and the user can sign in again.
+      await this.storage.deleteValue(StorageKeys.apiToken).catch(() => undefined);
+      return undefined;
+    }
+  }
+
+  /**
+   * While signed in and the session may still expire: toast, log out and wait for it. The flag
+   * is tested and cleared before anything is awaited, so of several 401s arriving together
+   * exactly one logs out. Nothing here may replace the request's own failure.
+   */
+  private async expireSession(): Promise<void> {
+    try {
+      const session = registry.tryFind(SessionManager);
+      if (session === undefined || session.account === null || !session.mayExpireSession) return;
+      session.mayExpireSession = false;
+      registry.tryFind(ToastManager)?.showToast(tr('session_expired_please_login_again'));
+      await session.logout();
+    } catch {
+      // The caller still gets the request's own failure.
+    }
+  }
+}

@@ -1,0 +1,194 @@
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import type { IUrlConfig } from '../../../configs/url_config';
+import type { JsonReader } from '../../../domain/models/json_reader';
+import { left, type Either } from '../../../utils/either';
+import type { SecureStorageService } from '../../../utils/secure_storage_service';
+import type { Failure } from '../errors/failure';
+import { UnhandledFailure } from '../errors/unhandled_failure';
+
+import { AppInterceptor } from './app_interceptor';
+import { errorText, handleResponse, type HttpAnswer } from './handle_response';
+
+/** Longest wait for the connection and the first sign of progress. */
+export const CONNECT_TIMEOUT_MS = 30_000;
+/** Longest wait between two signs of progress (bytes sent or received) once connected. */
+export const RECEIVE_TIMEOUT_MS = 30_000;
+const JSON_CONTENT_TYPE = 'application/json';
+const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
+const API_PREFIX = '/api/';
+
+export type QueryValue = string | number | boolean;
+/** Query parameters; a list repeats its key once per element, null and undefined are left out. */
+export type QueryParameters = Readonly<
+  Record<string, QueryValue | readonly QueryValue[] | null | undefined>
+>;
+
+export interface DioClientOptions {
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  /** The clock request signatures are bound to, in milliseconds (tests pin it). */
+  clock?: () => number;
+}
+
+export interface GetOptions {
+  /** An absolute address used instead of the API address of the path. */
+  forceUrl?: string;
+  queryParameters?: QueryParameters;
+}
+
+export interface PostOptions {
+  /** Sent as a JSON object, unless `formData` is given. */
+  data?: Readonly<Record<string, unknown>>;
+  /** Sent as multipart form data; wins over `data`. */
+  formData?: FormData;
+  queryParameters?: QueryParameters;
+}
+
+function queryText(parameters: QueryParameters | undefined): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(parameters ?? {})) {
+    if (value === null || value === undefined) continue;
+    const items: readonly QueryValue[] = typeof value === 'object' ? value : [value];
+    for (const item of items) search.append(key, String(item));
+  }
+  return search.toString();
+}
+
+function withQuery(url: string, parameters: QueryParameters | undefined): string {
+  const query = queryText(parameters);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/**
+ * The one way to the service's API. Every operation resolves with a result, never rejects:
+ * a `Failure` or the value `reader` made of the answer's "data".
+ */
+export class DioClient {
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
+
+  constructor(
+    private readonly http: AxiosInstance,
+    storage: SecureStorageService,
+    private readonly urlConfig: IUrlConfig,
+    options: DioClientOptions = {},
+  ) {
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    http.defaults.baseURL = urlConfig.endpoint;
+    // Time-outs are kept per request (see `send`): none for the whole exchange, so a slow upload
+    // that keeps moving is never cut off.
+    http.defaults.timeout = 0;
+    http.defaults.headers.common['Content-Type'] = JSON_CONTENT_TYPE;
+    // The body arrives as text and is decoded by the answer mapping, which alone decides what a
+    // body that is not a JSON object means.
+    http.defaults.responseType = 'text';
+    http.defaults.transformResponse = [(data: unknown) => data];
+    new AppInterceptor(storage, options.clock).install(http);
+  }
+
+  /** GET of the path's API address (or `forceUrl`). */
+  get<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: GetOptions = {},
+  ): Promise<Either<Failure, T>> {
+    return this.request(reader, () => ({
+      method: 'GET',
+      url: withQuery(options.forceUrl ?? this.apiUrl(path), options.queryParameters),
+    }));
+  }
+
+  /** POST to the path's API address; the body is `formData`, else `data`, else none. */
+  post<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: PostOptions = {},
+  ): Promise<Either<Failure, T>> {
+    return this.request(reader, () => {
+      const url = withQuery(this.apiUrl(path), options.queryParameters);
+      if (options.formData !== undefined) {
+        return {
+          method: 'POST',
+          url,
+          data: options.formData,
+          headers: { 'Content-Type': MULTIPART_CONTENT_TYPE },
+        };
+      }
+      return { method: 'POST', url, data: options.data };
+    });
+  }
+
+  /**
+   * GET of "api/<path>?<query>" resolved against the base address as a URL reference: with a
+   * base address that has a path not ending in "/", its last segment is replaced.
+   */
+  getUri<T>(
+    path: string,
+    reader: JsonReader<T>,
+    queryParameters: QueryParameters = {},
+  ): Promise<Either<Failure, T>> {
+    return this.request(reader, () => {
+      const query = queryText(queryParameters);
+      const reference = `api/${path}${query === '' ? '' : `?${query}`}`;
+      return { method: 'GET', url: new URL(reference, this.urlConfig.endpoint).toString() };
+    });
+  }
+
+  /** DELETE of the path's API address, with no body and no query. */
+  delete<T>(path: string, reader: JsonReader<T>): Promise<Either<Failure, T>> {
+    return this.request(reader, () => ({ method: 'DELETE', url: this.apiUrl(path) }));
+  }
+
+  updateEndPoint(url: string): void {
+    this.http.defaults.baseURL = url;
+  }
+
+  /** The plain join of base address, "/api/" and path: a base ending in "/" gives "//api/". */
+  private apiUrl(path: string): string {
+    return `${this.urlConfig.endpoint}${API_PREFIX}${path}`;
+  }
+
+  private async request<T>(
+    reader: JsonReader<T>,
+    build: () => AxiosRequestConfig,
+  ): Promise<Either<Failure, T>> {
+    let answer: HttpAnswer | null;
+    try {
+      const response = await this.send(build());
+      answer = { status: response.status, body: response.data };
+    } catch (error) {
+      if (!isAxiosError(error)) return left(new UnhandledFailure(errorText(error)));
+      // Not logged: the error holds the request's headers, token and signature included.
+      answer = error.response ? { status: error.response.status, body: error.response.data } : null;
+    }
+    return handleResponse(answer, reader);
+  }
+
+  /**
+   * Sends with a watchdog: the request is abandoned when it cannot connect within the connect
+   * time-out, or when, once bytes flow, nothing moves for the receive time-out.
+   */
+  private async send(config: AxiosRequestConfig) {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number): void => {
+      clearTimeout(timer);
+      if (ms > 0) timer = setTimeout(() => controller.abort(), ms);
+    };
+    const progressed = (): void => arm(this.receiveTimeoutMs);
+    arm(this.connectTimeoutMs);
+    try {
+      return await this.http.request<unknown>({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress: progressed,
+        onDownloadProgress: progressed,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
