@@ -25,7 +25,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
@@ -39,7 +42,16 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['axios'], message: 'Requests go through DioClient.' },
-            { group: ['@capacitor/*', '@capacitor-*/**', '@aparajita/*', '@capacitor-community/*', '@capacitor-firebase/*'], message: 'Platform plugins are reached through src/platform ports.' },
+            {
+              group: [
+                '@capacitor/*',
+                '@capacitor-*/**',
+                '@aparajita/*',
+                '@capacitor-community/*',
+                '@capacitor-firebase/*',
+              ],
+              message: 'Platform plugins are reached through src/platform ports.',
+            },
           ],
         },
       ],

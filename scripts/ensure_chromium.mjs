@@ -6,9 +6,16 @@ import { chromiumPath } from './chromium_path.mjs';
 if (!chromiumPath()) {
   if (process.getuid?.() === 0) {
     console.info('Chromium is missing: installing the Debian package "chromium"...');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      [
+        '-c',
+        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   if (!chromiumPath()) {
     console.error(

@@ -19,4 +19,10 @@ process.on('SIGTERM', () => stop(0));
 
 run('stand-in', process.execPath, ['--import', 'tsx', 'stand_in/main.ts']);
 run('vite', process.execPath, ['node_modules/vite/bin/vite.js', '--logLevel', 'warn']);
-setTimeout(() => console.info('\nVireldo is running: open http://127.0.0.1:5173 (a phone-sized window, 375 × 812)\n'), 1500);
+setTimeout(
+  () =>
+    console.info(
+      '\nVireldo is running: open http://127.0.0.1:5173 (a phone-sized window, 375 × 812)\n',
+    ),
+  1500,
+);

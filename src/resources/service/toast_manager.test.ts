@@ -1,45 +1,113 @@
-import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BaseException } from '../../data/remote/errors/base_exception';
+import { ServerFailure } from '../../data/remote/errors/server_failure';
+import { UnhandledFailure } from '../../data/remote/errors/unhandled_failure';
+import { ApiResponse } from '../../data/remote/responses/api_response';
+import { registry } from '../../kit/registry';
+
+import { failureText, showFailureToast } from './failure_toast';
 import { ToastManager } from './toast_manager';
+import { TOAST_DISPLAY_MS, TOAST_FADE_MS, toastService } from './toast_service';
 
-describe('ToastManager', () => {
+const STAY_MS = TOAST_DISPLAY_MS + TOAST_FADE_MS;
+
+describe('toasts', () => {
   beforeEach(() => {
-    const drain = new ToastManager();
-    while (drain.takeNext() !== undefined);
+    vi.useFakeTimers();
+    toastService.reset();
+    toastService.attach();
   });
 
-  const silent: { name: string; text: string; shown: boolean }[] = [
+  afterEach(() => {
+    toastService.reset();
+    vi.useRealTimers();
+  });
+
+  const texts: { name: string; text: string; shown: boolean }[] = [
     { name: 'the empty text is not shown', text: '', shown: false },
     { name: '"Unauthorized" is not shown', text: 'Unauthorized', shown: false },
     { name: '"unauthorized" in lower case is shown', text: 'unauthorized', shown: true },
-    { name: 'a blank is shown as it comes', text: ' ', shown: true },
     { name: 'a server message is shown as it comes', text: 'Hết xu rồi!', shown: true },
   ];
 
-  it.each(silent)('$name', ({ text, shown }) => {
-    new ToastManager().showToast(text);
-    expect(new ToastManager().pending).toEqual(shown ? [text] : []);
+  it.each(texts)('$name', ({ text, shown }) => {
+    new ToastManager().toast(text);
+    expect(toastService.texts).toEqual(shown ? [text] : []);
   });
 
-  it('queues first in, first out, shared by every instance', () => {
-    const a = new ToastManager();
-    const b = new ToastManager();
-    a.showToast('one');
-    b.showToast('two');
-    a.showToast('three');
-    expect(b.takeNext()).toBe('one');
-    expect(a.takeNext()).toBe('two');
-    expect(b.pending).toEqual(['three']);
-  });
-
-  it('lets a view follow the queue', () => {
+  it('shows toasts first in, first out, one at a time, each for its display and fade time', () => {
     const toasts = new ToastManager();
-    const lengths: number[] = [];
-    const stop = autorun(() => lengths.push(toasts.pending.length));
-    toasts.showToast('a');
-    toasts.takeNext();
-    stop();
-    expect(lengths).toEqual([0, 1, 0]);
+    toasts.toast('one');
+    toasts.toast('two');
+    new ToastManager().toast('three');
+    const seen = () => toastService.current?.text;
+
+    expect(seen()).toBe('one');
+    vi.advanceTimersByTime(TOAST_DISPLAY_MS - 1);
+    expect(seen()).toBe('one');
+    expect(toastService.leaving).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(toastService.leaving).toBe(true);
+    vi.advanceTimersByTime(TOAST_FADE_MS);
+    expect(seen()).toBe('two');
+    vi.advanceTimersByTime(STAY_MS);
+    expect(seen()).toBe('three');
+    vi.advanceTimersByTime(STAY_MS);
+    expect(seen()).toBeUndefined();
+  });
+
+  it('shows the next toast at once when the one on screen is closed', () => {
+    const toasts = new ToastManager();
+    toasts.toast('first');
+    toasts.toast('second');
+    vi.advanceTimersByTime(1000);
+    toastService.dismiss();
+    expect(toastService.current?.text).toBe('second');
+    vi.advanceTimersByTime(STAY_MS - 1);
+    expect(toastService.current?.text).toBe('second');
+  });
+
+  it('drops a toast asked for before the first frame', () => {
+    toastService.reset();
+    new ToastManager().toast('too early');
+    toastService.attach();
+    expect(toastService.texts).toEqual([]);
+  });
+
+  describe('the failure toast rule', () => {
+    const failures = [
+      {
+        name: 'a server message',
+        failure: new ServerFailure(
+          BaseException.toServerError(
+            new ApiResponse({ success: false, message: 'Sai mật khẩu', code: 400, data: null }),
+          ),
+        ),
+        text: 'Sai mật khẩu',
+      },
+      {
+        name: 'the status range text for an error without a message',
+        failure: new ServerFailure(BaseException.toHttpError({ status: 404, data: {} })),
+        text: 'Có lỗi đã xảy ra ở ứng dụng. Vui lòng thử lại sau!',
+      },
+      {
+        name: 'the general text without an answer',
+        failure: new ServerFailure(BaseException.toHttpError(undefined)),
+        text: 'Có lỗi đã xảy ra. Vui lòng thử lại sau!',
+      },
+      {
+        name: 'the error text of an unhandled failure',
+        failure: new UnhandledFailure('"data": expected an object'),
+        text: '"data": expected an object',
+      },
+    ];
+
+    it.each(failures)('shows $name', ({ failure, text }) => {
+      registry.put(ToastManager, new ToastManager());
+      expect(failureText(failure)).toBe(text);
+      showFailureToast(failure);
+      expect(toastService.texts).toEqual([text]);
+    });
   });
 });

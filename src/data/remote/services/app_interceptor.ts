@@ -72,7 +72,7 @@ export class AppInterceptor {
       const session = registry.tryFind(SessionManager);
       if (session === undefined || session.account === null || !session.mayExpireSession) return;
       session.mayExpireSession = false;
-      registry.tryFind(ToastManager)?.showToast(tr('session_expired_please_login_again'));
+      registry.tryFind(ToastManager)?.toast(tr('session_expired_please_login_again'));
       await session.logout();
     } catch {
       // The caller still gets the request's own failure.

@@ -20,6 +20,7 @@ import { registry } from '../../../kit/registry';
 import { translations } from '../../../kit/translations';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { ToastManager } from '../../../resources/service/toast_manager';
+import { toastService } from '../../../resources/service/toast_service';
 import {
   SecureStorageService,
   StorageKeys,
@@ -653,7 +654,8 @@ describe('the session-expiry rule', () => {
     await storage.setValue(StorageKeys.config, '{}');
     session = new SessionManager();
     toasts = new ToastManager();
-    while (toasts.takeNext() !== undefined);
+    toastService.reset();
+    toastService.attach();
     registry.put(SecureStorageService, storage, { permanent: true });
     registry.put(SessionManager, session, { permanent: true });
     registry.put(ToastManager, toasts);
@@ -678,7 +680,7 @@ describe('the session-expiry rule', () => {
     expect(server.requests).toHaveLength(5);
     for (const result of results) expect(summarise(result)).toEqual({ server: 'Unauthorized' });
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(toasts.pending).toEqual([EXPIRED_TEXT]);
+    expect(toastService.texts).toEqual([EXPIRED_TEXT]);
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(toLogin).toHaveBeenCalledWith('/login');
     expect(session.account).toBeNull();
@@ -711,7 +713,7 @@ describe('the session-expiry rule', () => {
       expect(outcome.status === 'rejected' && outcome.reason).toBe(errors[index]);
     });
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(toasts.pending).toEqual([EXPIRED_TEXT]);
+    expect(toastService.texts).toEqual([EXPIRED_TEXT]);
   });
 
   it('returns the request’s own failure only after the logout has finished', async () => {
@@ -740,7 +742,7 @@ describe('the session-expiry rule', () => {
     const result = await client().get('x', readSample);
     expect(summarise(result)).toEqual({ server: 'Unauthorized' });
     expect(logout).not.toHaveBeenCalled();
-    expect(toasts.pending).toEqual([]);
+    expect(toastService.texts).toEqual([]);
     expect(session.mayExpireSession).toBe(true);
   });
 
@@ -750,7 +752,7 @@ describe('the session-expiry rule', () => {
     const logout = vi.spyOn(session, 'logout');
     await client().get('x', readSample);
     expect(logout).not.toHaveBeenCalled();
-    expect(toasts.pending).toEqual([]);
+    expect(toastService.texts).toEqual([]);
     expect(session.account).toEqual({ id: 1 });
   });
 
@@ -787,7 +789,7 @@ describe('the session-expiry rule', () => {
     session.mayExpireSession = true;
     await http.get('x', readSample);
     expect(logout).toHaveBeenCalledTimes(2);
-    expect(toasts.pending).toEqual([EXPIRED_TEXT, EXPIRED_TEXT]);
+    expect(toastService.texts).toEqual([EXPIRED_TEXT, EXPIRED_TEXT]);
   });
 
   it('leaves the request alone when no session is registered', async () => {

@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+
+/** How long a toast stays, and how long it takes to fade in or out. */
+export const TOAST_DISPLAY_MS = 4000;
+export const TOAST_FADE_MS = 350;
+
+export interface Toast {
+  readonly id: number;
+  readonly text: string;
+}
+
+/**
+ * The one overlay toast queue of the app: first in, first out, at most one toast on screen.
+ * The root view attaches itself once it is drawn; before that there is nowhere to show a toast
+ * and toasts are dropped.
+ */
+export class ToastService {
+  /** The toast on screen, if any. */
+  current: Toast | null = null;
+  /** True while the toast on screen fades out. */
+  leaving = false;
+  private queue: Toast[] = [];
+  private attached = false;
+  private nextId = 1;
+  private displayTimer: ReturnType<typeof setTimeout> | undefined;
+  private removalTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<this, 'queue' | 'showNext'>(this, {
+      current: observableRef,
+      leaving: observable,
+      queue: observableShallow,
+      show: action,
+      dismiss: action,
+      showNext: action,
+      reset: action,
+    });
+  }
+
+  /** The root view is drawn: toasts can be shown from now on. */
+  attach(): void {
+    this.attached = true;
+  }
+
+  get isAttached(): boolean {
+    return this.attached;
+  }
+
+  /** The texts on screen and waiting, in the order they will be seen. */
+  get texts(): readonly string[] {
+    return [...(this.current ? [this.current.text] : []), ...this.queue.map((toast) => toast.text)];
+  }
+
+  show(text: string): void {
+    if (!this.attached) return;
+    this.queue.push({ id: this.nextId++, text });
+    if (this.current === null) this.showNext();
+  }
+
+  /** Removes the toast on screen at once (its close mark) and shows the next one. */
+  dismiss(): void {
+    clearTimeout(this.displayTimer);
+    clearTimeout(this.removalTimer);
+    this.current = null;
+    this.leaving = false;
+    this.showNext();
+  }
+
+  private showNext(): void {
+    const next = this.queue.shift();
+    if (next === undefined) return;
+    this.current = next;
+    this.leaving = false;
+    this.displayTimer = setTimeout(
+      action(() => {
+        this.leaving = true;
+        this.removalTimer = setTimeout(() => this.dismiss(), TOAST_FADE_MS);
+      }),
+      TOAST_DISPLAY_MS,
+    );
+  }
+
+  /** Drops every toast and detaches (tests). */
+  reset(): void {
+    clearTimeout(this.displayTimer);
+    clearTimeout(this.removalTimer);
+    this.queue = [];
+    this.current = null;
+    this.leaving = false;
+    this.attached = false;
+  }
+}
+
+/** The app's one toast queue, shared by every ToastManager. */
+export const toastService = new ToastService();
