@@ -1,58 +1,131 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Account } from '../domain/models/account';
+import { Config } from '../domain/models/config';
+import { asJsonObject, type JsonObject } from '../domain/models/json_reader';
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
+import { platform } from '../platform/platform';
+import type { DeviceInfo } from '../platform/ports/device_info';
+import type { GoogleSignIn } from '../platform/ports/google_sign_in';
+import type { PushMessaging } from '../platform/ports/push_messaging';
 
-import { SecureStorageService } from './secure_storage_service';
+import { SecureStorageService, StorageKeys } from './secure_storage_service';
 
 const LOGIN_ROUTE = '/login';
 
-/** Every route of the root navigator replaced by the login page. Not awaited: the push resolves
- * only when the login route itself is removed. */
-function showLogin(): void {
-  void navigation.root.offAllNamed(LOGIN_ROUTE);
+/** The platform services a session talks to; tests hand in their own. */
+export interface SessionPlatform {
+  readonly device: DeviceInfo;
+  readonly pushMessaging?: PushMessaging;
+  readonly googleSignIn?: GoogleSignIn;
 }
 
-/** Who is signed in, and the session-expiry flag of the 401 rule. */
-export class SessionManager {
-  /** The signed-in account; null while signed out. Observable: views redraw when it changes. */
-  account: object | null = null;
+let cached: SessionManager | null = null;
 
+/** Runs one step of a sequence that must go on whatever the step does. */
+async function attempt(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Best effort: the steps after this one still run.
+  }
+}
+
+/** Who is signed in, the service's configuration, the device id and the reader's ad counter. */
+export class SessionManager {
+  /** The signed-in account; null while signed out. Views redraw when it changes. */
+  account: Account | null = null;
+  /** The device id the sign-in request sends. */
+  deviceId = '';
+  /** The service's app configuration; null until one was restored or fetched. */
+  config: Config | null = null;
+  /** Chapter loads left before the reader shows its next rewarded advertisement. */
+  adCountdown = 0;
   /**
    * While true, the first 401 answer received while signed in logs the user out. Cleared by that
    * rule, set again by a successful login. Nothing draws it, so it is a plain field.
    */
   mayExpireSession = true;
 
-  constructor() {
-    makeObservable(this, { account: observableRef, setAccount: action });
+  constructor(private readonly services: SessionPlatform = platform) {
+    makeObservable(this, {
+      account: observableRef,
+      config: observableRef,
+      setAccount: action,
+      setConfig: action,
+    });
   }
 
   /** The registered session (permanent, so always the same object). */
   static get to(): SessionManager {
-    return registry.find(SessionManager);
+    cached ??= registry.find(SessionManager);
+    return cached;
   }
 
-  setAccount(account: object | null): void {
+  setAccount(account: Account | null): void {
     this.account = account;
   }
 
+  setConfig(config: Config | null): void {
+    this.config = config;
+  }
+
+  /** Restores the device id, account and configuration. Never fails: what cannot be read stays empty. */
+  async initialize(): Promise<void> {
+    try {
+      this.deviceId = await this.services.device.getDeviceId();
+    } catch {
+      this.deviceId = '';
+    }
+    this.setAccount(await readStored(StorageKeys.account, Account.fromJson));
+    this.setConfig(await readStored(StorageKeys.config, Config.fromJson));
+  }
+
+  /** Sets the configuration at once, then stores it; a failed write reaches the caller. */
+  async setConfigs(config: Config): Promise<void> {
+    this.setConfig(config);
+    await SecureStorageService.to.setValue(StorageKeys.config, JSON.stringify(config.toJson()));
+  }
+
   /**
-   * Signs the user out. Each step runs on its own, so a failing one (storage, navigation) never
-   * leaves the user half signed in: the account is cleared first, then the stored sign-in keys
-   * are removed, then the login page replaces every route. Never rejects.
+   * Signs the user out and always ends signed out: every step is tried on its own, so a push
+   * token that cannot be deleted offline, or a failing store, never leaves a dead session signed
+   * in with its token stored. The configuration stays. Never rejects.
    */
   async logout(): Promise<void> {
+    await attempt(() => this.services.pushMessaging?.deleteToken());
     this.setAccount(null);
-    try {
-      await SecureStorageService.to.deleteAllValues();
-    } catch {
-      // The account is already cleared; leftover keys are removed at the next logout.
-    }
-    try {
-      showLogin();
-    } catch {
-      // Navigation not ready (before the first frame): the start-up sequence shows login.
+    await attempt(() => this.services.googleSignIn?.signOut());
+    await attempt(() => clearSignedInKeys());
+    // Not awaited: the push resolves only when the login route itself is removed.
+    await attempt(() => void navigation.root.offAllNamed(LOGIN_ROUTE));
+  }
+}
+
+async function clearSignedInKeys(): Promise<void> {
+  const storage = SecureStorageService.to;
+  try {
+    await storage.deleteAllValues();
+  } catch {
+    // One removal failed: try each key on its own so the others still go.
+    for (const key of [StorageKeys.account, StorageKeys.autoPurchase, StorageKeys.apiToken]) {
+      await attempt(() => storage.deleteValue(key));
     }
   }
+}
+
+/** A stored model, or null when the key holds nothing readable. */
+async function readStored<M>(key: string, fromJson: (json: JsonObject) => M): Promise<M | null> {
+  try {
+    const text = (await SecureStorageService.to.getValue(key)) ?? '';
+    return fromJson(asJsonObject(JSON.parse(text)));
+  } catch {
+    return null;
+  }
+}
+
+/** Forgets the cached session (tests only). */
+export function resetSessionForTests(): void {
+  cached = null;
 }

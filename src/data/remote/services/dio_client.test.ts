@@ -14,6 +14,8 @@ import {
 } from 'vitest';
 
 import { AppSettings } from '../../../configs/app_settings';
+import { Account } from '../../../domain/models/account';
+import { accountJson } from '../../../domain/models/account_fixtures';
 import { readNothing } from '../../../domain/models/json_reader';
 import { navigation } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
@@ -638,6 +640,7 @@ describe('request headers', () => {
 });
 
 describe('the session-expiry rule', () => {
+  const signedIn = Account.fromJson(accountJson);
   let session: SessionManager;
   let toasts: ToastManager;
   let storage: SecureStorageService;
@@ -671,7 +674,7 @@ describe('the session-expiry rule', () => {
     new DioClient(axios.create(), storage, { endpoint: server.origin, bootstrapUrl: '' });
 
   it('toasts and logs out exactly once under several concurrent 401s', async () => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     const logout = vi.spyOn(session, 'logout');
     const http = client();
     const results = await Promise.all(
@@ -691,7 +694,7 @@ describe('the session-expiry rule', () => {
   });
 
   it('tests and clears the flag before waiting, so 401s handled in one tick log out once', async () => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     // A logout that takes a while and clears the account only at its end.
     const logout = vi.spyOn(session, 'logout').mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -717,7 +720,7 @@ describe('the session-expiry rule', () => {
   });
 
   it('returns the request’s own failure only after the logout has finished', async () => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     const events: string[] = [];
     vi.spyOn(session, 'logout').mockImplementation(async () => {
       events.push('logout started');
@@ -731,7 +734,7 @@ describe('the session-expiry rule', () => {
   });
 
   it('still returns the request’s own failure when the logout fails', async () => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     vi.spyOn(session, 'logout').mockRejectedValue(new Error('logout broke'));
     const result = await client().get('x', readSample);
     expect(summarise(result)).toEqual({ server: 'Unauthorized' });
@@ -747,13 +750,13 @@ describe('the session-expiry rule', () => {
   });
 
   it('does nothing while the flag is cleared', async () => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     session.mayExpireSession = false;
     const logout = vi.spyOn(session, 'logout');
     await client().get('x', readSample);
     expect(logout).not.toHaveBeenCalled();
     expect(toastService.texts).toEqual([]);
-    expect(session.account).toEqual({ id: 1 });
+    expect(session.account).toBe(signedIn);
   });
 
   const notExpiring: { name: string; reply: Reply }[] = [
@@ -766,7 +769,7 @@ describe('the session-expiry rule', () => {
   ];
 
   it.each(notExpiring)('ignores $name while signed in', async ({ reply }) => {
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     server.reply = reply;
     const logout = vi.spyOn(session, 'logout');
     await client().get('x', readNothing);
@@ -777,7 +780,7 @@ describe('the session-expiry rule', () => {
   it('logs out once per sign-in: a later 401 does nothing, a new login expires again', async () => {
     const logout = vi.spyOn(session, 'logout');
     const http = client();
-    session.setAccount({ id: 1 });
+    session.setAccount(signedIn);
     await http.get('x', readSample);
     expect(logout).toHaveBeenCalledTimes(1);
 
@@ -785,7 +788,7 @@ describe('the session-expiry rule', () => {
     expect(logout).toHaveBeenCalledTimes(1);
 
     // A successful login sets the account and the flag again.
-    session.setAccount({ id: 2 });
+    session.setAccount(signedIn.copyWith({ userId: 2 }));
     session.mayExpireSession = true;
     await http.get('x', readSample);
     expect(logout).toHaveBeenCalledTimes(2);

@@ -1,0 +1,56 @@
+import { readBoolOr, readInt, readTextOr, type JsonObject } from './json_reader';
+import { Model } from './model';
+
+export interface DataChapterFields {
+  readonly chapterId: number;
+  readonly chapterName: string;
+  readonly chapterNumber: string;
+  readonly isCurrentChapter: boolean;
+}
+
+/** A short entry of a comic's chapter list, as the chapter picker shows and compares it. */
+export class DataChapter extends Model<DataChapterFields> implements DataChapterFields {
+  readonly chapterId: number;
+  readonly chapterName: string;
+  readonly chapterNumber: string;
+  readonly isCurrentChapter: boolean;
+
+  constructor(fields: DataChapterFields) {
+    super();
+    this.chapterId = fields.chapterId;
+    this.chapterName = fields.chapterName;
+    this.chapterNumber = fields.chapterNumber;
+    this.isCurrentChapter = fields.isCurrentChapter;
+  }
+
+  protected get modelName(): string {
+    return 'DataChapter';
+  }
+
+  protected fields(): DataChapterFields {
+    return {
+      chapterId: this.chapterId,
+      chapterName: this.chapterName,
+      chapterNumber: this.chapterNumber,
+      isCurrentChapter: this.isCurrentChapter,
+    };
+  }
+
+  static fromJson(this: void, json: JsonObject): DataChapter {
+    return new DataChapter({
+      chapterId: readInt(json, 'chapter_id'),
+      chapterName: readTextOr(json, 'chapter_name'),
+      chapterNumber: readTextOr(json, 'chapter_number'),
+      isCurrentChapter: readBoolOr(json, 'is_current_chapter'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      chapter_id: this.chapterId,
+      chapter_name: this.chapterName,
+      chapter_number: this.chapterNumber,
+      is_current_chapter: this.isCurrentChapter,
+    };
+  }
+}

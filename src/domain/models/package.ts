@@ -1,0 +1,80 @@
+import { readBoolOr, readInt, readIntOr, readTextOr, type JsonObject } from './json_reader';
+import { Model } from './model';
+
+export interface PackageFields {
+  /** Sent as "package_id" when buying the package. */
+  readonly id: number;
+  readonly title: string;
+  /** The price as the server writes it. */
+  readonly price: string;
+  /** Length of the VIP period in days. */
+  readonly totalDays: number;
+  /** HTML. */
+  readonly description: string;
+  readonly isFeature: boolean;
+  /** Address of the package's picture. */
+  readonly icon: string;
+}
+
+/** A VIP package on sale. */
+export class Package extends Model<PackageFields> implements PackageFields {
+  readonly id: number;
+  readonly title: string;
+  readonly price: string;
+  readonly totalDays: number;
+  readonly description: string;
+  readonly isFeature: boolean;
+  readonly icon: string;
+
+  constructor(fields: PackageFields) {
+    super();
+    this.id = fields.id;
+    this.title = fields.title;
+    this.price = fields.price;
+    this.totalDays = fields.totalDays;
+    this.description = fields.description;
+    this.isFeature = fields.isFeature;
+    this.icon = fields.icon;
+  }
+
+  protected get modelName(): string {
+    return 'Package';
+  }
+
+  protected fields(): PackageFields {
+    return {
+      id: this.id,
+      title: this.title,
+      price: this.price,
+      totalDays: this.totalDays,
+      description: this.description,
+      isFeature: this.isFeature,
+      icon: this.icon,
+    };
+  }
+
+  static fromJson(this: void, json: JsonObject): Package {
+    return new Package({
+      id: readInt(json, 'id'),
+      title: readTextOr(json, 'title'),
+      price: readTextOr(json, 'price'),
+      totalDays: readIntOr(json, 'total_days'),
+      description: readTextOr(json, 'description'),
+      // Unlike the API's other flags, a package is featured unless the server says otherwise.
+      isFeature: readBoolOr(json, 'is_feature', true),
+      icon: readTextOr(json, 'icon'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: this.title,
+      price: this.price,
+      total_days: this.totalDays,
+      description: this.description,
+      is_feature: this.isFeature,
+      icon: this.icon,
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import { readInt, readTextOr, type JsonObject } from './json_reader';
+import { Model } from './model';
+
+export interface PaymentResultFields {
+  /** The order's id. */
+  readonly id: number;
+  /** The transfer content the reader copies into the bank transfer ("payment_conent", so spelt). */
+  readonly paymentConent: string;
+}
+
+/** The answer to a top-up or VIP purchase order. */
+export class PaymentResult extends Model<PaymentResultFields> implements PaymentResultFields {
+  readonly id: number;
+  readonly paymentConent: string;
+
+  constructor(fields: PaymentResultFields) {
+    super();
+    this.id = fields.id;
+    this.paymentConent = fields.paymentConent;
+  }
+
+  protected get modelName(): string {
+    return 'PaymentResult';
+  }
+
+  protected fields(): PaymentResultFields {
+    return { id: this.id, paymentConent: this.paymentConent };
+  }
+
+  static fromJson(this: void, json: JsonObject): PaymentResult {
+    return new PaymentResult({
+      id: readInt(json, 'id'),
+      paymentConent: readTextOr(json, 'payment_conent'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, payment_conent: this.paymentConent };
+  }
+}

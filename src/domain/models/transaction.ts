@@ -1,0 +1,115 @@
+import { format } from 'date-fns';
+
+import { Chapter } from './chapter';
+import {
+  readDateTime,
+  readInt,
+  readModel,
+  readOptionalText,
+  readText,
+  readTextOr,
+  writeDateTime,
+  writeModel,
+  type JsonObject,
+} from './json_reader';
+import { Model } from './model';
+
+/** Coins moved when the server leaves "total_coin" out. */
+const NO_COINS = '0';
+const CREATED_AT_FORMAT = 'HH:mm, dd/MM/yyyy';
+
+export interface TransactionFields {
+  readonly id: number;
+  readonly userId: number;
+  /** The amount as the server writes it. */
+  readonly amount: string;
+  /** The kind of movement, a Vietnamese display text ("Mở khoá chương", "Mua VIP", a top-up). */
+  readonly type: string;
+  readonly content: string | null;
+  /** Coins moved, as a text. */
+  readonly totalCoin: string;
+  /** A Vietnamese display text, shown as it comes. */
+  readonly status: string;
+  /** The chapter bought, for a chapter purchase. */
+  readonly chapter: Chapter | null;
+  readonly createdAt: Date | null;
+}
+
+/** One movement of the reader's coins. */
+export class Transaction extends Model<TransactionFields> implements TransactionFields {
+  readonly id: number;
+  readonly userId: number;
+  readonly amount: string;
+  readonly type: string;
+  readonly content: string | null;
+  readonly totalCoin: string;
+  readonly status: string;
+  readonly chapter: Chapter | null;
+  readonly createdAt: Date | null;
+
+  constructor(fields: TransactionFields) {
+    super();
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.amount = fields.amount;
+    this.type = fields.type;
+    this.content = fields.content;
+    this.totalCoin = fields.totalCoin;
+    this.status = fields.status;
+    this.chapter = fields.chapter;
+    this.createdAt = fields.createdAt;
+  }
+
+  protected get modelName(): string {
+    return 'Transaction';
+  }
+
+  protected fields(): TransactionFields {
+    return {
+      id: this.id,
+      userId: this.userId,
+      amount: this.amount,
+      type: this.type,
+      content: this.content,
+      totalCoin: this.totalCoin,
+      status: this.status,
+      chapter: this.chapter,
+      createdAt: this.createdAt,
+    };
+  }
+
+  static fromJson(this: void, json: JsonObject): Transaction {
+    return new Transaction({
+      id: readInt(json, 'id'),
+      userId: readInt(json, 'user_id'),
+      amount: readText(json, 'amount'),
+      type: readText(json, 'type'),
+      content: readOptionalText(json, 'content'),
+      totalCoin: readTextOr(json, 'total_coin', NO_COINS),
+      status: readTextOr(json, 'status'),
+      chapter: readModel(json, 'chapter', Chapter.fromJson),
+      createdAt: readDateTime(json, 'created_at'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      user_id: this.userId,
+      amount: this.amount,
+      type: this.type,
+      content: this.content,
+      total_coin: this.totalCoin,
+      status: this.status,
+      chapter: writeModel(this.chapter),
+      created_at: writeDateTime(this.createdAt),
+    };
+  }
+}
+
+export const TransactionExtension = {
+  /** When it was made, local time, as "09:05, 03/02/2024"; the empty text without a date. */
+  createdAtDisplay(transaction: Transaction): string {
+    return transaction.createdAt === null ? '' : format(transaction.createdAt, CREATED_AT_FORMAT);
+  },
+} as const;
