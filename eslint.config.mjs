@@ -35,7 +35,8 @@ export default tseslint.config(
   {
     // Only the HTTP wrapper talks to axios.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/remote/services/**'],
+    // Tests may build the HTTP client they hand to DioClient.
+    ignores: ['src/data/remote/services/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
