@@ -14,8 +14,9 @@ import { isSignatureValid } from './http/signature';
 import { HookRules } from './hooks/hook_rules';
 import { RequestLog } from './hooks/request_log';
 import { registerTestHookRoutes, TEST_HOOK_PREFIX } from './hooks/test_hook_routes';
+import { registerApiRoutes } from './routes/api_routes';
+import { registerChapterPageRoutes } from './routes/chapter_page_routes';
 import { registerMediaRoutes } from './routes/media_routes';
-import { registerSettingRoutes } from './routes/setting_routes';
 import { HOST, readSigningKey } from './settings';
 import { StandInState } from './state';
 
@@ -39,6 +40,16 @@ const BEARER = /^Bearer (.*)$/;
 /** Requests of the app's API: signed, and checked for a known token when they carry one. */
 function isApiPath(path: string): boolean {
   return path === '/api.php' || path.startsWith('/api/');
+}
+
+/**
+ * The bootstrap endpoint and the sign-in steps are public: an old token must never stop the app
+ * from finding its API or from signing in again.
+ */
+function ignoresStaleToken(path: string): boolean {
+  return (
+    path === '/api.php' || path.startsWith('/api/auth/') || path.startsWith('/api/forgot-password/')
+  );
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -71,9 +82,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
 
   const apiRouter = new Router();
-  registerSettingRoutes(apiRouter);
+  registerApiRoutes(apiRouter);
   const mediaRouter = new Router();
   registerMediaRoutes(mediaRouter);
+  registerChapterPageRoutes(mediaRouter);
   const hookRouter = new Router();
   registerTestHookRoutes(hookRouter, { rules, log, resetState: () => current().state.reset() });
 
@@ -106,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       body: body.parsed,
       rawBody: body.raw,
       ...current(),
+      signingKey,
       userId,
     };
     return match.handler(context);
@@ -119,11 +132,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     let userId: number | null = null;
     const bearer = BEARER.exec(headerText(request.headers.authorization) ?? '');
-    // The bootstrap endpoint is public: an old token must never stop the app from finding its API.
-    if (bearer && url.pathname !== '/api.php') {
+    if (bearer) {
       const owner = current().state.userForToken(bearer[1] ?? '');
-      if (owner === undefined) return fail(401, Messages.unauthorized);
-      userId = owner;
+      if (owner === undefined && !ignoresStaleToken(url.pathname)) {
+        return fail(401, Messages.unauthorized);
+      }
+      userId = owner ?? null;
     }
     return dispatch(apiRouter, request, url, userId);
   }

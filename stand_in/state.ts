@@ -1,26 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
+import { OneTimeCodes } from './logic/one_time_codes';
+import type { MailboxMessage } from './logic/one_time_codes';
 import { buildAppConfig } from './seed/app_config';
 import type { AppConfig } from './seed/app_config';
+import { buildWorld } from './seed/build_world';
+import type { World } from './world/world';
+
+export type { MailboxMessage };
 
 const TOKEN_BYTES = 24;
-
-/** A one-time code as it would have been mailed to an address. */
-export interface MailboxMessage {
-  to: string;
-  code: string;
-  sentAt: string;
-}
 
 /** Everything the stand-in remembers between requests; `reset` returns it to the seed. */
 export class StandInState {
   /** Bearer token to account id. */
   readonly tokens = new Map<string, number>();
-  readonly mailbox: MailboxMessage[] = [];
+  readonly codes = new OneTimeCodes();
   appConfig: AppConfig;
+  world: World;
 
   constructor(private readonly baseUrl: string) {
     this.appConfig = buildAppConfig(baseUrl);
+    this.world = buildWorld(new Date());
+  }
+
+  /** The one-time codes sent so far, oldest first. */
+  get mailbox(): MailboxMessage[] {
+    return this.codes.mailbox;
   }
 
   issueToken(userId: number): string {
@@ -33,15 +39,16 @@ export class StandInState {
     return this.tokens.get(token);
   }
 
-  revokeTokensOf(userId: number): void {
+  revokeTokensOf(userId: number, except?: string): void {
     for (const [token, owner] of this.tokens) {
-      if (owner === userId) this.tokens.delete(token);
+      if (owner === userId && token !== except) this.tokens.delete(token);
     }
   }
 
   reset(): void {
     this.tokens.clear();
-    this.mailbox.length = 0;
+    this.codes.clear();
     this.appConfig = buildAppConfig(this.baseUrl);
+    this.world = buildWorld(new Date());
   }
 }

@@ -2,6 +2,7 @@ import { jsonReply, textReply, emptyReply } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { ReplyError } from '../http/reply_error';
 import type { Router } from '../http/router';
+import { completeTransaction } from '../logic/wallet';
 
 import type { HookRules } from './hook_rules';
 import type { RequestLog } from './request_log';
@@ -99,5 +100,21 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
       hooks.resetState();
       return done();
     })
-    .get('/__test__/mailbox', ({ state }) => jsonReply(200, state.mailbox));
+    .get('/__test__/mailbox', ({ state, query }) => {
+      const email = query.get('email')?.toLowerCase();
+      const messages = state.mailbox.filter(
+        (message) => !email || message.email.toLowerCase() === email,
+      );
+      return jsonReply(200, messages);
+    })
+    .post('/__test__/complete-transaction', ({ state, body }) => {
+      const id = objectBody(body).id;
+      if (typeof id !== 'number' || !Number.isInteger(id))
+        throw invalid('"id" must be a whole number');
+      if (!completeTransaction(state.world, id, new Date())) {
+        throw invalid('no pending transaction has this id');
+      }
+      return done();
+    })
+    .get('/__test__/reports', ({ state }) => jsonReply(200, state.world.reports));
 }

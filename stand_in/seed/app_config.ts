@@ -42,7 +42,7 @@ export interface AppConfig {
 /** Genres shown as strips on the dashboard, in this order. */
 const HOME_GENRE_IDS = [1, 2, 3, 7];
 /** Coins per 10,000 VND. */
-const COINS_PER_10000_VND = 10;
+export const COINS_PER_10000_VND = 10;
 
 export function buildAppConfig(baseUrl: string): AppConfig {
   return {

@@ -1,0 +1,40 @@
+import type { IUrlConfig } from '../../configs/url_config';
+import { APIPath } from '../../constant/api_path';
+import { Config } from '../../domain/models/config';
+import { Endpoint } from '../../domain/models/endpoint';
+import type { FutureResult } from '../../domain/repositories/future_result';
+import type { SettingRepository } from '../../domain/repositories/setting_repository';
+import { StorageKeys, type SecureStorageService } from '../../utils/secure_storage_service';
+import type { DioClient } from '../remote/services/dio_client';
+
+import { dataAs } from './readers';
+import { storedText } from './stored_result';
+
+/** The path part the bootstrap request leaves empty: it goes to an absolute address. */
+const NO_PATH = '';
+
+/** The app configuration and the bootstrap call. */
+export class SettingRepositoryImpl implements SettingRepository {
+  constructor(
+    private readonly dioClient: DioClient,
+    private readonly urlConfig: IUrlConfig,
+    private readonly storage: SecureStorageService,
+  ) {}
+
+  async getConfigs(): FutureResult<Config> {
+    const result = await this.dioClient.get(APIPath.appConfigs, dataAs(Config.fromJson));
+    if (result.isRight) {
+      // Started, not awaited: start-up must not wait for the store. A failed write only loses
+      // the cached copy, which the next fetch writes again.
+      this.storage.setValue(StorageKeys.config, storedText(result.value)).catch(() => undefined);
+    }
+    return result;
+  }
+
+  /** Reaches the bootstrap endpoint directly, whatever base address is set. */
+  getDomain(): FutureResult<Endpoint> {
+    return this.dioClient.get(NO_PATH, dataAs(Endpoint.fromJson), {
+      forceUrl: this.urlConfig.bootstrapUrl,
+    });
+  }
+}

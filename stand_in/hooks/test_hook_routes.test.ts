@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { seedAccountWith } from '../seed/accounts';
+import type { StandIn } from '../server';
+import { ApiClient, startTestStandIn } from '../testing/api_client';
+
+let server: StandIn;
+let api: ApiClient;
+
+beforeAll(async () => {
+  server = await startTestStandIn();
+  api = new ApiClient(server);
+});
+afterAll(() => server.close());
+
+describe('reset', () => {
+  it('restores the seed after follows, comments, purchases and a deleted account', async () => {
+    const rich = seedAccountWith('rich');
+    await api.login(rich.username, rich.password);
+    const snapshot = async () => {
+      const token = await api.login(rich.username, rich.password);
+      // Seeded dates count back from the moment of the reset, so they are left out.
+      return JSON.stringify([
+        (await api.get('account/profile', undefined, token)).envelope.data,
+        (await api.get('account/manga/follows', { size: 100 }, token)).envelope.data,
+        (await api.get('manga/2/comments', { size: 50 })).envelope.data,
+        (await api.get('account/deposit/list', { size: 50 }, token)).envelope.data,
+      ]).replace(/"\d{4}-\d\d-\d\dT[^"]+"/g, '"date"');
+    };
+    const before = await snapshot();
+
+    await api.post('account/manga/2/follow');
+    await api.post('manga/add-comment', { manga_id: 2, comment_content: 'Sẽ bị xoá' });
+    await api.post('account/deposit', { amount: 10_000 });
+    await api.post('chapter/1/unblock');
+    expect(await snapshot()).not.toBe(before);
+    await api.request('DELETE', '/api/account/delete-account');
+    expect(
+      (await api.post('auth/login', { username: rich.username, password: rich.password })).status,
+    ).toBe(401);
+
+    await api.hook('reset');
+    expect(await snapshot()).toBe(before);
+  });
+});
+
+describe('complete-transaction', () => {
+  it.each([{ id: 'x' }, { id: 999_999 }, {}])('refuses %j', async (body) => {
+    const response = await fetch(`${server.url}/__test__/complete-transaction`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('completes a pending order only once', async () => {
+    const reader = seedAccountWith('poor');
+    await api.login(reader.username, reader.password);
+    const order = await api.post<{ id: number }>('account/deposit', { amount: 10_000 });
+    await api.hook('complete-transaction', { id: order.envelope.data.id });
+    await expect(api.hook('complete-transaction', { id: order.envelope.data.id })).rejects.toThrow(
+      /pending/,
+    );
+    await api.hook('reset');
+  });
+});
