@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
@@ -8,6 +8,8 @@ export default defineConfig({
   build: { sourcemap: false, target: 'es2022' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
+    // Component tests that need a real browser run with vitest.browser.config.ts.
+    exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,

@@ -2,11 +2,13 @@ import { Capacitor } from '@capacitor/core';
 
 import { version as buildVersion } from '../../package.json';
 
+import { CapacitorBackButton } from './capacitor/capacitor_back_button';
 import { CapacitorDeviceInfo } from './capacitor/capacitor_device_info';
 import { CapacitorKeyValueStore } from './capacitor/capacitor_key_value_store';
 import type { KeyValueStore } from './key_value_store';
 import type { Advertisements } from './ports/advertisements';
 import type { AppLinks } from './ports/app_links';
+import type { BackButton } from './ports/back_button';
 import type { ClipboardAccess } from './ports/clipboard_access';
 import type { DeviceInfo } from './ports/device_info';
 import type { Gallery } from './ports/gallery';
@@ -19,6 +21,7 @@ import type { PushMessaging } from './ports/push_messaging';
 import type { ScreenCaptureGuard } from './ports/screen_capture_guard';
 import type { ShareSheet } from './ports/share_sheet';
 import type { UrlLauncher } from './ports/url_launcher';
+import { WebBackButton } from './web/web_back_button';
 import { WebDeviceInfo } from './web/web_device_info';
 import { WebKeyValueStore } from './web/web_key_value_store';
 
@@ -31,6 +34,7 @@ export interface Platform {
   readonly isNative: boolean;
   readonly keyValueStore: KeyValueStore;
   readonly device: DeviceInfo;
+  readonly backButton: BackButton;
   // Not every service has its implementations yet; these slots are filled as they arrive.
   readonly pushMessaging?: PushMessaging;
   readonly localNotifications?: LocalNotifications;
@@ -52,6 +56,7 @@ function nativePlatform(): Platform {
     isNative: true,
     keyValueStore: new CapacitorKeyValueStore(),
     device: new CapacitorDeviceInfo(),
+    backButton: new CapacitorBackButton(),
   };
 }
 
@@ -63,6 +68,7 @@ function browserPlatform(): Platform {
       new WebKeyValueStore({ databaseName: WEB_DEVICE_DATABASE_NAME }),
       buildVersion,
     ),
+    backButton: new WebBackButton(),
   };
 }
 

@@ -1,0 +1,72 @@
+import type { BackButton } from '../ports/back_button';
+import type { Unsubscribe } from '../ports/unsubscribe';
+
+/** Marks the history entry that stands between the app and the browser's Back. */
+const GUARD_KEY = 'kitBackGuard';
+
+export interface WebBackButtonOptions {
+  /** What leaving the app means here (a browser tab cannot be closed by its page): nothing. */
+  readonly onExit?: () => void;
+}
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && GUARD_KEY in state;
+}
+
+/**
+ * The browser's Back as the app's back action. While something is subscribed, one history entry
+ * of our own sits on top of the page's: Back takes it off (a "popstate" on this same document),
+ * the handlers run, and the entry is put back, so the next Back reaches the app again and the
+ * page itself is never left by Back. Leaving the app does nothing but tell `onExit`.
+ */
+export class WebBackButton implements BackButton {
+  private readonly handlers = new Set<() => void>();
+  private readonly onExit: () => void;
+
+  constructor(
+    options: WebBackButtonOptions = {},
+    private readonly win: Window = window,
+  ) {
+    this.onExit = options.onExit ?? (() => undefined);
+  }
+
+  subscribe(handler: () => void): Unsubscribe {
+    // A function subscribed twice still gets its own subscription.
+    const own = (): void => handler();
+    if (this.handlers.size === 0) {
+      this.win.addEventListener('popstate', this.onPopState);
+      this.arm();
+    }
+    this.handlers.add(own);
+    return () => {
+      if (!this.handlers.delete(own)) return;
+      if (this.handlers.size === 0) this.win.removeEventListener('popstate', this.onPopState);
+    };
+  }
+
+  exitApp(): void {
+    this.onExit();
+  }
+
+  private readonly onPopState = (): void => {
+    // Forward onto our own entry is no back action.
+    if (isGuard(this.win.history.state)) return;
+    // Our entry is gone; put it back first, so that a failing handler does not leave the page
+    // without it.
+    this.arm();
+    for (const handler of [...this.handlers]) {
+      try {
+        handler();
+      } catch (error) {
+        console.error(`A back handler failed: ${error instanceof Error ? error.message : ''}`);
+      }
+    }
+  };
+
+  /** Puts our entry on top of the page's, unless it is there already (after a reload). */
+  private arm(): void {
+    const history = this.win.history;
+    if (isGuard(history.state)) return;
+    history.pushState({ [GUARD_KEY]: true }, '');
+  }
+}
