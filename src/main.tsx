@@ -1,7 +1,73 @@
+import './theme/global.css';
+
 import { createRoot } from 'react-dom/client';
 
-function App() {
-  return <div data-testid="app-root">Vireldo</div>;
+import { AppSettings } from './configs/app_settings';
+import { IUrlConfigToken } from './configs/url_config';
+import { Tunables } from './constant/tunables';
+import { DioClient } from './data/remote/services/dio_client';
+import { GetAppConfigUseCase } from './domain/usecases/get_app_config_use_case';
+import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
+import { registry } from './kit/registry';
+import { installBackHandler } from './kit/views/back_handler';
+import { exposeTestHooks } from './dev_test_hooks';
+import { MainBinding } from './main_binding';
+import { MyApp, prepareRoot } from './my_app';
+import { StartUpPage } from './page/splash/start_up_page';
+import { platform } from './platform/platform';
+import { LocalNotificationService } from './resources/service/local_notification_service';
+import { StartUp } from './start_up';
+import { SecureStorageService } from './utils/secure_storage_service';
+import { SessionManager } from './utils/session_manager';
+
+/** Runs one platform set-up step; a failing one must not keep the app from starting. */
+async function guarded(step: () => Promise<unknown> | undefined): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.warn(
+      'Platform set-up step failed:',
+      error instanceof Error ? error.message : 'unknown',
+    );
+  }
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<StartUpPage connecting={false} />);
+  const slowNotice = setTimeout(
+    () => root.render(<StartUpPage connecting />),
+    Tunables.startUpSlowNoticeMs,
+  );
+
+  void guarded(() => platform.advertisements?.initialise());
+  await MainBinding.dependencies();
+  const session = registry.find(SessionManager);
+  await session.initialize();
+
+  const startUp = new StartUp({
+    storage: registry.find(SecureStorageService),
+    urlConfig: registry.find(IUrlConfigToken),
+    http: registry.find(DioClient),
+    session,
+    allowHttp: AppSettings.allowHttp,
+    getDomain: () => registry.find(GetDomainUseCase).call(),
+    getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
+    prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
+  });
+  await startUp.resolveEndpoint();
+  await startUp.getAppConfigs();
+
+  await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));
+  await guarded(() => LocalNotificationService.initialize());
+  await guarded(() => platform.orientation?.lockPortrait());
+  await guarded(() => platform.screenCaptureGuard?.enable());
+
+  clearTimeout(slowNotice);
+  prepareRoot(session.account ? '/home' : '/login');
+  installBackHandler(platform.backButton);
+  exposeTestHooks();
+  root.render(<MyApp />);
+}
+
+void main();

@@ -68,7 +68,10 @@ function browserPlatform(): Platform {
       new WebKeyValueStore({ databaseName: WEB_DEVICE_DATABASE_NAME }),
       buildVersion,
     ),
-    backButton: new WebBackButton(),
+    // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
+    backButton: new WebBackButton({
+      onExit: () => window.dispatchEvent(new Event('vireldo:exit')),
+    }),
   };
 }
 

@@ -25,9 +25,14 @@ export class WebBackButton implements BackButton {
 
   constructor(
     options: WebBackButtonOptions = {},
-    private readonly win: Window = window,
+    // Looked up when first used, so that merely making the platform needs no window.
+    private readonly givenWindow?: Window,
   ) {
     this.onExit = options.onExit ?? (() => undefined);
+  }
+
+  private get win(): Window {
+    return this.givenWindow ?? window;
   }
 
   subscribe(handler: () => void): Unsubscribe {

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  forceAnswer,
+  mailbox,
+  requestsTo,
+  resetStandIn,
+  rootRoute,
+  signIn,
+  watchErrors,
+} from './support/app';
+
+const TAB_TITLES = ['Trang chủ', 'Tìm kiếm', 'Theo dõi', 'Thông báo', 'Tài khoản'];
+const UNSELECTED_TINT = '#A3A3A3';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const tabItem = (page: Page, index: number) => page.getByTestId(`home-tab-item-${index}`);
+const firstPage = (page: Page, index: number) => page.getByTestId(`tab-${index}-first-page`);
+
+/** A notification page whose unread total is `totalUnread`. */
+function notificationsAnswer(totalUnread: number) {
+  return {
+    success: true,
+    message: '',
+    error_code: null,
+    data: {
+      total_unread: totalUnread,
+      totalPage: 1,
+      totalCount: 0,
+      page: 1,
+      size: 12,
+      notifications: [],
+    },
+  };
+}
+
+test('a signed-in reader gets five tabs, each keeping its own first page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'docgia_mai');
+
+  for (const [index, title] of TAB_TITLES.entries()) {
+    await expect(page.getByTestId(`home-tab-label-${index}`)).toHaveText(title);
+  }
+  await expect(firstPage(page, 0)).toBeVisible();
+  await expect(tabItem(page, 0)).toHaveAttribute('aria-current', 'page');
+  // The selected icon keeps its own colours; the others are tinted grey.
+  await expect(tabItem(page, 0).locator('[data-tint]')).toHaveCount(0);
+  await expect(tabItem(page, 1).locator('[data-tint]')).toHaveAttribute(
+    'data-tint',
+    UNSELECTED_TINT,
+  );
+
+  await tabItem(page, 3).click();
+  await expect(firstPage(page, 3)).toBeVisible();
+  await expect(firstPage(page, 3)).toContainText('Thông báo');
+  await expect(firstPage(page, 0)).toBeHidden();
+  await expect(tabItem(page, 3)).toHaveAttribute('aria-current', 'page');
+
+  await tabItem(page, 0).click();
+  await expect(firstPage(page, 0)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the badge shows the unread total, "+9" above nine', async ({ page, request }) => {
+  await forceAnswer(request, '/api/notification/list', 200, notificationsAnswer(12));
+  await signIn(page, 'docgia_mai');
+  await expect(page.getByTestId('unread-badge')).toHaveText('+9');
+  expect(await requestsTo(request, '/api/notification/list')).toHaveLength(1);
+});
+
+test('no badge while nothing is unread', async ({ page, request }) => {
+  await forceAnswer(request, '/api/notification/list', 200, notificationsAnswer(0));
+  await signIn(page, 'docgia_mai');
+  await expect(firstPage(page, 0)).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+});
+
+test('an unverified reader is asked to verify, and confirming opens the code page', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'lan_moi');
+  const prompt = page.getByTestId('notice-dialog');
+  await expect(prompt).toBeVisible({ timeout: 5000 });
+  await expect(prompt).toContainText('Email của bạn chưa được xác thực. Vui lòng xác thực');
+
+  await page.getByTestId('notice-dialog-confirm').click();
+
+  await expect(rootRoute(page, '/verify-otp')).toBeVisible();
+  await expect(page.getByTestId('verify-otp-email')).toHaveText('lan_moi@vireldo.test');
+  await expect(prompt).toHaveCount(0);
+  expect((await mailbox(request, 'lan_moi@vireldo.test')).length).toBeGreaterThan(0);
+});
+
+test('cancelling the prompt only closes it', async ({ page }) => {
+  await signIn(page, 'lan_moi');
+  await expect(page.getByTestId('notice-dialog')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('notice-dialog-cancel').click();
+  await expect(page.getByTestId('notice-dialog')).toHaveCount(0);
+  await expect(rootRoute(page, '/verify-otp')).toHaveCount(0);
+  await expect(firstPage(page, 0)).toBeVisible();
+});

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  delayAnswers,
+  forceAnswer,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  rootRoute,
+  STAND_IN,
+  watchErrors,
+} from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a first start asks the bootstrap endpoint, fetches the configuration, then draws login in Vietnamese', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await delayAnswers(request, '/api/config/app-configs', 1500);
+
+  await page.goto('/');
+  await expect(page.getByTestId('start-up-connecting')).toBeVisible();
+  await expect(rootRoute(page, '/login')).toHaveCount(0);
+  await expect(rootRoute(page, '/login')).toBeVisible();
+  await expect(page.getByText('Đăng nhập').first()).toBeVisible();
+
+  const bootstrap = await requestsTo(request, '/api.php');
+  const config = await requestsTo(request, '/api/config/app-configs');
+  expect(bootstrap).toHaveLength(1);
+  expect(bootstrap[0]?.hasSignature).toBe(true);
+  expect(config).toHaveLength(1);
+  expect(Date.parse(bootstrap[0]!.at)).toBeLessThanOrEqual(Date.parse(config[0]!.at));
+  expect(errors).toEqual([]);
+});
+
+test('a restart with a stored address makes no bootstrap request', async ({ page, request }) => {
+  await openApp(page);
+  await resetStandIn(request);
+  await page.reload();
+  await expect(rootRoute(page, '/login')).toBeVisible();
+  expect(await requestsTo(request, '/api.php')).toHaveLength(0);
+  expect(await requestsTo(request, '/api/config/app-configs')).toHaveLength(1);
+});
+
+test('a failed configuration fetch asks the bootstrap endpoint again and then starts', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await resetStandIn(request);
+  await forceAnswer(request, '/api/config/app-configs', 500, '<html>down</html>');
+  await page.reload();
+  await expect(rootRoute(page, '/login')).toBeVisible();
+  expect(await requestsTo(request, '/api.php')).toHaveLength(1);
+  expect(await requestsTo(request, '/api/config/app-configs')).toHaveLength(2);
+});
+
+test('a bootstrap answer without a usable address is asked again', async ({ page, request }) => {
+  await forceAnswer(request, '/api.php', 200, {
+    success: true,
+    data: { endpoint_api: 'ftp://bad' },
+  });
+  await openApp(page);
+  expect(await requestsTo(request, '/api.php')).toHaveLength(2);
+  expect(STAND_IN).toContain('127.0.0.1');
+});

@@ -1,0 +1,11 @@
+import { MainTab } from '../../constant/app_enums';
+import { TabNavigatorView } from '../home/components/tab_navigator_view';
+
+import { BookmarkTabController } from './bookmark_tab_controller';
+
+/** The library tab, whose first page is the library. */
+export function BookmarkHomeTab() {
+  // Made with the shell, so the library starts loading before it is first shown.
+  void BookmarkTabController.to;
+  return <TabNavigatorView tab={MainTab.following} />;
+}

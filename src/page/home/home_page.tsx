@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, CSSProperties } from 'react';
+
+import { h } from '../../theme/size_config';
+import { appTheme } from '../../theme/app_theme_util';
+import { BookmarkHomeTab } from '../bookmark/bookmark_home_tab';
+import { DashboardTab } from '../dashboard/dashboard_tab';
+import { NotificationTab } from '../notification/notification_tab';
+import { ProfileTab } from '../profile/profile_tab';
+import { SearchAdvancedTab } from '../search_advanced/search_advanced_tab';
+
+import { HomeBottomBar } from './components/home_bottom_bar';
+import { HomeController } from './home_controller';
+
+/** The tab views, in the order of the tabs (the index is the tab's and its navigator's id). */
+const TAB_VIEWS: readonly ComponentType[] = [
+  DashboardTab,
+  SearchAdvancedTab,
+  BookmarkHomeTab,
+  NotificationTab,
+  ProfileTab,
+];
+
+/** Thickness of the line above the bottom bar, in height units. */
+const DIVIDER_HEIGHT = 1;
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
+
+const tabStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+// Hidden tabs stay mounted and laid out, so each keeps its pages and scroll positions.
+const hiddenTabStyle: CSSProperties = { ...tabStyle, visibility: 'hidden', pointerEvents: 'none' };
+
+/**
+ * The home shell: all five tabs kept alive one above the other, only the selected one shown,
+ * and the bottom bar that selects them.
+ */
+export const HomePage = observer(function HomePage() {
+  const controller = HomeController.to;
+  const current = controller.currentTab.index;
+  return (
+    <div data-testid="home-page" style={pageStyle}>
+      <div style={bodyStyle}>
+        {TAB_VIEWS.map((TabView, index) => (
+          <div
+            key={index}
+            data-testid={`home-tab-${index}`}
+            style={index === current ? tabStyle : hiddenTabStyle}
+            inert={index !== current}
+            aria-hidden={index !== current ? true : undefined}
+          >
+            <TabView />
+          </div>
+        ))}
+      </div>
+      <div
+        style={{ height: h(DIVIDER_HEIGHT), flex: 'none', background: appTheme().grey100Color }}
+      />
+      <HomeBottomBar controller={controller} />
+    </div>
+  );
+});

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { MangaHighlightGenres } from '../../constant/app_enums';
+import type { Manga } from '../../domain/models/manga';
+import { navigation, type Navigator } from '../../kit/navigation';
+import { tr } from '../../kit/translations';
+import { Routes } from '../../routes/routes';
+import { h, padding, w } from '../../theme/size_config';
+import { HeightGap } from '../../widget/gap_box';
+import { HeaderShowAllView } from '../../widget/header_show_all_view';
+import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list_gaps';
+import { SimpleMangaItem } from '../../widget/simple_manga_item';
+import { HomeController } from '../home/home_controller';
+
+import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
+
+/** The band under the header, in height units. */
+const STRIP_HEIGHT = 260;
+/** Each tile's cover, in width and height units. */
+const TILE_WIDTH = 143;
+const TILE_HEIGHT = 203;
+/** Skeleton tiles shown while the comics load. */
+const SKELETON_COUNT = 10;
+/** Room before the first and after the last tile, in width units. */
+const SIDE_INSET = 12;
+
+const SKELETON_KEYS = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
+
+/** The navigator of the home tab shown now: the strip's pages open inside that tab. */
+function currentTabNavigator(): Navigator {
+  return navigation.nested(HomeController.to.navigatorId);
+}
+
+function openRecommendedList(): void {
+  void currentTabNavigator().push(Routes.genres, {
+    arguments: { genres: MangaHighlightGenres.recommend },
+  });
+}
+
+function openManga(manga: Manga): void {
+  // A comic page may open another comic page on top of itself.
+  void currentTabNavigator().push(Routes.manga, {
+    arguments: { id: manga.mangaId },
+    preventDuplicates: false,
+  });
+}
+
+/**
+ * The strip of recommended comics on the dashboard and on every comic page: a header whose
+ * show-all opens the full recommended list, then the comics side by side, or skeleton tiles
+ * while they load (and for as long as loading fails).
+ */
+export const HorizontalRecommendMangaBox = observer(function HorizontalRecommendMangaBox() {
+  const controller = HorizontalRecommendMangaController.to;
+  const loading = controller.state.status.kind === 'loading';
+  const width = w(TILE_WIDTH);
+  const height = h(TILE_HEIGHT);
+  return (
+    <section
+      data-testid="horizontal-recommend-manga-box"
+      data-state={controller.state.status.kind}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <HeaderShowAllView
+        title={tr('home_manga_recommended')}
+        onTap={openRecommendedList}
+        testId="recommend-header"
+      />
+      <HeightGap units={8} />
+      <div style={{ flex: 'none', height: h(STRIP_HEIGHT), minWidth: 0 }}>
+        {loading ? (
+          <Strip>
+            {SKELETON_KEYS.map((key) => (
+              <SpacedItem key={key} gap={key > 0 ? buildHorizontalGap12() : null}>
+                <SimpleMangaItem width={width} height={height} />
+              </SpacedItem>
+            ))}
+          </Strip>
+        ) : (
+          <Strip>
+            {controller.mangas.map((manga, index) => (
+              <SpacedItem key={manga.mangaId} gap={index > 0 ? buildHorizontalGap8() : null}>
+                <SimpleMangaItem
+                  manga={manga}
+                  width={width}
+                  height={height}
+                  onTap={() => openManga(manga)}
+                />
+              </SpacedItem>
+            ))}
+          </Strip>
+        )}
+      </div>
+    </section>
+  );
+});
+
+/** A horizontally scrolling row with the strip's side insets. */
+function Strip({ children }: { readonly children: ReactNode }) {
+  const row: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    height: '100%',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    overscrollBehaviorX: 'contain',
+    scrollbarWidth: 'none',
+    ...padding({ horizontal: SIDE_INSET }),
+  };
+  return (
+    <div data-testid="recommend-strip" style={row}>
+      {children}
+    </div>
+  );
+}
+
+/** One tile, with the separator that comes before it. */
+function SpacedItem({ gap, children }: { readonly gap: ReactNode; readonly children: ReactNode }) {
+  return (
+    <>
+      {gap}
+      {children}
+    </>
+  );
+}

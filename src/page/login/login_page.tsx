@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties } from 'react';
+
+import { AppButtonType } from '../../constant/app_enums';
+import { Assets } from '../../gen/assets.gen';
+import { navigation } from '../../kit/navigation';
+import { registry } from '../../kit/registry';
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
+import { Routes } from '../../routes/routes';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { AppButton } from '../../widget/app_button';
+import { AppTextFormField } from '../../widget/app_text_form_field';
+import { AutofillHints } from '../../widget/autofill_hints';
+import { DefaultAppBar } from '../../widget/default_app_bar';
+
+import { LoginController } from './login_controller';
+
+/** The logo's drawn width in width units; its height follows the picture (441 × 120). */
+const LOGO_WIDTH = 220;
+const LOGO_ASPECT = 120 / 441;
+const LOGO_MARGIN = 24;
+/** Room at the sides of the form, in width units. */
+const FORM_SIDE_PADDING = 20;
+/** Between the form's rows, in height units. */
+const ROW_GAP = 16;
+/** Below the form, in height units. */
+const FORM_BOTTOM_PADDING = 32;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** The sign-in screen: account and password, the login button and the ways to the other forms. */
+export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
+  // The route's controller, looked up once: the page may draw again while its route is leaving.
+  const [controller] = useState(() => registry.find(LoginController));
+  const form = useRef<HTMLFormElement>(null);
+  const keyboardInset = useKeyboardInset();
+  const colours = appTheme();
+
+  const onLogin = (): void => {
+    try {
+      // Closes the autofill context with saving: the platform may offer to store the credentials.
+      form.current?.requestSubmit();
+      controller.login().catch((error: unknown) => {
+        console.warn(`Login could not run: ${messageOf(error)}`);
+      });
+    } catch (error) {
+      console.warn(`Login could not start: ${messageOf(error)}`);
+    }
+  };
+
+  const page: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: colours.whiteColor,
+  };
+  const scroll: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    ...padding({ horizontal: FORM_SIDE_PADDING, bottom: FORM_BOTTOM_PADDING }),
+    paddingBottom: h(FORM_BOTTOM_PADDING) + keyboardInset,
+  };
+  const column: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: h(ROW_GAP),
+    margin: 0,
+  };
+  const link: CSSProperties = {
+    ...StyleThemeData.size14Weight400({ color: colours.accentColor }),
+    alignSelf: 'flex-end',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+  };
+  const invitation: CSSProperties = {
+    ...StyleThemeData.size14Weight400({ color: colours.textColor }),
+    margin: 0,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+  };
+
+  return (
+    <div data-testid="login-page" style={page}>
+      <DefaultAppBar title={tr('auth_login')} leading={<span />} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          flex: 'none',
+          ...padding({ vertical: LOGO_MARGIN }),
+        }}
+      >
+        {Assets.images.logo.image({
+          width: w(LOGO_WIDTH),
+          height: w(LOGO_WIDTH) * LOGO_ASPECT,
+          fit: 'contain',
+          testId: 'login-logo',
+        })}
+      </div>
+      <div style={scroll}>
+        <form
+          ref={form}
+          autoComplete="on"
+          noValidate
+          style={column}
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <AppTextFormField
+            testId="login-account"
+            controller={controller.accountController}
+            label={tr('auth_account')}
+            hint={tr('auth_enter_account_name')}
+            isRequired
+            autofillHints={[AutofillHints.username]}
+            errorText={controller.accountError}
+            onChanged={(text) => controller.validateAccount(text)}
+          />
+          <AppTextFormField
+            testId="login-password"
+            controller={controller.passwordController}
+            label={tr('auth_password')}
+            hint={tr('auth_password_hint')}
+            isRequired
+            isPassword
+            autofillHints={[AutofillHints.password]}
+            errorText={controller.passwordError}
+            onChanged={(text) => controller.validatePassword(text)}
+          />
+          <button
+            type="button"
+            data-testid="login-forget-password"
+            style={link}
+            onClick={() => void navigation.root.push(Routes.forgetPassword)}
+          >
+            {tr('auth_forget_password')}
+          </button>
+          <AppButton
+            testId="login-submit"
+            title={tr('auth_login')}
+            type={controller.canLogin ? AppButtonType.primary : AppButtonType.disabled}
+            isExpanded
+            onPressed={onLogin}
+          />
+          <hr
+            style={{
+              width: '100%',
+              margin: 0,
+              border: 'none',
+              borderTop: `1px solid ${colours.grey100Color}`,
+            }}
+          />
+          <p style={invitation}>{tr('auth_do_not_have_an_account')}</p>
+          <AppButton
+            testId="login-register"
+            title={tr('auth_register')}
+            type={AppButtonType.outline}
+            borderColor={colours.accentColor}
+            textColor={colours.accentColor}
+            isExpanded
+            onPressed={() => void navigation.root.push(Routes.register)}
+          />
+        </form>
+      </div>
+    </div>
+  );
+});

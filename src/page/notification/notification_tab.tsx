@@ -1,0 +1,11 @@
+import { MainTab } from '../../constant/app_enums';
+import { TabNavigatorView } from '../home/components/tab_navigator_view';
+
+import { NotificationController } from './notification_controller';
+
+/** The notification tab, whose first page is the notification list. */
+export function NotificationTab() {
+  // Made with the shell: the unread badge reads it from the start.
+  void NotificationController.to;
+  return <TabNavigatorView tab={MainTab.notification} />;
+}

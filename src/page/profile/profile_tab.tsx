@@ -1,0 +1,7 @@
+import { MainTab } from '../../constant/app_enums';
+import { TabNavigatorView } from '../home/components/tab_navigator_view';
+
+/** The account tab, whose first page is the account page. */
+export function ProfileTab() {
+  return <TabNavigatorView tab={MainTab.account} />;
+}

@@ -1,0 +1,7 @@
+import { MainTab } from '../../constant/app_enums';
+import { TabNavigatorView } from '../home/components/tab_navigator_view';
+
+/** The advanced search tab, whose first page is the filter form. */
+export function SearchAdvancedTab() {
+  return <TabNavigatorView tab={MainTab.searchAdvanced} />;
+}
