@@ -12,7 +12,6 @@ import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
 import { exposeTestHooks } from './dev_test_hooks';
 import { MainBinding } from './main_binding';
-import { MyApp, prepareRoot } from './my_app';
 import { StartUpPage } from './page/splash/start_up_page';
 import { platform } from './platform/platform';
 import { LocalNotificationService } from './resources/service/local_notification_service';
@@ -33,6 +32,8 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
 }
 
 async function main(): Promise<void> {
+  // The screens load while start-up talks to the service, so the first script stays small.
+  const screens = import('./my_app');
   const root = createRoot(document.getElementById('root')!);
   root.render(<StartUpPage connecting={false} />);
   const slowNotice = setTimeout(
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
   await guarded(() => platform.screenCaptureGuard?.enable());
 
   clearTimeout(slowNotice);
+  const { MyApp, prepareRoot } = await screens;
   prepareRoot(session.account ? '/home' : '/login');
   installBackHandler(platform.backButton);
   exposeTestHooks();
