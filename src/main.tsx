@@ -14,6 +14,7 @@ import { exposeTestHooks } from './dev_test_hooks';
 import { MainBinding } from './main_binding';
 import { StartUpPage } from './page/splash/start_up_page';
 import { platform } from './platform/platform';
+import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
 import { LocalNotificationService } from './resources/service/local_notification_service';
 import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
     Tunables.startUpSlowNoticeMs,
   );
 
+  if (!platform.isNative) void registerImageCache();
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
   });
   await startUp.resolveEndpoint();
+  if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   await startUp.getAppConfigs();
 
   await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));

@@ -24,6 +24,7 @@ import type { UrlLauncher } from './ports/url_launcher';
 import { WebBackButton } from './web/web_back_button';
 import { WebDeviceInfo } from './web/web_device_info';
 import { WebKeyValueStore } from './web/web_key_value_store';
+import { WebNetworkImageCache } from './web/web_network_image_cache';
 
 /** Kept apart from the app's own values so that no app key can collide with it. */
 const WEB_DEVICE_DATABASE_NAME = 'vireldo_device';
@@ -69,6 +70,7 @@ function browserPlatform(): Platform {
       buildVersion,
     ),
     // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
+    imageCache: new WebNetworkImageCache(),
     backButton: new WebBackButton({
       onExit: () => window.dispatchEvent(new Event('vireldo:exit')),
     }),

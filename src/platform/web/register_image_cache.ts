@@ -1,0 +1,125 @@
+import { AppSettings } from '../../configs/app_settings';
+
+import { DEFAULT_IMAGE_CACHE_POLICY, originsOf, type ImageCachePolicy } from './image_cache_policy';
+
+/** The worker's file, served from the root of the app so that it can answer the whole app. */
+const WORKER_FILE = 'image_cache_sw.js';
+const ALLOW_ORIGINS = 'image-cache:allow-origins';
+const KEEP = 'image-cache:keep';
+const KEPT = 'image-cache:kept';
+/** How long a newly installed worker may take to take the page over. */
+const TAKE_OVER_WAIT_MS = 5_000;
+/** How long the worker may take to keep the pictures handed over to it. */
+const HAND_OVER_WAIT_MS = 15_000;
+
+/** Resolves with `fallback` after `ms` unless `promise` settles first. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    void promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+export interface ImageCacheWorkerOptions {
+  /** Addresses whose hosts' pictures are kept: the media host and the bootstrap host by default. */
+  readonly origins?: readonly string[];
+  readonly policy?: ImageCachePolicy;
+}
+
+/** The worker's script address, carrying its settings. */
+export function imageCacheWorkerUrl({
+  origins = [AppSettings.mediaHost, AppSettings.bootstrapUrl],
+  policy = DEFAULT_IMAGE_CACHE_POLICY,
+}: ImageCacheWorkerOptions = {}): string {
+  const query = new URLSearchParams({
+    cache: policy.cacheName,
+    maxAgeMs: String(policy.maxAgeMs),
+    maxEntries: String(policy.maxEntries),
+    trimEvery: String(policy.trimEvery),
+  });
+  for (const origin of originsOf(origins)) query.append('origin', origin);
+  return `${import.meta.env.BASE_URL}${WORKER_FILE}?${query.toString()}`;
+}
+
+function serviceWorkers(): ServiceWorkerContainer | null {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+  return globalThis.isSecureContext ? navigator.serviceWorker : null;
+}
+
+/** Pictures this page has already loaded from the network. */
+function loadedPictureUrls(): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+    .map((entry) => entry.name);
+}
+
+/**
+ * Hands the worker the pictures drawn before it took this page over, so that they are kept
+ * too. Resolves when the worker has them.
+ */
+function handOverLoadedPictures(container: ServiceWorkerContainer): Promise<void> {
+  const controller = container.controller;
+  if (!controller) return Promise.resolve();
+  return new Promise((resolve) => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const data = event.data as { type?: unknown } | null;
+      if (data?.type !== KEPT) return;
+      container.removeEventListener('message', onMessage);
+      resolve();
+    };
+    container.addEventListener('message', onMessage);
+    controller.postMessage({ type: KEEP, urls: loadedPictureUrls() });
+  });
+}
+
+/**
+ * Registers the picture cache's service worker. Resolves to true once the worker answers this
+ * page's picture requests, false where the browser has no service workers (or refuses this
+ * one); pictures then load as plain images. Never rejects.
+ */
+export async function registerImageCache(options: ImageCacheWorkerOptions = {}): Promise<boolean> {
+  const container = serviceWorkers();
+  if (!container) return false;
+  try {
+    await container.register(imageCacheWorkerUrl(options), { scope: import.meta.env.BASE_URL });
+    await container.ready;
+    if (!container.controller) {
+      // A first install takes the page over with `clients.claim`, a moment after it is ready
+      // (a page loaded past the workers, by a forced reload, is never taken over).
+      const takenOver = new Promise<boolean>((resolve) =>
+        container.addEventListener('controllerchange', () => resolve(true), { once: true }),
+      );
+      if (!(await within(takenOver, TAKE_OVER_WAIT_MS, false))) return false;
+    }
+    await within(handOverLoadedPictures(container), HAND_OVER_WAIT_MS, undefined);
+    return true;
+  } catch (error) {
+    console.warn(
+      'Picture cache unavailable:',
+      error instanceof Error ? error.name : 'unknown error',
+    );
+    return false;
+  }
+}
+
+/**
+ * Lets the worker keep pictures from more hosts, such as the API host learnt at start-up. The
+ * worker remembers them across restarts.
+ */
+export async function allowImageOrigins(urls: readonly string[]): Promise<void> {
+  const container = serviceWorkers();
+  const origins = originsOf(urls);
+  if (!container || origins.length === 0) return;
+  const registration = await container.ready;
+  registration.active?.postMessage({ type: ALLOW_ORIGINS, origins });
+}

@@ -1,0 +1,153 @@
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+
+import { LazyGrid } from './lazy_grid';
+import { LazyList } from './lazy_list';
+import { ListLoaderFooter } from './list_loader_footer';
+import { attachPullGestures } from './list_loader_gestures';
+import { ListLoaderState } from './list_loader_state';
+import { RefreshIndicator } from './refresh_indicator';
+import { ScrollHost, ScrollHostContext } from './scroll_host';
+import type { ScrollController } from './scroll_controller';
+
+export interface ListLoaderProps {
+  /**
+   * The list to frame: a `LazyList` or `LazyGrid` scrolls in the frame as it is; anything else
+   * (an empty-list placeholder, a header above a grid) is one block at least as tall as the
+   * frame, so that it too can be pulled down.
+   */
+  readonly child: ReactNode;
+  /** Lets the screen scroll the list from code or follow its position. */
+  readonly scrollController?: ScrollController;
+  /** Run by the pull-down refresh; the spinner stays until it completes. */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** Run when the list is scrolled to its end; a rejection shows the failed row. */
+  readonly onLoadMore?: () => Promise<unknown>;
+  /** Whether more items exist; the footer shows only while this is true and `onLoadMore` set. */
+  readonly canLoadMore: boolean;
+  readonly testId?: string;
+  /** Extra style of the outer frame (it fills its parent when none is given). */
+  readonly style?: CSSProperties;
+}
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  height: '100%',
+  minHeight: 0,
+};
+
+const scrollerStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  // No bounce and no browser pull-to-refresh: the frame's own indicator sees the pull.
+  overscrollBehaviorY: 'none',
+  // Phones draw no scroll bar beside the list; desktop browsers would take width from it.
+  scrollbarWidth: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const contentStyle: CSSProperties = {
+  flex: '1 0 auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const isLazyList = (child: ReactNode) =>
+  isValidElement(child) && (child.type === LazyList || child.type === LazyGrid);
+
+/**
+ * The frame around every paged list: pull down at the top to refresh, scroll to the end to load
+ * the next page. It holds none of the list's data: the caller's controller owns the items and
+ * says through `canLoadMore` whether more exist; for an empty list the caller passes its empty
+ * view as `child`.
+ */
+export function ListLoader({
+  child,
+  scrollController,
+  onRefresh,
+  onLoadMore,
+  canLoadMore,
+  testId = 'list-loader',
+  style,
+}: ListLoaderProps) {
+  const [state] = useState(() => new ListLoaderState());
+  const [host] = useState(() => new ScrollHost());
+  const loadEnabled = canLoadMore && onLoadMore !== undefined;
+  const bindScroller = useCallback(
+    (element: HTMLElement | null) => host.bindElement(element),
+    [host],
+  );
+
+  useLayoutEffect(() => {
+    state.update({ onRefresh, onLoadMore, loadEnabled });
+  }, [state, onRefresh, onLoadMore, loadEnabled]);
+
+  useEffect(() => {
+    state.activate();
+    return () => state.dispose();
+  }, [state]);
+
+  // Gestures and the load-more trigger follow the scrolling element, mounted by now.
+  useLayoutEffect(() => {
+    const element = host.element;
+    if (!element) return undefined;
+    const detachGestures = attachPullGestures(element, state);
+    const unsubscribe = host.subscribe(() =>
+      state.onScrolled(
+        element.scrollTop,
+        element.scrollHeight - element.scrollTop - element.clientHeight,
+      ),
+    );
+    return () => {
+      unsubscribe();
+      detachGestures();
+    };
+  }, [host, state]);
+
+  useLayoutEffect(() => {
+    const element = host.element;
+    if (!element || !scrollController) return undefined;
+    scrollController.attach(element);
+    const unsubscribe = host.subscribe(() => scrollController.notifyScrolled());
+    return () => {
+      unsubscribe();
+      scrollController.detach(element);
+    };
+  }, [host, scrollController]);
+
+  return (
+    <div data-testid={testId} style={{ ...frameStyle, ...style }}>
+      <div ref={bindScroller} data-testid={`${testId}-scroll`} style={scrollerStyle}>
+        <ScrollHostContext value={host}>
+          <div style={contentStyle}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                flex: isLazyList(child) ? 'none' : '1 0 auto',
+              }}
+            >
+              {child}
+            </div>
+            {loadEnabled && <ListLoaderFooter state={state} testId={`${testId}-footer`} />}
+          </div>
+        </ScrollHostContext>
+      </div>
+      <RefreshIndicator state={state} testId={`${testId}-refresh`} />
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import type { ScrollHost } from './scroll_host';
+import { EMPTY_WINDOW, RowExtents, type RowWindow } from './virtual_rows';
+
+/** What a windowed column of rows looks like. */
+export interface RowWindowerConfig {
+  readonly rowCount: number;
+  /** Height of a row not yet measured (or of every row, when rows are not measured). */
+  readonly rowHeight: number;
+  /** Space between two rows. */
+  readonly gap: number;
+  /** How far beyond the visible band rows are kept drawn, above and below. */
+  readonly overscan: number;
+  /** Whether rows are measured when drawn (rows of varying height). */
+  readonly measure: boolean;
+}
+
+/** What the rows' view draws from. */
+export interface RowWindowSnapshot {
+  readonly window: RowWindow;
+  /** Inner width of the rows' box; 0 until it is known. */
+  readonly width: number;
+}
+
+const ROW_INDEX_ATTRIBUTE = 'data-row';
+
+const sameWindow = (a: RowWindow, b: RowWindow) =>
+  a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
+
+/**
+ * Keeps the rows of a long column that are near the visible band of its scrolling host, so that
+ * a list of hundreds of cards keeps a bounded number of elements in the document. The view
+ * reads the snapshot through `useSyncExternalStore`, so a scroll redraws before the next paint.
+ */
+export class RowWindower {
+  private readonly extents = new RowExtents(0, 1, 0);
+  private config: RowWindowerConfig = {
+    rowCount: 0,
+    rowHeight: 1,
+    gap: 0,
+    overscan: 0,
+    measure: false,
+  };
+  private host: ScrollHost | null = null;
+  private unsubscribeHost: (() => void) | null = null;
+  private list: HTMLElement | null = null;
+  private listObserver: ResizeObserver | null = null;
+  private rowObserver: ResizeObserver | null = null;
+  private snapshot: RowWindowSnapshot = { window: EMPTY_WINDOW, width: 0 };
+  private readonly listeners = new Set<() => void>();
+  private frame: number | null = null;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): RowWindowSnapshot => this.snapshot;
+
+  /** Ref callback for the box that holds the rows (inside any padding). */
+  readonly bindList = (element: HTMLElement | null): (() => void) | undefined => {
+    if (!element) return undefined;
+    this.list = element;
+    this.listObserver = new ResizeObserver(() => this.scheduleRecompute());
+    this.listObserver.observe(element);
+    this.recompute();
+    return () => {
+      this.listObserver?.disconnect();
+      this.listObserver = null;
+      if (this.list === element) this.list = null;
+    };
+  };
+
+  /** Ref callback for each drawn row; the row carries its index in `data-row`. */
+  readonly bindRow = (element: HTMLElement | null): (() => void) | undefined => {
+    if (!element || !this.config.measure) return undefined;
+    this.rowObserver ??= new ResizeObserver((entries) => this.onRowsResized(entries));
+    this.rowObserver.observe(element);
+    return () => this.rowObserver?.unobserve(element);
+  };
+
+  static readonly rowIndexAttribute = ROW_INDEX_ATTRIBUTE;
+
+  setHost(host: ScrollHost | null): void {
+    if (host === this.host) return;
+    this.unsubscribeHost?.();
+    this.host = host;
+    this.unsubscribeHost = host?.subscribe(() => this.recompute()) ?? null;
+    this.recompute();
+  }
+
+  configure(config: RowWindowerConfig): void {
+    const previous = this.config;
+    this.config = config;
+    if (previous.measure && !config.measure) this.extents.clearMeasurements();
+    this.extents.resize(config.rowCount);
+    this.extents.configure(config.rowHeight, config.gap);
+    this.recompute();
+  }
+
+  dispose(): void {
+    this.unsubscribeHost?.();
+    this.unsubscribeHost = null;
+    this.host = null;
+    this.rowObserver?.disconnect();
+    this.rowObserver = null;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  /** Where the column's top sits, and how tall the visible band is. */
+  private visibleBand(): { top: number; height: number } {
+    const scroller = this.host?.element ?? null;
+    const list = this.list;
+    if (!scroller || !list) return { top: 0, height: window.innerHeight };
+    const scrollerTop = scroller.getBoundingClientRect().top + scroller.clientTop;
+    return {
+      top: scrollerTop - list.getBoundingClientRect().top,
+      height: scroller.clientHeight,
+    };
+  }
+
+  private recompute(): void {
+    const current = this.snapshot;
+    const width = this.list?.clientWidth ?? 0;
+    // Rows of text wrap differently at another width: their old heights would mislead.
+    if (this.config.measure && current.width !== 0 && width !== current.width) {
+      this.extents.clearMeasurements();
+    }
+    const band = this.visibleBand();
+    const next = this.extents.windowFor(band.top, band.top + band.height, this.config.overscan);
+    if (sameWindow(current.window, next) && current.width === width) return;
+    this.snapshot = { window: next, width };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private onRowsResized(entries: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).getAttribute(ROW_INDEX_ATTRIBUTE));
+      if (!Number.isInteger(index)) continue;
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      if (this.extents.setMeasured(index, height)) changed = true;
+    }
+    if (changed) this.scheduleRecompute();
+  }
+
+  /**
+   * Size changes are answered in the next frame: drawing new rows from inside the observer's
+   * callback would make the browser report a resize loop.
+   */
+  private scheduleRecompute(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.recompute();
+    });
+  }
+}

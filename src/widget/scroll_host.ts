@@ -1,0 +1,63 @@
+import { createContext } from 'react';
+
+/**
+ * The scrolling element a long list lives in, for the rows that window themselves over it: they
+ * listen to its scrolls and size changes and read its visible band. The host exists before its
+ * element is mounted, so the rows can subscribe during their first commit.
+ */
+export class ScrollHost {
+  private _element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly onScroll = () => this.emit();
+  private resizeObserver: ResizeObserver | null = null;
+  private frame: number | null = null;
+
+  /** The scrolling element while it is mounted. */
+  get element(): HTMLElement | null {
+    return this._element;
+  }
+
+  /** Ref callback for the scrolling element (given as `ref`). */
+  readonly bindElement = (element: HTMLElement | null): (() => void) | undefined => {
+    if (!element) return undefined;
+    this.attach(element);
+    return () => this.detach(element);
+  };
+
+  /** Called on every scroll of the element and every change of its size. Returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private attach(element: HTMLElement): void {
+    this._element = element;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    // A size change is passed on in the next frame: redrawing rows from inside the observer's
+    // callback would make the browser report a resize loop.
+    this.resizeObserver = new ResizeObserver(() => {
+      this.frame ??= requestAnimationFrame(() => {
+        this.frame = null;
+        this.emit();
+      });
+    });
+    this.resizeObserver.observe(element);
+    this.emit();
+  }
+
+  private detach(element: HTMLElement): void {
+    element.removeEventListener('scroll', this.onScroll);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = null;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    if (this._element === element) this._element = null;
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The nearest scrolling frame (a `ListLoader`, or a list's own scroller). */
+export const ScrollHostContext = createContext<ScrollHost | null>(null);

@@ -1,0 +1,31 @@
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { ScrollHost, ScrollHostContext } from './scroll_host';
+
+export interface StandaloneScrollerProps {
+  readonly children: ReactNode;
+  readonly testId?: string;
+}
+
+/** A scrolling frame of its own for a long list drawn outside any `ListLoader`. */
+export function StandaloneScroller({ children, testId }: StandaloneScrollerProps) {
+  const [host] = useState(() => new ScrollHost());
+  const bindScroller = useCallback(
+    (element: HTMLElement | null) => host.bindElement(element),
+    [host],
+  );
+  return (
+    <div
+      ref={bindScroller}
+      data-testid={testId}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <ScrollHostContext value={host}>{children}</ScrollHostContext>
+    </div>
+  );
+}
