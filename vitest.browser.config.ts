@@ -9,9 +9,21 @@ import { browserTestCommands } from './src/kit/views/browser_test_commands';
 // `npx vitest run -c vitest.browser.config.ts`.
 export default defineConfig({
   plugins: [react()],
-  // One copy of React for the tests, the Testing Library and the components.
+  // Every dependency the tested code imports is bundled before the run starts: one discovered
+  // mid-run makes Vite reload the page under the tests, failing their imports on a fresh clone.
+  // It also keeps one copy of React for the tests, the Testing Library and the components.
   optimizeDeps: {
     include: [
+      '@aparajita/capacitor-secure-storage',
+      '@capacitor/app',
+      '@capacitor/core',
+      '@capacitor/device',
+      '@noble/hashes/hmac.js',
+      '@noble/hashes/sha2.js',
+      '@noble/hashes/utils.js',
+      'axios',
+      'date-fns',
+      'date-fns/locale',
       'react',
       'react/jsx-dev-runtime',
       'react-dom',
