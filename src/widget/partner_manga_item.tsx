@@ -4,20 +4,16 @@ import type { Partner } from '../domain/models/partner';
 import { Assets } from '../gen/assets.gen';
 import { getShortForm } from '../resources/extension/int_extension';
 import { appTheme } from '../theme/app_theme_util';
-import { h, padding, w } from '../theme/size_config';
+import { padding, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
-import { AppShimmer } from './app_shimmer';
 import { CachedImageView } from './cached_image_view';
 import { HeightGap, WidthGap } from './gap_box';
+import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
 import { TapSurface } from './tap_surface';
 
-/** Corners of the avatar and of the ripple, in CSS pixels. */
-const CORNER_RADIUS = 8;
 /** The band's icons, in width units on both sides. */
 const ICON_SIZE = 16;
-/** The skeleton's name bar, in height units. */
-const SKELETON_NAME_HEIGHT = 32;
 
 export interface PartnerMangaItemProps {
   /** Absent while the list loads: the tile is drawn as its skeleton. */
@@ -33,24 +29,9 @@ export interface PartnerMangaItemProps {
  * bottom, then the name on up to two lines. A tap ripples over the tile and runs `onTap`.
  */
 export function PartnerMangaItem({ partner, onTap, width, height }: PartnerMangaItemProps) {
-  const column: CSSProperties = {
-    flex: 'none',
-    width,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  };
-  if (!partner) {
-    return (
-      <div data-testid="partner-manga-item-skeleton" style={column}>
-        <AppShimmer width={width} height={height} radius={CORNER_RADIUS} />
-        <HeightGap units={8} />
-        <div style={{ alignSelf: 'stretch' }}>
-          <AppShimmer height={h(SKELETON_NAME_HEIGHT)} />
-        </div>
-      </div>
-    );
-  }
+  const column = tileColumn(width);
+  if (!partner)
+    return <CoverTileSkeleton width={width} height={height} testId="partner-manga-item-skeleton" />;
   const colours = appTheme();
   const white = colours.whiteColor;
   const band: CSSProperties = {
@@ -63,8 +44,8 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
     flexDirection: 'row',
     alignItems: 'center',
     ...padding({ horizontal: 8, top: 2, bottom: 4 }),
-    borderBottomLeftRadius: CORNER_RADIUS,
-    borderBottomRightRadius: CORNER_RADIUS,
+    borderBottomLeftRadius: TILE_CORNER_RADIUS,
+    borderBottomRightRadius: TILE_CORNER_RADIUS,
     background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
   };
   const count: CSSProperties = {
@@ -84,7 +65,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
     <TapSurface
       onTap={onTap}
       ripple
-      radius={CORNER_RADIUS}
+      radius={TILE_CORNER_RADIUS}
       testId="partner-manga-item"
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
       style={{ flex: 'none', width }}
@@ -95,7 +76,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
             url={partner.avatar}
             width={width}
             height={height}
-            radius={CORNER_RADIUS}
+            radius={TILE_CORNER_RADIUS}
           />
           <div data-testid="partner-counters" style={band}>
             {Assets.images.icBookOpen.svg(icon)}

@@ -3,22 +3,18 @@ import type { CSSProperties } from 'react';
 import type { Manga } from '../domain/models/manga';
 import type { Partner } from '../domain/models/partner';
 import { appTheme } from '../theme/app_theme_util';
-import { h, padding, w } from '../theme/size_config';
+import { padding, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
-import { AppShimmer } from './app_shimmer';
 import { CachedImageView } from './cached_image_view';
 import { ChapterOverlay } from './chapter_overlay';
 import { HeightGap, WidthGap } from './gap_box';
 import { latestChapterLabel } from './latest_chapter_label';
+import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
 import { TapSurface } from './tap_surface';
 
-/** Corners of the cover and of the ripple, in CSS pixels. */
-const CORNER_RADIUS = 8;
 /** The group's avatar on the cover, in width units on both sides. */
 const PARTNER_AVATAR_SIZE = 16;
-/** The skeleton's name bar, in height units. */
-const SKELETON_NAME_HEIGHT = 32;
 
 export interface SimpleMangaItemProps {
   /** Absent while the list loads: the tile is drawn as its skeleton. */
@@ -43,30 +39,15 @@ const twoLines: CSSProperties = {
  * lines. A tap ripples over the tile and runs `onTap`.
  */
 export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItemProps) {
-  const column: CSSProperties = {
-    flex: 'none',
-    width,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  };
-  if (!manga) {
-    return (
-      <div data-testid="simple-manga-item-skeleton" style={column}>
-        <AppShimmer width={width} height={height} radius={CORNER_RADIUS} />
-        <HeightGap units={8} />
-        <div style={{ alignSelf: 'stretch' }}>
-          <AppShimmer height={h(SKELETON_NAME_HEIGHT)} />
-        </div>
-      </div>
-    );
-  }
+  const column = tileColumn(width);
+  if (!manga)
+    return <CoverTileSkeleton width={width} height={height} testId="simple-manga-item-skeleton" />;
   const chapters = manga.newsChapters.length > 0;
   return (
     <TapSurface
       onTap={onTap}
       ripple
-      radius={CORNER_RADIUS}
+      radius={TILE_CORNER_RADIUS}
       testId="simple-manga-item"
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
       style={{ flex: 'none', width }}
@@ -77,7 +58,7 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
             url={manga.coverImage}
             width={width}
             height={height}
-            radius={CORNER_RADIUS}
+            radius={TILE_CORNER_RADIUS}
           />
           {manga.partner && <PartnerBand partner={manga.partner} />}
           {chapters && (
@@ -114,8 +95,8 @@ function PartnerBand({ partner }: { readonly partner: Partner }) {
     alignItems: 'center',
     justifyContent: 'center',
     ...padding({ horizontal: 4, vertical: 4 }),
-    borderTopLeftRadius: CORNER_RADIUS,
-    borderTopRightRadius: CORNER_RADIUS,
+    borderTopLeftRadius: TILE_CORNER_RADIUS,
+    borderTopRightRadius: TILE_CORNER_RADIUS,
     background: 'linear-gradient(to bottom, rgb(0, 0, 0), rgba(0, 0, 0, 0))',
   };
   const name: CSSProperties = {
