@@ -9,6 +9,7 @@ import { appTheme } from '../theme/app_theme_util';
 import { h, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
+import { cardColumn, cardRow, oneLine } from './card_styles';
 import { AppShimmer } from './app_shimmer';
 import { CachedImageView } from './cached_image_view';
 import { HeightGap, WidthGap } from './gap_box';
@@ -34,20 +35,6 @@ export interface CommonMangaItemProps {
   readonly onTap?: () => void;
 }
 
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-start' };
-const column: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-};
-const oneLine: CSSProperties = {
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 const lineRow: CSSProperties = {
   display: 'flex',
   flexDirection: 'row',
@@ -69,7 +56,7 @@ export const CommonMangaItem = observer(function CommonMangaItem({
   const grey = appTheme().greyColor;
   const small = StyleThemeData.size12Weight400({ color: grey });
   return (
-    <TapSurface onTap={onTap} testId="common-manga-item" style={row}>
+    <TapSurface onTap={onTap} testId="common-manga-item" style={cardRow}>
       <CachedImageView
         url={manga.coverImage}
         width={w(COVER_WIDTH)}
@@ -77,7 +64,7 @@ export const CommonMangaItem = observer(function CommonMangaItem({
         radius={COVER_RADIUS}
       />
       <WidthGap units={12} />
-      <div style={column} data-manga-id={manga.mangaId}>
+      <div style={cardColumn} data-manga-id={manga.mangaId}>
         <span
           data-testid="manga-name"
           style={{
@@ -123,10 +110,10 @@ export const CommonMangaItem = observer(function CommonMangaItem({
 /** The row's shape while its comic is still loading. */
 function CommonMangaItemSkeleton() {
   return (
-    <div data-testid="common-manga-item-skeleton" style={row}>
+    <div data-testid="common-manga-item-skeleton" style={cardRow}>
       <AppShimmer width={w(COVER_WIDTH)} height={h(COVER_HEIGHT)} radius={COVER_RADIUS} />
       <WidthGap units={12} />
-      <div style={column}>
+      <div style={cardColumn}>
         {SKELETON_BARS.map((bar, index) => (
           <div key={bar} style={{ marginTop: index === 0 ? 0 : h(8) }}>
             <AppShimmer height={h(bar)} />

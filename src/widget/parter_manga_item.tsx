@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { Partner } from '../domain/models/partner';
 import { Assets } from '../gen/assets.gen';
@@ -9,6 +8,7 @@ import { appTheme } from '../theme/app_theme_util';
 import { h, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
+import { cardColumn, cardRow, oneLine } from './card_styles';
 import { AppShimmer } from './app_shimmer';
 import { CachedImageView } from './cached_image_view';
 import { HeightGap, WidthGap } from './gap_box';
@@ -29,21 +29,6 @@ export interface ParterMangaItemProps {
   readonly onTap?: () => void;
 }
 
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-start' };
-const column: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-};
-const oneLine: CSSProperties = {
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 /**
  * The translation-group row of the library's followed groups: avatar, name, total views and
  * followers. The whole row runs `onTap`, its skeleton included.
@@ -54,10 +39,10 @@ export const ParterMangaItem = observer(function ParterMangaItem({
 }: ParterMangaItemProps) {
   if (!partner) {
     return (
-      <TapSurface onTap={onTap} testId="parter-manga-item-skeleton" style={row}>
+      <TapSurface onTap={onTap} testId="parter-manga-item-skeleton" style={cardRow}>
         <AppShimmer width={w(AVATAR_WIDTH)} height={h(AVATAR_HEIGHT)} radius={AVATAR_RADIUS} />
         <WidthGap units={12} />
-        <div style={column}>
+        <div style={cardColumn}>
           {SKELETON_BARS.map((bar, index) => (
             <div key={bar} style={{ marginTop: index === 0 ? 0 : h(8) }}>
               <AppShimmer height={h(bar)} />
@@ -69,7 +54,7 @@ export const ParterMangaItem = observer(function ParterMangaItem({
   }
   const colours = appTheme();
   return (
-    <TapSurface onTap={onTap} testId="parter-manga-item" style={row}>
+    <TapSurface onTap={onTap} testId="parter-manga-item" style={cardRow}>
       <CachedImageView
         url={partner.avatar}
         width={w(AVATAR_WIDTH)}
@@ -77,7 +62,7 @@ export const ParterMangaItem = observer(function ParterMangaItem({
         radius={AVATAR_RADIUS}
       />
       <WidthGap units={12} />
-      <div style={column} data-partner-id={partner.id}>
+      <div style={cardColumn} data-partner-id={partner.id}>
         <span
           data-testid="partner-name"
           style={{ ...StyleThemeData.size12Weight600({ color: colours.grey700Color }), ...oneLine }}

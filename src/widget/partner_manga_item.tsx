@@ -7,6 +7,7 @@ import { appTheme } from '../theme/app_theme_util';
 import { padding, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
+import { twoLines } from './card_styles';
 import { CachedImageView } from './cached_image_view';
 import { HeightGap, WidthGap } from './gap_box';
 import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
@@ -54,11 +55,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
   };
   const name: CSSProperties = {
     ...StyleThemeData.size13Weight400({ color: colours.textColor }),
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    ...twoLines,
   };
   const icon = { width: w(ICON_SIZE), height: w(ICON_SIZE), color: white };
   return (

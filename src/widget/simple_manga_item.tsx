@@ -6,6 +6,7 @@ import { appTheme } from '../theme/app_theme_util';
 import { padding, w } from '../theme/size_config';
 import { StyleThemeData } from '../theme/style_theme_data';
 
+import { twoLines } from './card_styles';
 import { CachedImageView } from './cached_image_view';
 import { ChapterOverlay } from './chapter_overlay';
 import { HeightGap, WidthGap } from './gap_box';
@@ -24,14 +25,6 @@ export interface SimpleMangaItemProps {
   readonly width: number;
   readonly height: number;
 }
-
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-};
 
 /**
  * The comic cover tile of the strips, the full lists and a group's comics: the cover with the
