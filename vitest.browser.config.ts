@@ -3,7 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
 import { chromiumPath } from './scripts/chromium_path.mjs';
-import { browserTestCommands } from './src/kit/views/browser_test_commands';
+import { browserTestCommands } from './src/test_support/browser_test_commands';
 
 // Component tests in the system's Chromium (never a downloaded browser), at phone size:
 // `npx vitest run -c vitest.browser.config.ts`.

@@ -7,8 +7,8 @@ import { LocalizationService } from './resources/localization/localization_servi
 import { followDeviceLanguage } from './resources/service/device_language';
 import { AppPages } from './routes/app_pages';
 import { SizeConfig } from './theme/size_config';
-import { LoadingOverlay } from './widget/loading_overlay';
-import { ToastView } from './widget/toast_view';
+import { LoadingOverlay } from './widget/dialogs/loading_overlay';
+import { ToastView } from './widget/controls/toast_view';
 
 const START_LOCALE = 'vi_VN';
 

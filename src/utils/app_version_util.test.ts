@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../kit/navigation';
 import { Registry } from '../kit/registry';
 import type { DeviceInfo } from '../platform/ports/device_info';
-import { UpdateDialog } from '../widget/update_dialog';
+import { UpdateDialog } from '../widget/dialogs/update_dialog';
 
 import { AppVersionUtil, type VersionCheckContext } from './app_version_util';
 

@@ -1,7 +1,7 @@
 import { navigation as appNavigation, type Navigation } from '../kit/navigation';
 import { platform } from '../platform/platform';
 import type { DeviceInfo } from '../platform/ports/device_info';
-import { UpdateDialog } from '../widget/update_dialog';
+import { UpdateDialog } from '../widget/dialogs/update_dialog';
 
 import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 import { SessionManager } from './session_manager';

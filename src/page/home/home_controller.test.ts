@@ -16,8 +16,8 @@ import type {
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { right, type Either } from '../../utils/either';
-import { LoadingService } from '../../widget/loading_service';
-import { NoticeDialog } from '../../widget/notice_dialog';
+import { LoadingService } from '../../widget/dialogs/loading_service';
+import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 

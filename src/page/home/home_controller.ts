@@ -19,8 +19,8 @@ import { LocalNotificationService } from '../../resources/service/local_notifica
 import { Routes } from '../../routes/routes';
 import { AppVersionUtil } from '../../utils/app_version_util';
 import { SessionManager } from '../../utils/session_manager';
-import { LoadingService } from '../../widget/loading_service';
-import { NoticeDialog } from '../../widget/notice_dialog';
+import { LoadingService } from '../../widget/dialogs/loading_service';
+import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 

@@ -15,7 +15,7 @@ import { translations } from '../../kit/translations';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
 import { left, right } from '../../utils/either';
-import { recommendedMangas } from '../../widget/manga_card_fixtures';
+import { recommendedMangas } from '../../test_support/manga_card_fixtures';
 import { HomeController } from '../home/home_controller';
 
 import { HorizontalRecommendMangaBox } from './horizontal_recommend_manga_box';

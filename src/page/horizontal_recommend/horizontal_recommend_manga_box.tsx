@@ -7,10 +7,10 @@ import { navigation, type Navigator } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
 import { Routes } from '../../routes/routes';
 import { h, padding, w } from '../../theme/size_config';
-import { HeightGap } from '../../widget/gap_box';
-import { HeaderShowAllView } from '../../widget/header_show_all_view';
-import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list_gaps';
-import { SimpleMangaItem } from '../../widget/simple_manga_item';
+import { HeightGap } from '../../widget/controls/gap_box';
+import { HeaderShowAllView } from '../../widget/bars/header_show_all_view';
+import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list/list_gaps';
+import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
 import { HomeController } from '../home/home_controller';
 
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';

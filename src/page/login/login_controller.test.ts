@@ -23,7 +23,7 @@ import { ToastManager } from '../../resources/service/toast_manager';
 import { Routes } from '../../routes/routes';
 import { resetSecureStorageForTests, StorageKeys } from '../../utils/secure_storage_service';
 import { resetSessionForTests, SessionManager } from '../../utils/session_manager';
-import { LoadingService } from '../../widget/loading_service';
+import { LoadingService } from '../../widget/dialogs/loading_service';
 
 import { LoginController } from './login_controller';
 import { loginRoute } from './login_route';

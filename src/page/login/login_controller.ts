@@ -7,8 +7,8 @@ import { registry } from '../../kit/registry';
 import { tr, trParams } from '../../kit/translations';
 import { showFailureToast } from '../../resources/service/failure_toast';
 import { SessionManager } from '../../utils/session_manager';
-import { LoadingService } from '../../widget/loading_service';
-import { TextController } from '../../widget/text_controller';
+import { LoadingService } from '../../widget/dialogs/loading_service';
+import { TextController } from '../../widget/controls/text_controller';
 
 import { completeSignIn } from './complete_sign_in';
 

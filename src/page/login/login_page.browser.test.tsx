@@ -16,8 +16,8 @@ import { Routes } from '../../routes/routes';
 import { SizeConfig } from '../../theme/size_config';
 import { right, type Either } from '../../utils/either';
 import { resetSessionForTests, SessionManager } from '../../utils/session_manager';
-import { LoadingOverlay } from '../../widget/loading_overlay';
-import { LoadingService } from '../../widget/loading_service';
+import { LoadingOverlay } from '../../widget/dialogs/loading_overlay';
+import { LoadingService } from '../../widget/dialogs/loading_service';
 
 import { loginRoute } from './login_route';
 

@@ -12,10 +12,10 @@ import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-import { AppButton } from '../../widget/app_button';
-import { AppTextFormField } from '../../widget/app_text_form_field';
-import { AutofillHints } from '../../widget/autofill_hints';
-import { DefaultAppBar } from '../../widget/default_app_bar';
+import { AppButton } from '../../widget/controls/app_button';
+import { AppTextFormField } from '../../widget/controls/app_text_form_field';
+import { AutofillHints } from '../../widget/controls/autofill_hints';
+import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 
 import { LoginController } from './login_controller';
 

@@ -1,0 +1,50 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { Assets } from '../../gen/assets.gen';
+
+import { AppBarFrame } from './app_bar_frame';
+import { AppBarTitle } from './app_bar_title';
+import { IconButton } from '../controls/icon_button';
+import { popTabOrGoBack } from './pop_tab_or_go_back';
+
+export interface DefaultAppBarProps {
+  /** Centred. */
+  readonly title: string;
+  /**
+   * The view at the start; the back button when absent. `null` (or an empty box) shows nothing
+   * there, for a page without a way back.
+   */
+  readonly leading?: ReactNode;
+  readonly elevation?: number;
+  readonly backgroundColor?: string;
+  readonly titleStyle?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** The plain app bar: a centred title and, unless told otherwise, the back button. */
+export function DefaultAppBar({
+  title,
+  leading,
+  elevation,
+  backgroundColor,
+  titleStyle,
+  testId = 'app-bar',
+}: DefaultAppBarProps) {
+  const back = (
+    <IconButton
+      testId="app-bar-back"
+      icon={Assets.images.icBack.svg()}
+      onPressed={() => popTabOrGoBack()}
+    />
+  );
+  return (
+    <AppBarFrame
+      testId={testId}
+      leading={leading === undefined ? back : leading}
+      middle={<AppBarTitle title={title} style={titleStyle} />}
+      centerMiddle
+      elevation={elevation}
+      backgroundColor={backgroundColor}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useContext } from 'react';
+
+import { Assets } from '../../gen/assets.gen';
+import { appTheme } from '../../theme/app_theme_util';
+import { w } from '../../theme/size_config';
+
+import { ImageBoxSizeContext } from '../cards/image_box_size';
+
+/** Diameter of an avatar whose box sets no size. */
+export const DEFAULT_AVATAR_SIZE_PX = 40;
+/** Space around the logo inside the circle, in width units. */
+const LOGO_INSET_UNITS = 4;
+
+/**
+ * The avatar shown for a user without a picture (or one that cannot be loaded): the app's logo
+ * on a light blue circle. It fills the picture box it stands in for, else is 40 pixels across.
+ */
+export function AvatarDefaultImageView() {
+  const box = useContext(ImageBoxSizeContext);
+  const width = box?.width ?? DEFAULT_AVATAR_SIZE_PX;
+  const height = box?.height ?? DEFAULT_AVATAR_SIZE_PX;
+  const inset = w(LOGO_INSET_UNITS);
+  return (
+    <div
+      data-testid="avatar-default"
+      style={{
+        boxSizing: 'border-box',
+        flex: 'none',
+        width,
+        height,
+        padding: inset,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: appTheme().blue100Color,
+      }}
+    >
+      {Assets.images.logoImage.image({
+        width: Math.max(0, width - 2 * inset),
+        height: Math.max(0, height - 2 * inset),
+        fit: 'contain',
+      })}
+    </div>
+  );
+}

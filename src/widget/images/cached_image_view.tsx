@@ -1,0 +1,159 @@
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+
+import { AppShimmer, type BoxShape } from './app_shimmer';
+import { ImageBoxSizeContext } from '../cards/image_box_size';
+
+/** How the picture fills its box. */
+export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
+
+/** Where the picture sits in its box when it does not fill it exactly. */
+export type ImageAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const OBJECT_POSITION: Readonly<Record<ImageAlignment, string>> = {
+  topLeft: 'left top',
+  topCenter: 'center top',
+  topRight: 'right top',
+  centerLeft: 'left center',
+  center: 'center center',
+  centerRight: 'right center',
+  bottomLeft: 'left bottom',
+  bottomCenter: 'center bottom',
+  bottomRight: 'right bottom',
+};
+
+/** A loaded picture fades in over this time. */
+const FADE_IN_MS = 150;
+
+export interface CachedImageViewProps {
+  /** The picture's address; a new address starts again from the placeholder. */
+  readonly url: string;
+  /** Size of the picture, its placeholder and its default error view, in CSS pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** Corner radius of a rectangular picture; 0 when absent, ignored for a circle. */
+  readonly radius?: number;
+  /** Cover when absent. */
+  readonly fit?: ImageBoxFit;
+  /** Rectangle when absent. */
+  readonly shape?: BoxShape;
+  /** Shown when the picture cannot be loaded; the skeleton stays when absent. */
+  readonly errorView?: ReactNode;
+  /** Centre when absent. */
+  readonly alignment?: ImageAlignment;
+  readonly testId?: string;
+}
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/**
+ * The CSS fit that draws the picture as `fit` asks once its own size is known: filling the box's
+ * width (or height) is a cover when the picture then overflows the other side, else a contain.
+ */
+export function objectFitFor(
+  fit: ImageBoxFit,
+  box: { width: number; height: number },
+  picture: { width: number; height: number },
+): 'cover' | 'contain' {
+  if (fit === 'cover' || fit === 'contain') return fit;
+  if (picture.width <= 0 || picture.height <= 0) return 'cover';
+  const scaledHeight = (picture.height * box.width) / picture.width;
+  const scaledWidth = (picture.width * box.height) / picture.height;
+  if (fit === 'fitWidth') return scaledHeight > box.height ? 'cover' : 'contain';
+  return scaledWidth > box.width ? 'cover' : 'contain';
+}
+
+/**
+ * Every remote picture of the app. A skeleton while it loads, the picture clipped to its shape
+ * once it has, and the caller's error view (or the skeleton) when it cannot be loaded. Pictures
+ * come through the app's image cache (a service worker on the web), so scrolling back through
+ * a list does not download them again.
+ */
+export function CachedImageView(props: CachedImageViewProps) {
+  // The address is the view's identity: another address is another view, from the placeholder.
+  return <CachedImageBody key={props.url} {...props} />;
+}
+
+function CachedImageBody({
+  url,
+  width,
+  height,
+  radius,
+  fit = 'cover',
+  shape = 'rectangle',
+  errorView,
+  alignment = 'center',
+  testId = 'cached-image',
+}: CachedImageViewProps) {
+  const [phase, setPhase] = useState<Phase>(url.trim() === '' ? 'failed' : 'loading');
+  const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(
+    fit === 'contain' ? 'contain' : 'cover',
+  );
+  // A circle ignores the radius, also for its placeholder and default error view.
+  const skeletonRadius = shape === 'circle' ? undefined : (radius ?? 0);
+  const skeleton = (
+    <AppShimmer
+      width={width}
+      height={height}
+      shape={shape === 'circle' ? 'circle' : undefined}
+      radius={skeletonRadius}
+    />
+  );
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const image = event.currentTarget;
+    setObjectFit(
+      objectFitFor(
+        fit,
+        { width, height },
+        { width: image.naturalWidth, height: image.naturalHeight },
+      ),
+    );
+    setPhase('ready');
+  };
+
+  const box: CSSProperties = { position: 'relative', flex: 'none', width, height };
+  const picture: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit,
+    objectPosition: OBJECT_POSITION[alignment],
+    borderRadius: shape === 'circle' ? '50%' : (radius ?? 0),
+    opacity: phase === 'ready' ? 1 : 0,
+    transition: `opacity ${FADE_IN_MS}ms ease-out`,
+  };
+  return (
+    <div data-testid={testId} data-phase={phase} data-shape={shape} style={box}>
+      {phase === 'loading' && skeleton}
+      {phase !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          aria-hidden
+          draggable={false}
+          decoding="async"
+          style={picture}
+          onLoad={onLoad}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'failed' &&
+        (errorView === undefined ? (
+          skeleton
+        ) : (
+          <ImageBoxSizeContext value={{ width, height }}>{errorView}</ImageBoxSizeContext>
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { memo, useContext, type Key, type ReactNode } from 'react';
+
+import type { Insets } from '../../theme/size_config';
+
+import { ScrollHostContext } from './scroll_host';
+import { StandaloneScroller } from './standalone_scroller';
+import { DEFAULT_OVERSCAN_PX, useRowWindow } from './use_row_window';
+
+/** Cell height used for the first layout pass, before the grid's width is known. */
+const GUESSED_CELL_HEIGHT = 200;
+
+export interface LazyGridProps {
+  readonly itemCount: number;
+  readonly renderItem: (index: number) => ReactNode;
+  /** A stable key per item; the index when absent. */
+  readonly itemKey?: (index: number) => Key;
+  readonly crossAxisCount: number;
+  /** Space between two rows. */
+  readonly mainAxisSpacing?: number;
+  /** Space between two cells of a row. */
+  readonly crossAxisSpacing?: number;
+  /** Width : height of every cell (1 when absent); ignored when `mainAxisExtent` is given. */
+  readonly childAspectRatio?: number;
+  /** Height of every cell. */
+  readonly mainAxisExtent?: number;
+  readonly padding?: Insets;
+  /** How far beyond the visible band rows stay drawn, above and below. */
+  readonly overscan?: number;
+  readonly testId?: string;
+}
+
+/** Height of a cell of a grid `width` wide. */
+export function gridCellHeight(
+  width: number,
+  { crossAxisCount, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent }: LazyGridProps,
+): number {
+  if (mainAxisExtent !== undefined) return mainAxisExtent;
+  if (width <= 0) return GUESSED_CELL_HEIGHT;
+  const cellWidth = (width - (crossAxisCount - 1) * crossAxisSpacing) / crossAxisCount;
+  return Math.max(1, cellWidth / childAspectRatio);
+}
+
+/**
+ * A grid of a fixed number of columns and cells of one size that keeps only the rows near the
+ * visible band in the document. Inside a `ListLoader` it scrolls with the loader; elsewhere it
+ * scrolls in a frame of its own.
+ */
+export function LazyGrid(props: LazyGridProps) {
+  const host = useContext(ScrollHostContext);
+  if (host) return <LazyGridRows {...props} />;
+  return (
+    <StandaloneScroller>
+      <LazyGridRows {...props} />
+    </StandaloneScroller>
+  );
+}
+
+function LazyGridRows(props: LazyGridProps) {
+  const {
+    itemCount,
+    renderItem,
+    itemKey,
+    crossAxisCount,
+    mainAxisSpacing = 0,
+    crossAxisSpacing = 0,
+    padding,
+    overscan = DEFAULT_OVERSCAN_PX,
+    testId,
+  } = props;
+  const columns = Math.max(1, Math.floor(crossAxisCount));
+  const rowCount = Math.ceil(itemCount / columns);
+  // The cell height follows the grid's width, which the windower measures.
+  const {
+    snapshot,
+    height: cellHeight,
+    bindList,
+  } = useRowWindow({
+    rowCount,
+    rowHeight: (width) => gridCellHeight(width, props),
+    gap: mainAxisSpacing,
+    overscan,
+    measure: false,
+  });
+  const { start, end, before, after } = snapshot.window;
+  const rows: ReactNode[] = [];
+  for (let row = start; row < Math.min(end, rowCount); row += 1) {
+    rows.push(
+      <GridRow
+        key={row}
+        firstIndex={row * columns}
+        cellCount={Math.min(columns, itemCount - row * columns)}
+        columns={columns}
+        cellHeight={cellHeight}
+        crossAxisSpacing={crossAxisSpacing}
+        marginTop={row > 0 ? mainAxisSpacing : 0}
+        renderItem={renderItem}
+        itemKey={itemKey}
+      />,
+    );
+  }
+  return (
+    <div data-testid={testId} style={{ boxSizing: 'border-box', ...padding }}>
+      <div ref={bindList} style={{ display: 'flow-root' }}>
+        <div aria-hidden style={{ height: before }} />
+        {rows}
+        <div aria-hidden style={{ height: after }} />
+      </div>
+    </div>
+  );
+}
+
+interface GridRowProps {
+  readonly firstIndex: number;
+  readonly cellCount: number;
+  readonly columns: number;
+  readonly cellHeight: number;
+  readonly crossAxisSpacing: number;
+  readonly marginTop: number;
+  readonly renderItem: (index: number) => ReactNode;
+  readonly itemKey?: (index: number) => Key;
+}
+
+/** One row of cells; a scroll that only moves the window leaves the rows kept as they are. */
+const GridRow = memo(function GridRow({
+  firstIndex,
+  cellCount,
+  columns,
+  cellHeight,
+  crossAxisSpacing,
+  marginTop,
+  renderItem,
+  itemKey,
+}: GridRowProps) {
+  const cells: ReactNode[] = [];
+  for (let index = firstIndex; index < firstIndex + cellCount; index += 1) {
+    cells.push(
+      <div key={itemKey ? itemKey(index) : index} style={{ minWidth: 0, height: cellHeight }}>
+        {renderItem(index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: crossAxisSpacing,
+        height: cellHeight,
+        marginTop,
+      }}
+    >
+      {cells}
+    </div>
+  );
+});

@@ -1,0 +1,567 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commands } from 'vitest/browser';
+
+import { translations } from '../../kit/translations';
+import { LocalizationService } from '../../resources/localization/localization_service';
+import { SizeConfig } from '../../theme/size_config';
+
+import { pointIn, touchDrag, touchTap } from '../../test_support/cdp_touch';
+import { LazyGrid } from './lazy_grid';
+import { LazyList } from './lazy_list';
+import { ListLoader } from './list_loader';
+import { FOOTER_HEIGHT_PX } from './list_loader_footer';
+import { LOAD_COMPLETE_MS } from './list_loader_state';
+import { buildNoMoreDataText } from './no_more_data_text';
+import { ScrollController } from './scroll_controller';
+
+const FRAME_HEIGHT = 600;
+const ROW_HEIGHT = 50;
+/** A quarter of the frame arms the refresh; this pull goes well past it. */
+const FULL_PULL = 260;
+
+class Deferred {
+  resolve!: () => void;
+  reject!: (error: Error) => void;
+  readonly promise = new Promise<void>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+}
+
+type Outcome = 'ok' | 'reject' | 'throw' | 'pending';
+
+/** A paged list's controller, as the screens have one. */
+class PagedItems {
+  count: number;
+  canLoadMore = true;
+  withRefresh = true;
+  withLoadMore = true;
+  refreshCalls = 0;
+  loadCalls = 0;
+  loadOutcome: Outcome = 'ok';
+  refreshOutcome: Outcome = 'pending';
+  pendingRefresh: Deferred | null = null;
+  pendingLoad: Deferred | null = null;
+
+  constructor(count: number) {
+    this.count = count;
+    makeAutoObservable(this, { pendingRefresh: false, pendingLoad: false });
+  }
+
+  refresh = (): Promise<void> => {
+    this.refreshCalls += 1;
+    return this.run(this.refreshOutcome, (deferred) => (this.pendingRefresh = deferred));
+  };
+
+  loadMore = (): Promise<void> => {
+    this.loadCalls += 1;
+    return this.run(this.loadOutcome, (deferred) => (this.pendingLoad = deferred)).then(() => {
+      this.addPage();
+    });
+  };
+
+  addPage(): void {
+    this.count += 10;
+  }
+
+  private run(outcome: Outcome, keep: (deferred: Deferred) => void): Promise<void> {
+    if (outcome === 'throw') throw new Error('broken callback');
+    if (outcome === 'reject') return Promise.reject(new Error('page failed'));
+    if (outcome === 'ok') return Promise.resolve();
+    const deferred = new Deferred();
+    keep(deferred);
+    return deferred.promise;
+  }
+}
+
+const Row = ({ index }: { index: number }) => (
+  <div
+    data-testid={`row-${index}`}
+    style={{ boxSizing: 'border-box', height: ROW_HEIGHT, borderBottom: '1px solid #ddd' }}
+  >
+    Truyện {index}
+  </div>
+);
+
+const Harness = observer(function Harness({
+  items,
+  controller,
+  child,
+}: {
+  items: PagedItems;
+  controller?: ScrollController;
+  child?: ReactNode;
+}) {
+  const list =
+    items.count === 0 ? (
+      buildNoMoreDataText()
+    ) : (
+      <LazyList
+        itemCount={items.count}
+        estimatedItemHeight={ROW_HEIGHT}
+        renderItem={(index) => <Row index={index} />}
+      />
+    );
+  return (
+    <div style={{ height: FRAME_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+      <ListLoader
+        child={child ?? list}
+        scrollController={controller}
+        onRefresh={items.withRefresh ? items.refresh : undefined}
+        onLoadMore={items.withLoadMore ? items.loadMore : undefined}
+        canLoadMore={items.canLoadMore}
+      />
+    </div>
+  );
+});
+
+function mount(
+  items: PagedItems,
+  options: { controller?: ScrollController; child?: ReactNode } = {},
+) {
+  render(<Harness items={items} {...options} />);
+  return {
+    scroller: screen.getByTestId('list-loader-scroll'),
+    footer: () => screen.queryByTestId('list-loader-footer'),
+    indicator: () => screen.queryByTestId('list-loader-refresh'),
+  };
+}
+
+const frames = async (count = 2) => {
+  for (let index = 0; index < count; index += 1) {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  }
+};
+
+/** Scrolls from code, as a fling would, and lets the scroll event arrive. */
+async function scrollTo(element: HTMLElement, top: number): Promise<void> {
+  element.scrollTop = top;
+  await frames();
+}
+
+const endOffset = (element: HTMLElement) => element.scrollHeight - element.clientHeight;
+
+beforeAll(() => {
+  SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
+  translations.setTables(LocalizationService.keys);
+  translations.setLocale('vi_VN');
+  translations.setFallbackLocale('vi_VN');
+});
+
+// Errors the page reports on its own, such as a resize observer loop.
+let pageErrors: string[] = [];
+const onPageError = (event: ErrorEvent) => pageErrors.push(event.message);
+
+beforeEach(() => {
+  pageErrors = [];
+  window.addEventListener('error', onPageError);
+});
+
+afterEach(async () => {
+  await frames(2);
+  cleanup();
+  window.removeEventListener('error', onPageError);
+  expect(pageErrors).toEqual([]);
+});
+
+describe('pull-down refresh', () => {
+  it('arms past a quarter of the list, refreshes on release and spins until the refresh ends', async () => {
+    const items = new PagedItems(30);
+    const { scroller, indicator } = mount(items);
+
+    const drag = await touchDrag(
+      pointIn(scroller, { x: 180, y: 40 }),
+      { x: 0, y: FULL_PULL },
+      {
+        release: false,
+      },
+    );
+    expect(indicator()?.dataset.phase).toBe('armed');
+    expect(items.refreshCalls).toBe(0);
+    await drag.release();
+
+    expect(items.refreshCalls).toBe(1);
+    expect(indicator()?.dataset.phase).toBe('refresh');
+    await frames(10);
+    expect(indicator()?.dataset.phase).toBe('refresh');
+    // The list itself did not move: the page never scrolled during the pull.
+    expect(scroller.scrollTop).toBe(0);
+
+    await act(async () => {
+      items.pendingRefresh?.resolve();
+      await items.pendingRefresh?.promise;
+    });
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    expect(items.refreshCalls).toBe(1);
+  });
+
+  it('goes back without refreshing when let go before the trigger', async () => {
+    const items = new PagedItems(30);
+    const { scroller, indicator } = mount(items);
+
+    const drag = await touchDrag(
+      pointIn(scroller, { x: 180, y: 40 }),
+      { x: 0, y: 80 },
+      {
+        release: false,
+      },
+    );
+    expect(indicator()?.dataset.phase).toBe('drag');
+    await drag.release();
+
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    expect(items.refreshCalls).toBe(0);
+  });
+
+  it('lets a list scrolled away from its top scroll back instead of refreshing', async () => {
+    const items = new PagedItems(60);
+    const { scroller, indicator } = mount(items);
+    await scrollTo(scroller, 600);
+
+    await touchDrag(pointIn(scroller, { x: 180, y: 100 }), { x: 0, y: FULL_PULL });
+
+    expect(scroller.scrollTop).toBeLessThan(600);
+    expect(indicator()).toBeNull();
+    expect(items.refreshCalls).toBe(0);
+  });
+
+  it('shows the spinner for an instant and changes nothing when there is no refresh', async () => {
+    const items = new PagedItems(30);
+    items.withRefresh = false;
+    const { scroller, indicator } = mount(items);
+
+    await touchDrag(pointIn(scroller, { x: 180, y: 40 }), { x: 0, y: FULL_PULL });
+
+    expect(['done', null]).toContain(indicator()?.dataset.phase ?? null);
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    expect(items.count).toBe(30);
+  });
+
+  it('ends the spinner when the refresh fails, and can refresh again', async () => {
+    const items = new PagedItems(30);
+    items.refreshOutcome = 'reject';
+    const { scroller, indicator } = mount(items);
+
+    await touchDrag(pointIn(scroller, { x: 180, y: 40 }), { x: 0, y: FULL_PULL });
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    items.refreshOutcome = 'ok';
+    await touchDrag(pointIn(scroller, { x: 180, y: 40 }), { x: 0, y: FULL_PULL });
+
+    expect(items.refreshCalls).toBe(2);
+  });
+
+  it('refreshes on a mouse drag too, without taking the drag for a tap on the row under it', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const tapped = vi.fn();
+    const row = (
+      <button
+        type="button"
+        data-testid="tappable-row"
+        style={{ height: 120, width: '100%' }}
+        onClick={tapped}
+      >
+        Truyện
+      </button>
+    );
+    mount(items, { child: row });
+
+    await commands.dragDown({
+      testId: 'tappable-row',
+      from: { x: 100, y: 20 },
+      byY: FULL_PULL,
+      durationMs: 240,
+      restMs: 0,
+    });
+
+    await vi.waitFor(() => expect(items.refreshCalls).toBe(1));
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
+  it('refreshes an empty list from its placeholder, shown centred in the frame', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const { scroller, footer } = mount(items);
+
+    const text = screen.getByText('Không có dữ liệu');
+    const box = text.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    expect(box.top + box.height / 2).toBeCloseTo(frame.top + FRAME_HEIGHT / 2, 0);
+    expect(box.left + box.width / 2).toBeCloseTo(frame.left + frame.width / 2, 0);
+    expect(footer()).toBeNull();
+
+    await touchDrag(pointIn(text), { x: 0, y: FULL_PULL });
+    expect(items.refreshCalls).toBe(1);
+  });
+});
+
+describe('load more', () => {
+  it('loads when scrolled to within 15 pixels of the end, not before', async () => {
+    const items = new PagedItems(30);
+    items.loadOutcome = 'pending';
+    const { scroller, footer } = mount(items);
+
+    await scrollTo(scroller, endOffset(scroller) - 20);
+    expect(items.loadCalls).toBe(0);
+    expect(footer()?.dataset.status).toBe('idle');
+
+    await scrollTo(scroller, endOffset(scroller) - 10);
+    expect(items.loadCalls).toBe(1);
+    expect(footer()?.dataset.status).toBe('loading');
+    expect(footer()?.textContent).toBe('Đang tải...');
+    expect(footer()?.querySelector('[role="progressbar"]')).not.toBeNull();
+
+    // More scrolling while the page loads starts no second load.
+    await scrollTo(scroller, endOffset(scroller) - 5);
+    expect(items.loadCalls).toBe(1);
+
+    await act(async () => {
+      items.pendingLoad?.resolve();
+      await items.pendingLoad?.promise;
+    });
+    expect(items.count).toBe(40);
+    await vi.waitFor(() => expect(footer()?.dataset.status).toBe('idle'), {
+      timeout: LOAD_COMPLETE_MS * 4,
+    });
+    await scrollTo(scroller, endOffset(scroller));
+    expect(items.loadCalls).toBe(2);
+  });
+
+  it.each([
+    { name: 'a rejected load', outcome: 'reject' as const },
+    { name: 'a callback that throws', outcome: 'throw' as const },
+  ])(
+    'shows the failed row after $name; a tap and a scroll to the end retry',
+    async ({ outcome }) => {
+      const items = new PagedItems(30);
+      items.loadOutcome = outcome;
+      const { scroller, footer } = mount(items);
+
+      await scrollTo(scroller, endOffset(scroller));
+      await vi.waitFor(() => expect(footer()?.dataset.status).toBe('failed'));
+      expect(footer()?.textContent).toBe('Tải lỗi');
+      expect(footer()?.querySelector('[data-icon="failed"]')).not.toBeNull();
+      expect(items.count).toBe(30);
+
+      await touchTap(pointIn(footer()!));
+      await vi.waitFor(() => expect(items.loadCalls).toBe(2));
+      await vi.waitFor(() => expect(footer()?.dataset.status).toBe('failed'));
+
+      items.loadOutcome = 'ok';
+      await scrollTo(scroller, endOffset(scroller) - 100);
+      await scrollTo(scroller, endOffset(scroller));
+      await vi.waitFor(() => expect(items.count).toBe(40));
+      expect(items.loadCalls).toBe(3);
+    },
+  );
+
+  it('shows the idle footer right below a short list, in English words also in Vietnamese', () => {
+    const items = new PagedItems(3);
+    const { footer } = mount(items);
+
+    const row = screen.getByTestId('row-2').getBoundingClientRect();
+    const box = footer()!.getBoundingClientRect();
+    expect(box.top).toBeCloseTo(row.bottom, 0);
+    expect(box.height).toBe(FOOTER_HEIGHT_PX);
+    expect(footer()?.textContent).toBe('Pull up Load more');
+    expect(footer()?.querySelector('[data-icon="idle"]')).not.toBeNull();
+  });
+
+  it('loads a short list that is pulled up past the footer and let go', async () => {
+    const items = new PagedItems(3);
+    items.loadOutcome = 'pending';
+    const { scroller, footer } = mount(items);
+
+    const drag = await touchDrag(
+      pointIn(scroller, { x: 180, y: 400 }),
+      { x: 0, y: -120 },
+      {
+        release: false,
+      },
+    );
+    expect(footer()?.dataset.status).toBe('canLoading');
+    expect(footer()?.textContent).toBe('Thả để tải thêm');
+    expect(items.loadCalls).toBe(0);
+    await drag.release();
+
+    expect(items.loadCalls).toBe(1);
+    expect(footer()?.dataset.status).toBe('loading');
+  });
+
+  it.each([
+    { name: 'no more items', canLoadMore: false, withLoadMore: true },
+    { name: 'more items but no load-more callback', canLoadMore: true, withLoadMore: false },
+  ])('has no footer and loads nothing with $name', async ({ canLoadMore, withLoadMore }) => {
+    const items = new PagedItems(30);
+    items.canLoadMore = canLoadMore;
+    items.withLoadMore = withLoadMore;
+    const { scroller, footer } = mount(items);
+
+    await scrollTo(scroller, endOffset(scroller));
+
+    expect(footer()).toBeNull();
+    expect(items.loadCalls).toBe(0);
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  });
+
+  it('drops the footer when the last page arrives', async () => {
+    const items = new PagedItems(30);
+    items.loadOutcome = 'pending';
+    const { scroller, footer } = mount(items);
+    await scrollTo(scroller, endOffset(scroller));
+
+    await act(async () => {
+      items.canLoadMore = false;
+      items.pendingLoad?.resolve();
+      await items.pendingLoad?.promise;
+    });
+
+    expect(footer()).toBeNull();
+    expect(items.count).toBe(40);
+  });
+
+  it('runs a load while a refresh is running', async () => {
+    const items = new PagedItems(30);
+    items.loadOutcome = 'pending';
+    const { scroller, indicator } = mount(items);
+    await touchDrag(pointIn(scroller, { x: 180, y: 40 }), { x: 0, y: FULL_PULL });
+    expect(indicator()?.dataset.phase).toBe('refresh');
+
+    await scrollTo(scroller, endOffset(scroller));
+
+    expect(items.loadCalls).toBe(1);
+    expect(items.refreshCalls).toBe(1);
+  });
+
+  it('changes nothing when a load ends after the list is gone', async () => {
+    const items = new PagedItems(30);
+    items.loadOutcome = 'pending';
+    const errors = vi.spyOn(console, 'error');
+    const { scroller } = mount(items);
+    await scrollTo(scroller, endOffset(scroller));
+
+    cleanup();
+    items.pendingLoad?.reject(new Error('late'));
+    await frames(3);
+
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('long lists', () => {
+  const rowsInDocument = () => document.querySelectorAll('[data-testid^="row-"]').length;
+
+  it('keeps a bounded number of rows of a 500-row list, drawn where they belong', async () => {
+    const items = new PagedItems(500);
+    const { scroller } = mount(items);
+    const drawnAtTop = rowsInDocument();
+    expect(drawnAtTop).toBeGreaterThanOrEqual(FRAME_HEIGHT / ROW_HEIGHT);
+    expect(drawnAtTop).toBeLessThan(50);
+    expect(scroller.scrollHeight).toBe(500 * ROW_HEIGHT + FOOTER_HEIGHT_PX);
+
+    await scrollTo(scroller, 250 * ROW_HEIGHT);
+
+    expect(rowsInDocument()).toBeLessThan(50);
+    expect(screen.queryByTestId('row-0')).toBeNull();
+    const row = screen.getByTestId('row-250').getBoundingClientRect();
+    expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
+  });
+
+  it('measures rows of varying height, so that both ends of the list line up', async () => {
+    const items = new PagedItems(200);
+    items.canLoadMore = false;
+    const heightOf = (index: number) => 30 + (index % 5) * 20;
+    const list = (
+      <LazyList
+        itemCount={200}
+        estimatedItemHeight={40}
+        gap={8}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
+            {index}
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+
+    for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
+
+    const bottom = scroller.getBoundingClientRect().bottom;
+    const last = screen.getByTestId('row-199').getBoundingClientRect();
+    expect(last.bottom).toBeCloseTo(bottom, 0);
+    expect(last.height).toBe(heightOf(199));
+    const before = screen.getByTestId('row-198').getBoundingClientRect();
+    expect(last.top - before.bottom).toBeCloseTo(8, 0);
+
+    for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, 0);
+    expect(screen.getByTestId('row-0').getBoundingClientRect().top).toBeCloseTo(
+      scroller.getBoundingClientRect().top,
+      0,
+    );
+  });
+
+  it('lays a grid out in three columns of cells sized by their aspect ratio, windowed by row', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const grid = (
+      <LazyGrid
+        itemCount={500}
+        crossAxisCount={3}
+        mainAxisSpacing={12}
+        crossAxisSpacing={12}
+        childAspectRatio={111 / 190}
+        padding={{ paddingLeft: 12, paddingRight: 12, paddingTop: 0, paddingBottom: 0 }}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`} style={{ height: '100%' }}>
+            {index}
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: grid });
+
+    const first = screen.getByTestId('row-0').getBoundingClientRect();
+    const second = screen.getByTestId('row-1').getBoundingClientRect();
+    const below = screen.getByTestId('row-3').getBoundingClientRect();
+    const cellWidth = (scroller.clientWidth - 2 * 12 - 2 * 12) / 3;
+    expect(first.left - scroller.getBoundingClientRect().left).toBeCloseTo(12, 0);
+    expect(first.width).toBeCloseTo(cellWidth, 0);
+    expect(first.height).toBeCloseTo((cellWidth * 190) / 111, 0);
+    expect(second.left - first.right).toBeCloseTo(12, 0);
+    expect(below.top - first.bottom).toBeCloseTo(12, 0);
+    expect(rowsInDocument()).toBeLessThan(40);
+
+    await scrollTo(scroller, endOffset(scroller));
+    expect(screen.getByTestId('row-499')).toBeTruthy();
+    expect(rowsInDocument()).toBeLessThan(40);
+  });
+});
+
+describe('scroll controller', () => {
+  it('scrolls the list back to the top and reports the direction of the last move', async () => {
+    const items = new PagedItems(100);
+    items.canLoadMore = false;
+    const controller = new ScrollController();
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.offset));
+    const { scroller } = mount(items, { controller });
+
+    await scrollTo(scroller, 900);
+    expect(controller.offset).toBe(900);
+    expect(controller.direction).toBe('forward');
+
+    controller.jumpTo(0);
+    await frames();
+
+    expect(scroller.scrollTop).toBe(0);
+    expect(controller.direction).toBe('reverse');
+    expect(seen).toEqual([900, 0]);
+    cleanup();
+    expect(controller.hasClients).toBe(false);
+  });
+});
