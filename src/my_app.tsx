@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { rootRoutes, tabRoutes } from './app_routes';
 import { navigation } from './kit/navigation';
 import { translations } from './kit/translations';
 import { AppRootView } from './kit/views/app_root_view';
 import { LocalizationService } from './resources/localization/localization_service';
 import { followDeviceLanguage } from './resources/service/device_language';
-import { AppPages } from './routes/app_pages';
 import { SizeConfig } from './theme/size_config';
 import { LoadingOverlay } from './widget/dialogs/loading_overlay';
 import { ToastView } from './widget/controls/toast_view';
@@ -20,7 +20,8 @@ export function prepareRoot(initialRoute: string): void {
   translations.setTables(LocalizationService.keys);
   translations.setLocale(START_LOCALE);
   translations.setFallbackLocale(START_LOCALE);
-  navigation.routes(AppPages.pages);
+  navigation.routes(rootRoutes);
+  navigation.nestedRoutes(tabRoutes);
   void navigation.root.offAllNamed(initialRoute);
 }
 

@@ -40,6 +40,12 @@ export interface NestedOptions {
   owner?: RouteEntry | null;
 }
 
+/** The routes of a nested navigator that its creator does not give itself. */
+export interface NestedRoutes {
+  readonly generate?: RouteGenerator;
+  readonly fallback?: RouteDefinition;
+}
+
 interface Nested {
   readonly navigator: Navigator;
   generate?: RouteGenerator;
@@ -63,6 +69,7 @@ const ROOT_ID = 'root';
 export class Navigation {
   readonly root: Navigator;
   private table: readonly RouteDefinition[] = [];
+  private nestedTable: (id: NavigatorId) => NestedRoutes | undefined = () => undefined;
   private readonly nestedById = new Map<NavigatorId, Nested>();
   private readonly guards = new Map<string, PopGuard>();
   private serial = 0;
@@ -84,6 +91,20 @@ export class Navigation {
   /** Sets the route table of the root navigator (and of nested ones without a generator). */
   routes(definitions: readonly RouteDefinition[]): void {
     this.table = [...definitions];
+  }
+
+  /**
+   * Sets where nested navigators find their routes when `createNested` is given none, so the
+   * views that hold them need not know the app's route tables.
+   */
+  nestedRoutes(provider: (id: NavigatorId) => NestedRoutes | undefined): void {
+    this.nestedTable = provider;
+  }
+
+  /** The active nested navigator when one is set and exists, else the root. */
+  activeNavigator(): Navigator {
+    const id = this.activeNestedId;
+    return id !== undefined && this.nestedById.has(id) ? this.nested(id) : this.root;
   }
 
   /** The route that was made current last (pushed, or shown again by a removal). */
@@ -110,8 +131,9 @@ export class Navigation {
   createNested(id: NavigatorId, initialRoute: string, options: NestedOptions = {}): Navigator {
     const nested = this.nestedById.get(id) ?? this.addNested(id);
     if (nested.navigator.stack.length > 0) return nested.navigator;
-    nested.generate = options.generate;
-    nested.fallback = options.fallback;
+    const table = this.nestedTable(id);
+    nested.generate = options.generate ?? table?.generate;
+    nested.fallback = options.fallback ?? table?.fallback;
     const owner = options.owner === undefined ? this.root.current : options.owner;
     nested.owner = owner?.id;
     // The holder's page is being drawn: its route stays current, so what the first page looks
@@ -162,6 +184,7 @@ export class Navigation {
     for (const id of [...this.nestedById.keys()]) this.removeNested(id);
     this.root.clear();
     this.table = [];
+    this.nestedTable = () => undefined;
     this.guards.clear();
     this.activeNestedId = undefined;
     this.current = undefined;

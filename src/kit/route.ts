@@ -30,6 +30,11 @@ export interface RouteDefinition {
   /** Properties given to `page` when it is drawn. */
   props?: Readonly<Record<string, unknown>>;
   overlay?: OverlayOptions;
+  /**
+   * The registry tag of the objects this route's binding registers, when each push makes its
+   * own (a comic page opened twice). The page finds its controller under it.
+   */
+  tag?: string;
 }
 
 /** What a push asks for. */

@@ -1,4 +1,5 @@
 import { MainTab } from '../../constant/app_enums';
+import { useController } from '../../kit/views/use_controller';
 import { TabNavigatorView } from '../home/components/tab_navigator_view';
 
 import { BookmarkTabController } from './bookmark_tab_controller';
@@ -6,6 +7,6 @@ import { BookmarkTabController } from './bookmark_tab_controller';
 /** The library tab, whose first page is the library. */
 export function BookmarkHomeTab() {
   // Made with the shell, so the library starts loading before it is first shown.
-  void BookmarkTabController.to;
+  useController(BookmarkTabController);
   return <TabNavigatorView tab={MainTab.following} />;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties } from 'react';
 
+import { useController } from '../../kit/views/use_controller';
 import { h } from '../../theme/size_config';
 import { appTheme } from '../../theme/app_theme_util';
 import { BookmarkHomeTab } from '../bookmark/bookmark_home_tab';
@@ -43,7 +44,7 @@ const hiddenTabStyle: CSSProperties = { ...tabStyle, visibility: 'hidden', point
  * and the bottom bar that selects them.
  */
 export const HomePage = observer(function HomePage() {
-  const controller = HomeController.to;
+  const controller = useController(HomeController);
   const current = controller.currentTab.index;
   return (
     <div data-testid="home-page" style={pageStyle}>

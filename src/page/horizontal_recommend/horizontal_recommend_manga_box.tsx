@@ -3,15 +3,15 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
 import type { Manga } from '../../domain/models/manga';
-import { navigation, type Navigator } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
+import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { h, padding, w } from '../../theme/size_config';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { HeaderShowAllView } from '../../widget/bars/header_show_all_view';
 import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list/list_gaps';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
-import { HomeController } from '../home/home_controller';
 
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
 
@@ -26,11 +26,6 @@ const SKELETON_COUNT = 10;
 const SIDE_INSET = 12;
 
 const SKELETON_KEYS = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
-
-/** The navigator of the home tab shown now: the strip's pages open inside that tab. */
-function currentTabNavigator(): Navigator {
-  return navigation.nested(HomeController.to.navigatorId);
-}
 
 function openRecommendedList(): void {
   void currentTabNavigator().push(Routes.genres, {
@@ -52,7 +47,7 @@ function openManga(manga: Manga): void {
  * while they load (and for as long as loading fails).
  */
 export const HorizontalRecommendMangaBox = observer(function HorizontalRecommendMangaBox() {
-  const controller = HorizontalRecommendMangaController.to;
+  const controller = useController(HorizontalRecommendMangaController);
   const loading = controller.state.status.kind === 'loading';
   const width = w(TILE_WIDTH);
   const height = h(TILE_HEIGHT);

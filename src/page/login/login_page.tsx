@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 
 import { AppButtonType } from '../../constant/app_enums';
 import { Assets } from '../../gen/assets.gen';
 import { navigation } from '../../kit/navigation';
-import { registry } from '../../kit/registry';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
 import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
@@ -37,7 +37,7 @@ function messageOf(error: unknown): string {
 /** The sign-in screen: account and password, the login button and the ways to the other forms. */
 export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
   // The route's controller, looked up once: the page may draw again while its route is leaving.
-  const [controller] = useState(() => registry.find(LoginController));
+  const controller = useController(LoginController);
   const form = useRef<HTMLFormElement>(null);
   const keyboardInset = useKeyboardInset();
   const colours = appTheme();

@@ -1,4 +1,5 @@
 import { MainTab } from '../../constant/app_enums';
+import { useController } from '../../kit/views/use_controller';
 import { TabNavigatorView } from '../home/components/tab_navigator_view';
 
 import { NotificationController } from './notification_controller';
@@ -6,6 +7,6 @@ import { NotificationController } from './notification_controller';
 /** The notification tab, whose first page is the notification list. */
 export function NotificationTab() {
   // Made with the shell: the unread badge reads it from the start.
-  void NotificationController.to;
+  useController(NotificationController);
   return <TabNavigatorView tab={MainTab.notification} />;
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MainTab } from '../../constant/app_enums';
 import { Navigation, type Navigator } from '../../kit/navigation';
 import { Registry } from '../../kit/registry';
-import { HomeController } from '../../page/home/home_controller';
 
 import { closeTopRoute } from '../dialogs/close_top_route';
 import { popTabOrGoBack } from './pop_tab_or_go_back';
@@ -26,15 +25,16 @@ beforeEach(() => {
 /** The shell on the root with the tab `tab` selected; each tab's navigator with `pages` pushed. */
 function homeShell(tab: MainTab, pages: Partial<Record<number, string[]>> = {}): Navigator[] {
   void navigation.root.push('/home');
-  // Only what the back action reads of the shell.
-  registry.put(HomeController, { navigatorId: tab.index } as unknown as HomeController);
-  return MainTab.values.map((each) => {
+  const tabs = MainTab.values.map((each) => {
     const tabNavigator = navigation.createNested(each.index, '/tab-first-page', {
       fallback: { name: '/tab-first-page', page },
     });
     for (const name of pages[each.index] ?? []) void tabNavigator.push(name);
     return tabNavigator;
   });
+  // What the shell does when a tab is selected.
+  navigation.activeNestedId = tab.index;
+  return tabs;
 }
 
 const names = (navigator: Navigator): string[] => navigator.stack.map((route) => route.name);
@@ -46,7 +46,7 @@ describe('popTabOrGoBack', () => {
       [MainTab.following.index]: ['/manga', '/ranking'],
     });
 
-    popTabOrGoBack(navigation, registry);
+    popTabOrGoBack(navigation);
 
     expect(names(tabs[MainTab.following.index]!)).toEqual(['/tab-first-page', '/manga']);
     expect(names(tabs[MainTab.dashboard.index]!)).toEqual(['/tab-first-page', '/manga']);
@@ -57,10 +57,10 @@ describe('popTabOrGoBack', () => {
     void navigation.root.push('/login');
     const tabs = homeShell(MainTab.dashboard);
 
-    popTabOrGoBack(navigation, registry);
+    popTabOrGoBack(navigation);
     expect(names(navigation.root)).toEqual(['/login']);
 
-    popTabOrGoBack(navigation, registry);
+    popTabOrGoBack(navigation);
     expect(names(navigation.root)).toEqual(['/login']);
     expect(tabs).toHaveLength(MainTab.values.length);
   });
@@ -69,7 +69,7 @@ describe('popTabOrGoBack', () => {
     void navigation.root.push('/login');
     void navigation.root.push('/register');
 
-    popTabOrGoBack(navigation, registry);
+    popTabOrGoBack(navigation);
 
     expect(names(navigation.root)).toEqual(['/login']);
   });
@@ -79,7 +79,7 @@ describe('popTabOrGoBack', () => {
     void navigation.root.push('/login');
     void navigation.root.push('/register');
 
-    popTabOrGoBack(navigation, registry);
+    popTabOrGoBack(navigation);
 
     expect(names(navigation.root)).toEqual(['/home', '/login']);
     expect(names(tabs[MainTab.dashboard.index]!)).toEqual(['/tab-first-page', '/manga']);

@@ -1,6 +1,4 @@
 import { navigation as appNavigation, type Navigation } from '../../kit/navigation';
-import { registry as appRegistry, type Registry } from '../../kit/registry';
-import { HomeController } from '../../page/home/home_controller';
 import { Routes } from '../../routes/routes';
 
 /**
@@ -12,18 +10,12 @@ import { Routes } from '../../routes/routes';
  * a hidden page of the tab below it and stay on screen itself. Without a home shell (the login
  * page at first start) it goes back on the root. Nothing to pop does nothing.
  */
-export function popTabOrGoBack(
-  navigation: Navigation = appNavigation,
-  registry: Registry = appRegistry,
-): void {
+export function popTabOrGoBack(navigation: Navigation = appNavigation): void {
   if (navigation.root.current?.name === Routes.home) {
-    const home = registry.tryFind(HomeController);
-    if (home && navigation.hasNested(home.navigatorId)) {
-      const tab = navigation.nested(home.navigatorId);
-      if (tab.canPop()) {
-        tab.pop();
-        return;
-      }
+    const tab = navigation.activeNavigator();
+    if (tab !== navigation.root && tab.canPop()) {
+      tab.pop();
+      return;
     }
   }
   if (navigation.root.canPop()) navigation.root.pop();

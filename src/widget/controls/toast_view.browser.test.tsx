@@ -6,7 +6,11 @@ import { Navigation } from '../../kit/navigation';
 import { Registry } from '../../kit/registry';
 import { AppRootView } from '../../kit/views/app_root_view';
 import { CounterPage, Notice } from '../../kit/views/fixtures';
-import { TOAST_DISPLAY_MS, TOAST_FADE_MS, ToastService } from '../../resources/service/toast_service';
+import {
+  TOAST_DISPLAY_MS,
+  TOAST_FADE_MS,
+  ToastService,
+} from '../../resources/service/toast_service';
 import { SizeConfig } from '../../theme/size_config';
 
 import { ToastView } from './toast_view';

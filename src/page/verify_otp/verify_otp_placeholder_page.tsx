@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { useRoute } from '../kit/views/route_context';
+import { useRoute } from '../../kit/views/route_context';
 
 const pageStyle: CSSProperties = {
   position: 'absolute',

@@ -1,21 +1,11 @@
 import type { MainTab } from '../constant/app_enums';
-import type { RouteDefinition, RouteSettings } from '../kit/route';
+import type { RouteSettings } from '../kit/route';
 
 import { Routes } from './routes';
 import { RouteTagClock } from './route_tag_clock';
 
 /** The tag a push gets: its page's controller is registered, and found, under it. */
 type TagMaker = (settings: RouteSettings, tab: MainTab) => string;
-
-/** Builds the route of one push, its binding made for that push alone. */
-type RouteMaker = (settings: RouteSettings, tag: string | undefined) => RouteDefinition;
-
-interface InTabRoute {
-  readonly name: string;
-  readonly tag?: TagMaker;
-  /** Absent while the screen is not part of the app: the tab then shows its first page. */
-  readonly make?: RouteMaker;
-}
 
 const clock = new RouteTagClock();
 
@@ -39,11 +29,11 @@ const time: TagMaker = () => clock.next();
 const tabName: TagMaker = (_settings, tab) => tab.name;
 
 /**
- * The pages opened inside a home tab, tested in this order. Each screen adds its `make` when it
- * joins the app: the comic page, the group pages and the full list get a time-stamped tag so
- * that two of them open one above the other never share a controller.
+ * The pages opened inside a home tab and the tag each push gets. The comic page, the group
+ * pages and the full list get a time-stamped tag so that two of them open one above the other
+ * never share a controller; a route missing here has no tag.
  */
-const IN_TAB_ROUTES: readonly InTabRoute[] = [
+const IN_TAB_NAMES: readonly { readonly name: string; readonly tag?: TagMaker }[] = [
   { name: Routes.manga, tag: idAndTime },
   { name: Routes.ranking },
   { name: Routes.genres, tag: time },
@@ -60,22 +50,13 @@ const IN_TAB_ROUTES: readonly InTabRoute[] = [
   { name: Routes.search },
 ];
 
-function routeNamed(name: string): InTabRoute | undefined {
-  return IN_TAB_ROUTES.find((route) => route.name === name);
-}
+export const InTabTags = {
+  /** Every in-tab route name. */
+  names: IN_TAB_NAMES.map((route) => route.name),
 
-export const CommonPageRoutes = {
-  /** Every in-tab route name, in the order they are tested. */
-  names: IN_TAB_ROUTES.map((route) => route.name),
-
-  /**
-   * The route that the navigator of `tab` opens for a push, or null for a name this table does
-   * not know (or a screen not in the app yet): the tab then shows its own first page.
-   */
-  getRoute(settings: RouteSettings, tab: MainTab): RouteDefinition | null {
-    const route = routeNamed(settings.name);
-    if (!route?.make) return null;
-    return route.make(settings, route.tag?.(settings, tab));
+  /** True for a name that is opened inside a home tab. */
+  isInTab(name: string): boolean {
+    return IN_TAB_NAMES.some((route) => route.name === name);
   },
 
   /**
@@ -83,6 +64,6 @@ export const CommonPageRoutes = {
    * controller has no tag. Time-stamped tags differ from one call to the next.
    */
   tagFor(settings: RouteSettings, tab: MainTab): string | undefined {
-    return routeNamed(settings.name)?.tag?.(settings, tab);
+    return IN_TAB_NAMES.find((route) => route.name === settings.name)?.tag?.(settings, tab);
   },
 } as const;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MainTab } from '../constant/app_enums';
 
-import { CommonPageRoutes } from './common_page_routes';
+import { InTabTags } from './in_tab_tags';
 import { RouteTagClock } from './route_tag_clock';
 import { Routes } from './routes';
 
@@ -10,14 +10,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('CommonPageRoutes.tagFor', () => {
+describe('InTabTags.tagFor', () => {
   it('gives two pushes of the same comic their own tag, the id then the time of the push', () => {
     vi.useFakeTimers();
     // Both pushes within the same millisecond: the tags must still differ.
     vi.setSystemTime(new Date('2030-01-01T00:00:00Z'));
     const settings = { name: Routes.manga, arguments: { id: 7 } };
-    const first = CommonPageRoutes.tagFor(settings, MainTab.dashboard);
-    const second = CommonPageRoutes.tagFor(settings, MainTab.dashboard);
+    const first = InTabTags.tagFor(settings, MainTab.dashboard);
+    const second = InTabTags.tagFor(settings, MainTab.dashboard);
 
     expect(first).toMatch(/^7-\d+$/);
     expect(second).toMatch(/^7-\d+$/);
@@ -30,8 +30,8 @@ describe('CommonPageRoutes.tagFor', () => {
     { name: 'notification tab', tab: MainTab.notification, tag: 'notification' },
   ])('tags the transaction history with the name of the $name', ({ tab, tag }) => {
     const settings = { name: Routes.transactionHistory, arguments: undefined };
-    expect(CommonPageRoutes.tagFor(settings, tab)).toBe(tag);
-    expect(CommonPageRoutes.tagFor(settings, tab)).toBe(tag);
+    expect(InTabTags.tagFor(settings, tab)).toBe(tag);
+    expect(InTabTags.tagFor(settings, tab)).toBe(tag);
   });
 
   it.each([
@@ -39,8 +39,8 @@ describe('CommonPageRoutes.tagFor', () => {
     { name: 'the full list', settings: { name: Routes.genres, arguments: undefined } },
     { name: 'the group list', settings: { name: Routes.partner, arguments: undefined } },
   ])('time-stamps $name anew at every push', ({ settings }) => {
-    const first = CommonPageRoutes.tagFor(settings, MainTab.dashboard);
-    const second = CommonPageRoutes.tagFor(settings, MainTab.dashboard);
+    const first = InTabTags.tagFor(settings, MainTab.dashboard);
+    const second = InTabTags.tagFor(settings, MainTab.dashboard);
     expect(first).toMatch(settings.name === Routes.partnerDetails ? /^3-\d+$/ : /^\d+$/);
     expect(second).not.toBe(first);
   });
@@ -48,31 +48,20 @@ describe('CommonPageRoutes.tagFor', () => {
   it.each([Routes.ranking, Routes.category, Routes.search, Routes.depositCoinsResult])(
     'gives %s no tag: its controller is shared',
     (name) => {
-      expect(CommonPageRoutes.tagFor({ name, arguments: undefined }, MainTab.account)).toBe(
-        undefined,
-      );
+      expect(InTabTags.tagFor({ name, arguments: undefined }, MainTab.account)).toBe(undefined);
     },
   );
 
   it('refuses a comic push without an integer id', () => {
     for (const args of [undefined, {}, { id: '7' }, { id: 7.5 }]) {
       expect(() =>
-        CommonPageRoutes.tagFor({ name: Routes.manga, arguments: args }, MainTab.dashboard),
+        InTabTags.tagFor({ name: Routes.manga, arguments: args }, MainTab.dashboard),
       ).toThrow(TypeError);
     }
   });
 });
 
-describe('CommonPageRoutes.getRoute', () => {
-  it.each(['/', '/unknown', '/MANGA', '/manga/7', '/login', '/home', '/verify-otp'])(
-    'yields nothing for %s, so the tab shows its first page',
-    (name) => {
-      expect(CommonPageRoutes.getRoute({ name, arguments: undefined }, MainTab.dashboard)).toBe(
-        null,
-      );
-    },
-  );
-
+describe('InTabTags.names', () => {
   it('lists the in-tab names apart from the root ones', () => {
     const rootNames: string[] = [
       Routes.login,
@@ -83,8 +72,8 @@ describe('CommonPageRoutes.getRoute', () => {
       Routes.verifyOtp,
       Routes.updateForgotPassword,
     ];
-    expect(CommonPageRoutes.names).toHaveLength(14);
-    expect(CommonPageRoutes.names.filter((name) => rootNames.includes(name))).toEqual([]);
+    expect(InTabTags.names).toHaveLength(14);
+    expect(InTabTags.names.filter((name) => rootNames.includes(name))).toEqual([]);
   });
 });
 

@@ -1,0 +1,47 @@
+import { MainTab } from './constant/app_enums';
+import type { NavigatorId, NestedRoutes } from './kit/navigation';
+import type { RouteDefinition, RouteSettings } from './kit/route';
+import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
+import { homeRoute } from './page/home/home_route';
+import { loginRoute } from './page/login/login_route';
+import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
+import type { InTabRoute } from './routes/in_tab_route';
+import { InTabTags } from './routes/in_tab_tags';
+
+/**
+ * The app's route tables. Each screen declares its route in its own `<screen>_route.ts`; these
+ * tables only list them, so no page imports a table that imports it.
+ */
+
+/** Pages that cover the whole screen, on the root navigator, which starts with "/home" or "/login". */
+export const rootRoutes: readonly RouteDefinition[] = [loginRoute, homeRoute, verifyOtpRoute];
+
+/** Pages opened inside a home tab, pushed on that tab's navigator. */
+export const inTabRoutes: readonly InTabRoute[] = [];
+
+/** The first page of each tab, by the tab's index. */
+function tabFirstPage(tab: MainTab): RouteDefinition {
+  return { name: '/', page: TabPlaceholderPage, props: { tab } };
+}
+
+/** The route that the navigator of `tab` opens for one push, or null for a name it does not know. */
+export function inTabRoute(settings: RouteSettings, tab: MainTab): RouteDefinition | null {
+  const route = inTabRoutes.find((candidate) => candidate.name === settings.name);
+  if (!route) return null;
+  const tag = InTabTags.tagFor(settings, tab);
+  return {
+    name: route.name,
+    page: route.page,
+    binding: route.binding?.(tag),
+    kind: route.kind,
+    overlay: route.overlay,
+    tag,
+  };
+}
+
+/** Where each tab's navigator finds its routes; names it does not know show the tab's first page. */
+export function tabRoutes(id: NavigatorId): NestedRoutes | undefined {
+  const tab = typeof id === 'number' ? MainTab.values[id] : undefined;
+  if (!tab) return undefined;
+  return { generate: (settings) => inTabRoute(settings, tab), fallback: tabFirstPage(tab) };
+}
