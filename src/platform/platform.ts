@@ -22,9 +22,12 @@ import type { ScreenCaptureGuard } from './ports/screen_capture_guard';
 import type { ShareSheet } from './ports/share_sheet';
 import type { UrlLauncher } from './ports/url_launcher';
 import { WebBackButton } from './web/web_back_button';
+import { WebClipboard } from './web/web_clipboard';
 import { WebDeviceInfo } from './web/web_device_info';
 import { WebKeyValueStore } from './web/web_key_value_store';
 import { WebNetworkImageCache } from './web/web_network_image_cache';
+import { WebShareSheet } from './web/web_share_sheet';
+import { WebUrlLauncher } from './web/web_url_launcher';
 
 /** Kept apart from the app's own values so that no app key can collide with it. */
 const WEB_DEVICE_DATABASE_NAME = 'vireldo_device';
@@ -62,6 +65,7 @@ function nativePlatform(): Platform {
 }
 
 function browserPlatform(): Platform {
+  const clipboard = new WebClipboard();
   return {
     isNative: false,
     keyValueStore: new WebKeyValueStore(),
@@ -69,8 +73,11 @@ function browserPlatform(): Platform {
       new WebKeyValueStore({ databaseName: WEB_DEVICE_DATABASE_NAME }),
       buildVersion,
     ),
-    // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
     imageCache: new WebNetworkImageCache(),
+    clipboard,
+    share: new WebShareSheet(clipboard),
+    urlLauncher: new WebUrlLauncher(),
+    // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
     backButton: new WebBackButton({
       onExit: () => window.dispatchEvent(new Event('vireldo:exit')),
     }),
