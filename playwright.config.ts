@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
-const appUrl = 'http://127.0.0.1:5173';
+const appUrl = `http://127.0.0.1:${process.env.APP_PORT ?? 5173}`;
 
 export default defineConfig({
   testDir: 'e2e',

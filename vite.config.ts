@@ -1,10 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 
+// Development tooling only: two checkouts can run side by side on other ports.
+const appPort = Number(process.env.APP_PORT ?? 5173);
+
 export default defineConfig({
   plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { sourcemap: false, target: 'es2022' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
