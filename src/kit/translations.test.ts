@@ -150,3 +150,20 @@ describe('locale changes', () => {
     expect(translations.locale).toBe('he_IL');
   });
 });
+
+describe('keys that name built-in object properties', () => {
+  const keys = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
+
+  it.each(keys)('"%s" is shown unchanged', (key) => {
+    translations.setLocale('en_US');
+
+    expect(translations.tr(key)).toBe(key);
+    expect(translations.trParams(key, { total: '2' })).toBe(key);
+  });
+
+  it.each(keys)('a locale named "%s" falls back to the Vietnamese table', (locale) => {
+    translations.setLocale(locale);
+
+    expect(translations.tr('cancel')).toBe('Huỷ');
+  });
+});

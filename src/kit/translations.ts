@@ -14,10 +14,15 @@ const LEGACY_LANGUAGES: Readonly<Record<string, string>> = {
   tl: 'fil',
 };
 
+/** The value under `key` only when `record` holds it itself, never an inherited property. */
+function own<V>(record: Readonly<Record<string, V>> | undefined, key: string): V | undefined {
+  return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 function normaliseLocale(locale: string): LocaleName {
   const [rawLanguage = '', rawCountry = ''] = locale.replace('-', '_').split('_');
   const language = rawLanguage.toLowerCase();
-  const current = LEGACY_LANGUAGES[language] ?? language;
+  const current = own(LEGACY_LANGUAGES, language) ?? language;
   return rawCountry ? `${current}_${rawCountry.toUpperCase()}` : current;
 }
 
@@ -54,14 +59,15 @@ export class Translations {
   tr(key: string): string {
     const locale = this.locale;
     if (locale === null) return key;
-    const exact = this.tables[locale]?.[key];
+    const exact = own(own(this.tables, locale), key);
     if (exact !== undefined) return exact;
     const language = languageOf(locale);
     for (const [name, table] of Object.entries(this.tables)) {
-      if (languageOf(name) === language && table[key] !== undefined) return table[key];
+      const text = languageOf(name) === language ? own(table, key) : undefined;
+      if (text !== undefined) return text;
     }
     if (this.fallbackLocale !== null) {
-      const fallback = this.tables[this.fallbackLocale]?.[key];
+      const fallback = own(own(this.tables, this.fallbackLocale), key);
       if (fallback !== undefined) return fallback;
     }
     return key;
