@@ -23,6 +23,7 @@ export default defineConfig({
       '@noble/hashes/utils.js',
       'axios',
       'date-fns',
+      'dompurify',
       'date-fns/locale',
       'react',
       'react/jsx-dev-runtime',

@@ -1,0 +1,50 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+
+import { platform } from '../../platform/platform';
+import type { UrlLauncher } from '../../platform/ports/url_launcher';
+
+import { sanitizeHtml } from './sanitize_html';
+
+export interface SanitizedHtmlProps {
+  /** HTML as the service sent it; it is sanitised before it reaches the page. */
+  readonly html: string;
+  /** The base text style of the blocks. */
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  /** Where links open; the platform's outside-app launcher when absent. */
+  readonly launcher?: UrlLauncher;
+}
+
+/** Opens the tapped link outside the app instead of inside the app's own web view. */
+function openLinkOutside(event: MouseEvent<HTMLDivElement>, launcher: UrlLauncher | undefined) {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a');
+  if (!link || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (!href || !launcher) return;
+  void launcher.canOpen(href).then((can) => (can ? launcher.openOutside(href) : undefined));
+}
+
+/**
+ * Draws server HTML as blocks of text: only text formatting and links survive the sanitiser, and
+ * a tapped link opens in an application outside the app.
+ */
+export function SanitizedHtml({
+  html,
+  style,
+  testId,
+  launcher = platform.urlLauncher,
+}: SanitizedHtmlProps) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      data-testid={testId}
+      className="sanitized-html"
+      style={{ overflowWrap: 'anywhere', ...style }}
+      onClick={(event) => openLinkOutside(event, launcher)}
+      // The markup has been through the allowlist sanitiser just above.
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
