@@ -7,6 +7,7 @@ import { Config } from '../domain/models/config';
 import { fullConfigJson } from '../domain/models/config_fixtures';
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
+import type { RouteEntry } from '../kit/route';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 
 import {
@@ -142,6 +143,7 @@ describe('SessionManager.logout', () => {
       store.values.delete(key);
       return Promise.resolve();
     });
+    vi.spyOn(navigation.root, 'current', 'get').mockReturnValue({} as RouteEntry);
     toLogin = vi.spyOn(navigation.root, 'offAllNamed').mockImplementation(() => {
       events.push('login shown');
       return Promise.resolve(undefined);
@@ -201,6 +203,18 @@ describe('SessionManager.logout', () => {
     session.mayExpireSession = false;
     await session.logout();
     expect(session.mayExpireSession).toBe(false);
+  });
+
+  it('before the first frame only clears the session: no navigator call fails', async () => {
+    vi.restoreAllMocks();
+    const routeErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await session.logout();
+
+    expect(session.account).toBeNull();
+    expect(store.values.has(StorageKeys.apiToken)).toBe(false);
+    expect(navigation.root.stack).toEqual([]);
+    expect(routeErrors).not.toHaveBeenCalled();
   });
 
   it('is reached through its static accessor', () => {

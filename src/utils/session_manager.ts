@@ -98,6 +98,9 @@ export class SessionManager {
     this.setAccount(null);
     await attempt(() => this.services.googleSignIn?.signOut());
     await attempt(() => clearSignedInKeys());
+    // Before the first frame (a 401 during start-up) there is no screen to replace: the first
+    // route follows the session, which is now signed out.
+    if (navigation.root.current === undefined) return;
     // Not awaited: the push resolves only when the login route itself is removed.
     await attempt(() => void navigation.root.offAllNamed(LOGIN_ROUTE));
   }
