@@ -19,6 +19,7 @@ import { accountJson } from '../../../domain/models/account_fixtures';
 import { readNothing } from '../../../domain/models/json_reader';
 import { navigation } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
+import type { RouteEntry } from '../../../kit/route';
 import { translations } from '../../../kit/translations';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { ToastManager } from '../../../resources/service/toast_manager';
@@ -662,6 +663,8 @@ describe('the session-expiry rule', () => {
     registry.put(SecureStorageService, storage, { permanent: true });
     registry.put(SessionManager, session, { permanent: true });
     registry.put(ToastManager, toasts);
+    // A screen is up: the logout replaces it by the login page.
+    vi.spyOn(navigation.root, 'current', 'get').mockReturnValue({} as RouteEntry);
     toLogin = vi.spyOn(navigation.root, 'offAllNamed').mockResolvedValue(undefined);
     server.reply = { status: 401, json: { success: false, message: 'Unauthorized' } };
   });
