@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppButtonType } from '../../constant/app_enums';
+import { Assets } from '../../gen/assets.gen';
+import type { Report } from '../../domain/models/report';
+import { navigation } from '../../kit/navigation';
+import { tr } from '../../kit/translations';
+import { useController } from '../../kit/views/use_controller';
+import { h, padding, w } from '../../theme/size_config';
+import { AppButton } from '../../widget/controls/app_button';
+import { CommonSelectionDialog } from '../../widget/dialogs/common_selection_dialog';
+import { DialogFrame } from '../../widget/dialogs/dialog_frame';
+import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+
+import { ReportTextInput } from './components/report_text_input';
+import { ReportBinding } from './report_binding';
+import { ReportController } from './report_controller';
+
+/** The barrier behind the dialog: black at half opacity. */
+const BARRIER = 'rgba(0, 0, 0, 0.5)';
+const CONTENT_PADDING = 12;
+const GAP = 24;
+const LOADING_BOX_HEIGHT = 200;
+const LOADING_SIZE = 30;
+const ARROW_SIZE = 20;
+const SEND_HEIGHT = 40;
+const CONTENT_MIN_LINES = 3;
+
+/**
+ * Reports a problem with a comic, or with one of its chapters: the type the reader picks from the
+ * service's list, an optional text, and Send once a type is chosen.
+ */
+const ReportDialogView = observer(function ReportDialog() {
+  const controller = useController(ReportController);
+  const loading = controller.reportTypesState.status.kind === 'loading';
+  const chooseType = () =>
+    void CommonSelectionDialog.show<Report>({
+      title: tr('report_type'),
+      selectedItem: controller.selectedType ?? undefined,
+      items: controller.reportTypes,
+      onSelected: (type) => controller.selectType(type),
+      barrierColor: 'transparent',
+    });
+  return (
+    <DialogFrame title={tr('report_error')} testId="report-dialog">
+      <div style={{ ...padding({ all: CONTENT_PADDING }) }}>
+        {loading ? (
+          <div
+            style={{
+              height: h(LOADING_BOX_HEIGHT),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LoadingAnimation size={LOADING_SIZE} testId="report-loading" />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <ReportTextInput
+              controller={controller.typeController}
+              hint={tr('select')}
+              onTap={chooseType}
+              suffix={Assets.images.icArrowDown.svg({
+                width: w(ARROW_SIZE),
+                height: w(ARROW_SIZE),
+              })}
+              testId="report-type"
+            />
+            <div style={{ height: h(GAP) }} />
+            <ReportTextInput
+              controller={controller.contentController}
+              hint={tr('write_something')}
+              minLines={CONTENT_MIN_LINES}
+              testId="report-content"
+            />
+            <div style={{ height: h(GAP) }} />
+            <AppButton
+              testId="report-send"
+              title={tr('send')}
+              type={controller.isTypeSelected ? AppButtonType.primary : AppButtonType.disabled}
+              height={h(SEND_HEIGHT)}
+              isExpanded
+              onPressed={() => void controller.addReport()}
+            />
+          </div>
+        )}
+      </div>
+    </DialogFrame>
+  );
+});
+
+/**
+ * Opens the report dialog over the app for the comic `mangaId`, or for its chapter `chapterId`;
+ * resolves once it is closed.
+ */
+async function show(mangaId: number, chapterId: number | null = null): Promise<void> {
+  const root = navigation.root;
+  // Closes this dialog only, and only while it is the top route (a late answer after the
+  // dialog was closed by hand closes nothing else).
+  const close = (): void => {
+    if (root.current === shown) root.pop();
+  };
+  const opened = root.openDialog(ReportDialogView, undefined, {
+    name: 'report-dialog',
+    barrierColor: BARRIER,
+    binding: new ReportBinding(mangaId, chapterId, close),
+  });
+  const shown = root.current;
+  await opened;
+}
+
+export const ReportDialog = Object.assign(ReportDialogView, { show });
