@@ -75,6 +75,18 @@ describe('ToastView', () => {
     expect(getComputedStyle(mark).fill).toBe('rgb(41, 41, 41)');
   });
 
+  it('clamps a long server message to a few lines and keeps its whole text queued', () => {
+    mount();
+    const message = 'Lỗi máy chủ rất dài. '.repeat(50);
+    show(message);
+
+    const drawn = toastText() ?? '';
+    expect(drawn.length).toBeLessThanOrEqual(301);
+    expect(drawn.endsWith('…')).toBe(true);
+    expect(screen.getByRole('status').getBoundingClientRect().height).toBeLessThan(120);
+    expect(service.texts).toEqual([message]);
+  });
+
   it('drops a toast asked for before it is drawn and shows those asked for afterwards', () => {
     show('quá sớm');
     mount();

@@ -16,6 +16,23 @@ const CLOSE_ICON_SIZE = 20;
 /** The home shell's bottom bar, which the toast floats just above. */
 const BOTTOM_BAR_HEIGHT = 56;
 
+/**
+ * A server message can be any length: a toast draws at most this many lines, and never lays out
+ * more than this many characters (a million-character message would freeze the page). The whole
+ * text stays in the failure and in the queue.
+ */
+const MAX_LINES = 4;
+const MAX_DRAWN_CHARS = 300;
+
+/** `text` cut to what a toast can show, with an ellipsis where it was cut. */
+function drawnText(text: string): string {
+  if (text.length <= MAX_DRAWN_CHARS) return text;
+  let cut = text.slice(0, MAX_DRAWN_CHARS);
+  // Never split a character written as a surrogate pair.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${cut.trimEnd()}…`;
+}
+
 const FADE_IN = 'toast-fade-in';
 const FADE_CSS = `@keyframes ${FADE_IN} { from { opacity: 0; } }`;
 
@@ -64,6 +81,10 @@ export const ToastView = observer(function ToastView({
     minWidth: 0,
     textAlign: 'center',
     overflowWrap: 'anywhere',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: MAX_LINES,
+    overflow: 'hidden',
   };
   const close: CSSProperties = {
     display: 'flex',
@@ -80,7 +101,7 @@ export const ToastView = observer(function ToastView({
       </style>
       <span style={{ width: w(6), flex: 'none' }} />
       <span data-testid="toast-text" style={text}>
-        {toast.text}
+        {drawnText(toast.text)}
       </span>
       <span style={{ width: w(10), flex: 'none' }} />
       <button
