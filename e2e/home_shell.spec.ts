@@ -18,7 +18,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tabItem = (page: Page, index: number) => page.getByTestId(`home-tab-item-${index}`);
-const firstPage = (page: Page, index: number) => page.getByTestId(`tab-${index}-first-page`);
+/** A tab's first page: the dashboard for tab 0, the placeholder of a tab not built yet else. */
+const firstPage = (page: Page, index: number) =>
+  page.getByTestId(index === 0 ? 'dashboard-page' : `tab-${index}-first-page`);
 
 /** A notification page whose unread total is `totalUnread`. */
 function notificationsAnswer(totalUnread: number) {

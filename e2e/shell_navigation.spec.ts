@@ -15,7 +15,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tabItem = (page: Page, index: number) => page.getByTestId(`home-tab-item-${index}`);
-const firstPage = (page: Page, index: number) => page.getByTestId(`tab-${index}-first-page`);
+/** A tab's first page: the dashboard for tab 0, the placeholder of a tab not built yet else. */
+const firstPage = (page: Page, index: number) =>
+  page.getByTestId(index === 0 ? 'dashboard-page' : `tab-${index}-first-page`);
 
 /** Pushes an in-tab page the way a screen inside that tab does. */
 async function pushInTab(page: Page, tab: number, name: string): Promise<void> {

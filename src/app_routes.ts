@@ -1,9 +1,11 @@
 import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteSettings } from './kit/route';
+import { DashboardPage } from './page/dashboard/dashboard_page';
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
+import { rankingRoute } from './page/ranking/ranking_route';
 import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
 import type { InTabRoute } from './routes/in_tab_route';
 import { InTabTags } from './routes/in_tab_tags';
@@ -17,10 +19,11 @@ import { InTabTags } from './routes/in_tab_tags';
 export const rootRoutes: readonly RouteDefinition[] = [loginRoute, homeRoute, verifyOtpRoute];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
-export const inTabRoutes: readonly InTabRoute[] = [];
+export const inTabRoutes: readonly InTabRoute[] = [rankingRoute];
 
 /** The first page of each tab, by the tab's index. */
 function tabFirstPage(tab: MainTab): RouteDefinition {
+  if (tab === MainTab.dashboard) return { name: '/', page: DashboardPage };
   return { name: '/', page: TabPlaceholderPage, props: { tab } };
 }
 

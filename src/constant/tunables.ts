@@ -6,4 +6,14 @@ export const Tunables = {
   startUpRetryMaxMs: 30_000,
   /** How long start-up may take before it says that the app is connecting. */
   startUpSlowNoticeMs: 1_000,
+  /** Quiet time after the last filter change of a comic grid before it reloads. */
+  searchMangasDebounceMs: 300,
+  /** Comics per page of the category screen and the full lists. */
+  mangaGridPageSize: 12,
+  /** Ranks per page of the ranking screen. */
+  rankingPageSize: 10,
+  /** Ranks the dashboard's ranking box asks for. */
+  rankingTopSize: 5,
+  /** Time each banner page stays before the carousel moves on. */
+  bannerAutoplayMs: 4_000,
 } as const;

@@ -38,6 +38,7 @@ describe('InTabTags.tagFor', () => {
     { name: 'a group page', settings: { name: Routes.partnerDetails, arguments: { id: 3 } } },
     { name: 'the full list', settings: { name: Routes.genres, arguments: undefined } },
     { name: 'the group list', settings: { name: Routes.partner, arguments: undefined } },
+    { name: 'the category screen', settings: { name: Routes.category, arguments: undefined } },
   ])('time-stamps $name anew at every push', ({ settings }) => {
     const first = InTabTags.tagFor(settings, MainTab.dashboard);
     const second = InTabTags.tagFor(settings, MainTab.dashboard);
@@ -45,7 +46,13 @@ describe('InTabTags.tagFor', () => {
     expect(second).not.toBe(first);
   });
 
-  it.each([Routes.ranking, Routes.category, Routes.search, Routes.depositCoinsResult])(
+  it('tags the ranking screen with its page size, so it never finds the dashboard box', () => {
+    const settings = { name: Routes.ranking, arguments: undefined };
+    expect(InTabTags.tagFor(settings, MainTab.dashboard)).toBe('10');
+    expect(InTabTags.tagFor(settings, MainTab.account)).toBe('10');
+  });
+
+  it.each([Routes.search, Routes.depositCoinsResult])(
     'gives %s no tag: its controller is shared',
     (name) => {
       expect(InTabTags.tagFor({ name, arguments: undefined }, MainTab.account)).toBe(undefined);

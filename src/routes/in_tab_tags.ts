@@ -1,4 +1,5 @@
 import type { MainTab } from '../constant/app_enums';
+import { Tunables } from '../constant/tunables';
 import type { RouteSettings } from '../kit/route';
 
 import { Routes } from './routes';
@@ -25,17 +26,20 @@ function intArgument(settings: RouteSettings, key: string): number {
 const idAndTime: TagMaker = (settings) => `${intArgument(settings, 'id')}-${clock.next()}`;
 /** Each push its own controller: the time of the push. */
 const time: TagMaker = () => clock.next();
+/** The ranking screen's controller goes by its page size, which tells it from the dashboard's box. */
+const rankingPageSize: TagMaker = () => String(Tunables.rankingPageSize);
 /** One controller per tab: the tab's name. */
 const tabName: TagMaker = (_settings, tab) => tab.name;
 
 /**
  * The pages opened inside a home tab and the tag each push gets. The comic page, the group
- * pages and the full list get a time-stamped tag so that two of them open one above the other
- * never share a controller; a route missing here has no tag.
+ * pages, the full list and the category screen get a time-stamped tag so that two of them open
+ * at once (one above the other, or in two tabs) never share a controller; a route without a tag
+ * maker here has no tag.
  */
 const IN_TAB_NAMES: readonly { readonly name: string; readonly tag?: TagMaker }[] = [
   { name: Routes.manga, tag: idAndTime },
-  { name: Routes.ranking },
+  { name: Routes.ranking, tag: rankingPageSize },
   { name: Routes.genres, tag: time },
   { name: Routes.partner, tag: time },
   { name: Routes.partnerDetails, tag: idAndTime },
@@ -43,7 +47,7 @@ const IN_TAB_NAMES: readonly { readonly name: string; readonly tag?: TagMaker }[
   { name: Routes.depositCoinsResult },
   { name: Routes.searchResults },
   { name: Routes.packages },
-  { name: Routes.category },
+  { name: Routes.category, tag: time },
   { name: Routes.editInformation },
   { name: Routes.profileCommends },
   { name: Routes.transactionHistory, tag: tabName },

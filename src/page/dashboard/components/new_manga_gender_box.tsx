@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { tr } from '../../../kit/translations';
+import { useController } from '../../../kit/views/use_controller';
+import { h, padding, w } from '../../../theme/size_config';
+import { HeaderShowAllView } from '../../../widget/bars/header_show_all_view';
+import { SimpleMangaItem } from '../../../widget/cards/simple_manga_item';
+import { UpdatedMangaItemSkeleton } from '../../../widget/cards/skeletons/updated_manga_item_skeleton';
+import { HeightGap } from '../../../widget/controls/gap_box';
+import { DashboardController } from '../dashboard_controller';
+import { DashboardNavigation } from '../dashboard_navigation';
+
+/** Grid sizes in width and height units. */
+const COLUMNS = 3;
+const SPACING = 12;
+const SIDE_PADDING = 12;
+const CELL_WIDTH = 111;
+const CELL_HEIGHT = 190;
+const COVER_HEIGHT = 148;
+const SKELETON_CELLS = 9;
+
+const TITLE_KEYS = { male: 'home_stories_for_men', female: 'home_stories_for_women' } as const;
+
+/** The width of one cell: the screen's width, less the padding and the gaps, in three. */
+function cellWidth(): number {
+  return (w(375) - 2 * w(SIDE_PADDING) - (COLUMNS - 1) * w(SPACING)) / COLUMNS;
+}
+
+function Grid({ children }: { readonly children: ReactNode }) {
+  const grid: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+    gridAutoRows: 'minmax(min-content, auto)',
+    columnGap: w(SPACING),
+    rowGap: h(SPACING),
+    ...padding({ horizontal: SIDE_PADDING }),
+  };
+  return <div style={grid}>{children}</div>;
+}
+
+/** The newly updated comics for men or for women: a header with show-all, then a grid. */
+export const NewMangaGenderBox = observer(function NewMangaGenderBox({
+  gender,
+}: {
+  readonly gender: 'male' | 'female';
+}) {
+  const controller = useController(DashboardController);
+  const state = gender === 'male' ? controller.maleMangasState : controller.femaleMangasState;
+  const width = cellWidth();
+  const skeletonHeight = (width * CELL_HEIGHT) / CELL_WIDTH;
+  return (
+    <section data-testid={`new-manga-${gender}-box`} data-state={state.status.kind}>
+      <HeaderShowAllView
+        title={tr(TITLE_KEYS[gender])}
+        testId={`new-manga-${gender}-header`}
+        onTap={() => DashboardNavigation.openNewUpdated(gender)}
+      />
+      <HeightGap units={8} />
+      <Grid>
+        {state.status.kind === 'loading'
+          ? Array.from({ length: SKELETON_CELLS }, (_, index) => (
+              <div key={index} style={{ height: skeletonHeight }}>
+                <UpdatedMangaItemSkeleton />
+              </div>
+            ))
+          : (state.data ?? []).map((manga) => (
+              <SimpleMangaItem
+                key={manga.mangaId}
+                manga={manga}
+                width={width}
+                height={h(COVER_HEIGHT)}
+                onTap={() => DashboardNavigation.openManga(manga)}
+              />
+            ))}
+      </Grid>
+    </section>
+  );
+});
