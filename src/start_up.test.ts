@@ -9,7 +9,7 @@ import { Endpoint } from './domain/models/endpoint';
 import { objectReader } from './domain/models/json_reader';
 import { registry } from './kit/registry';
 import { MemoryKeyValueStore } from './platform/key_value_store';
-import { isUsableEndpoint, StartUp } from './start_up';
+import { StartUp } from './start_up';
 import {
   resetSecureStorageForTests,
   SecureStorageService,
@@ -39,37 +39,6 @@ async function requestsTo(path: string): Promise<number> {
   const response = await fetch(`${standIn.url}/__test__/requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as unknown[]).length;
 }
-
-describe('isUsableEndpoint', () => {
-  const cases = [
-    { name: 'an https address', address: 'https://api.example.vn', allowHttp: false, usable: true },
-    {
-      name: 'plain http when not allowed',
-      address: 'http://127.0.0.1:8787',
-      allowHttp: false,
-      usable: false,
-    },
-    {
-      name: 'plain http when allowed',
-      address: 'http://127.0.0.1:8787',
-      allowHttp: true,
-      usable: true,
-    },
-    { name: 'the empty text', address: '', allowHttp: true, usable: false },
-    { name: 'a bare host name', address: 'api.example.vn', allowHttp: true, usable: false },
-    { name: 'another scheme', address: 'javascript:alert(1)', allowHttp: true, usable: false },
-    { name: 'a file address', address: 'file:///etc/passwd', allowHttp: true, usable: false },
-    {
-      name: 'an address with credentials',
-      address: 'https://u:p@api.example.vn',
-      allowHttp: false,
-      usable: false,
-    },
-  ];
-  it.each(cases)('$name', ({ address, allowHttp, usable }) => {
-    expect(isUsableEndpoint(address, allowHttp)).toBe(usable);
-  });
-});
 
 describe('StartUp against the stand-in service', () => {
   let store: MemoryKeyValueStore;
@@ -150,6 +119,14 @@ describe('StartUp against the stand-in service', () => {
       setUp: () => store.set(StorageKeys.endpoint, 'ftp://x.vn'),
     },
     {
+      name: 'a stored address with a query and a fragment',
+      setUp: () => store.set(StorageKeys.endpoint, `${standIn.url}/?q=1#f`),
+    },
+    {
+      name: 'a stored address with a fragment',
+      setUp: () => store.set(StorageKeys.endpoint, `${standIn.url}#top`),
+    },
+    {
       name: 'a stored address that cannot be read',
       setUp: () => {
         store.get = () => Promise.reject(new Error('cannot decrypt'));
@@ -163,6 +140,23 @@ describe('StartUp against the stand-in service', () => {
     await startUp().resolveEndpoint();
     expect(urlConfig.endpoint).toBe(standIn.url);
     expect(await requestsTo('/api.php')).toBe(1);
+  });
+
+  it('uses and stores a bootstrap address ending in a slash without it', async () => {
+    await hook('force', {
+      path: '/api.php',
+      status: 200,
+      body: { data: { endpoint_api: `${standIn.url}/` } },
+    });
+    const run = startUp();
+    await run.resolveEndpoint();
+    await run.getAppConfigs();
+    expect(urlConfig.endpoint).toBe(standIn.url);
+    await expect(storage.getValue(StorageKeys.endpoint)).resolves.toBe(standIn.url);
+    expect(session.config).not.toBeNull();
+    // The first configuration request already reached "/api/", not "//api/".
+    expect(await requestsTo('/api.php')).toBe(1);
+    expect(pauses).toEqual([]);
   });
 
   it('keeps asking, with growing pauses, while the bootstrap answer has no usable address', async () => {

@@ -1,3 +1,4 @@
+import { usableServiceAddress } from './configs/service_address';
 import { Tunables } from './constant/tunables';
 import type { Failure } from './data/remote/errors/failure';
 import type { Config } from './domain/models/config';
@@ -22,21 +23,6 @@ export interface StartUpDependencies {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * A base address the app may talk to: a well-formed https address (or http where development
- * allows it). Anything else from the bootstrap answer or the store counts as no address.
- */
-export function isUsableEndpoint(address: string, allowHttp: boolean): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  const schemeAllowed = url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
-  return schemeAllowed && url.hostname !== '' && url.username === '' && url.password === '';
-}
 
 /** Waits that grow from the first retry delay, doubling up to the longest one. */
 class Backoff {
@@ -63,8 +49,8 @@ export class StartUp {
 
   /** The stored address when it is usable, else one from the bootstrap endpoint. */
   async resolveEndpoint(): Promise<void> {
-    const stored = await this.readStoredEndpoint();
-    if (isUsableEndpoint(stored, this.deps.allowHttp)) {
+    const stored = this.usable(await this.readStoredEndpoint());
+    if (stored !== null) {
       this.useEndpoint(stored);
       return;
     }
@@ -77,7 +63,7 @@ export class StartUp {
     if (result.isLeft) return null;
     const endpoint = result.value ?? null;
     const address = endpoint?.endpointApi ?? '';
-    const usable = isUsableEndpoint(address, this.deps.allowHttp) ? address : '';
+    const usable = this.usable(address) ?? '';
     this.useEndpoint(usable);
     void this.deps.storage.setValue(StorageKeys.endpoint, usable).catch(() => undefined);
     return endpoint;
@@ -109,7 +95,7 @@ export class StartUp {
     const backoff = new Backoff(this.sleep);
     for (;;) {
       const endpoint = await this.getDomain();
-      if (endpoint && isUsableEndpoint(endpoint.endpointApi, this.deps.allowHttp)) return;
+      if (endpoint && this.usable(endpoint.endpointApi) !== null) return;
       await backoff.pause();
     }
   }
@@ -121,6 +107,11 @@ export class StartUp {
       // An address that cannot be read counts as none: the bootstrap endpoint still works.
       return '';
     }
+  }
+
+  /** The address in its written form, or null when it is not one the app may use. */
+  private usable(address: string): string | null {
+    return usableServiceAddress(address, this.deps.allowHttp);
   }
 
   private useEndpoint(address: string): void {
