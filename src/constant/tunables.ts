@@ -16,4 +16,12 @@ export const Tunables = {
   rankingTopSize: 5,
   /** Time each banner page stays before the carousel moves on. */
   bannerAutoplayMs: 4_000,
+  /** Comments a page of a comment sheet asks for. */
+  commentsPageSize: 10,
+  /** Comments the comic page's featured box shows. */
+  featuredCommentsCount: 3,
+  /** Chapters a page of the comic page's chapter list asks for. */
+  chaptersPageSize: 10,
+  /** How long the Follow button waits after the last tap before it tells the service. */
+  followDebounceMs: 300,
 } as const;

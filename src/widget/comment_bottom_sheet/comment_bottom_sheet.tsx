@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import type { Comment } from '../../domain/models/comment';
+import { navigation } from '../../kit/navigation';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { LoginNotice } from '../dialogs/login_notice';
+import { ListLoader } from '../list/list_loader';
+
+import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
+import { CommentCard } from './comment_card';
+import { CommentInputBar } from './comment_input_bar';
+import { CommentSheetFrame } from './comment_sheet_frame';
+import type { CommentSheetController } from './comment_sheet_controller';
+import { totalCommentsText } from './comment_sheet_texts';
+import { DetailCommentBottomSheet } from './detail_comment_bottom_sheet';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+const INSET = 12;
+const GAP = 8;
+
+export interface CommentBottomSheetProps {
+  readonly controller: CommentSheetController;
+  readonly title: string;
+}
+
+/** A guest gets the login notice and keeps the text; otherwise the text is posted. */
+export function sendComment(
+  controller: CommentSheetController,
+  text: string,
+  parentCommentId: number | null = null,
+): void {
+  if (LoginNotice.isGuest()) {
+    void LoginNotice.show();
+    return;
+  }
+  void controller.addComment(text.trim(), { parentCommentId });
+}
+
+/** Opens the replies sheet of `comment` over whatever is open. */
+export function openReplies(controller: CommentSheetController, comment: Comment): void {
+  controller.openReplies(comment);
+  void DetailCommentBottomSheet.show(controller, comment);
+}
+
+/** The reply count of a card that opens its comment's replies. */
+export function ReplyAction({
+  controller,
+  comment,
+}: {
+  readonly controller: CommentSheetController;
+  readonly comment: Comment;
+}) {
+  return (
+    <CommentBottomSheetButtonItem
+      testId="comment-reply-action"
+      icon={replyIcon()}
+      text={String(comment.childComments.length)}
+      onTap={() => openReplies(controller, comment)}
+    />
+  );
+}
+
+/**
+ * Every comment of a comic or a chapter, page by page, with an input for a new one. Each
+ * opening asks for the first page again; closing drops the answers still on their way.
+ */
+export const CommentBottomSheet = Object.assign(
+  observer(function CommentBottomSheet({ controller, title }: CommentBottomSheetProps) {
+    useEffect(() => {
+      void controller.getComments();
+      return () => controller.cancelPending();
+    }, [controller]);
+    const colours = appTheme();
+    const loading = controller.commentsState.status.kind === 'loading';
+    const column = {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: h(GAP),
+      ...padding({ horizontal: INSET }),
+    } as const;
+    return (
+      <CommentSheetFrame title={title} testId="comment-bottom-sheet">
+        <div style={{ flex: 'none', ...padding({ horizontal: INSET }) }}>
+          <p
+            data-testid="comment-sheet-count"
+            style={{
+              ...StyleThemeData.size12Weight400({ color: colours.grey700Color }),
+              margin: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {totalCommentsText(controller.totalComments)}
+          </p>
+        </div>
+        <div style={{ height: h(12), flex: 'none' }} />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {loading ? (
+            <div data-testid="comment-sheet-loading" style={{ ...column, overflow: 'hidden' }}>
+              {PLACEHOLDERS.map((key) => (
+                <CommentCard key={key} />
+              ))}
+            </div>
+          ) : (
+            <ListLoader
+              testId="comment-sheet-list"
+              canLoadMore={controller.hasMoreComments}
+              onRefresh={() => controller.getComments()}
+              onLoadMore={() => controller.loadMore()}
+              child={
+                <div style={{ ...column, paddingBottom: w(GAP) }}>
+                  {controller.comments.map((comment) => (
+                    <CommentCard
+                      key={comment.cmtId}
+                      comment={comment}
+                      replyAction={<ReplyAction controller={controller} comment={comment} />}
+                    />
+                  ))}
+                </div>
+              }
+            />
+          )}
+        </div>
+        <CommentInputBar
+          testId="comment-input"
+          controller={controller.commentController}
+          canSend={controller.canSendComment}
+          onSend={(text) => sendComment(controller, text)}
+        />
+      </CommentSheetFrame>
+    );
+  }),
+  {
+    /** Opens the comments sheet on the root navigator; resolves once it is closed. */
+    async show(controller: CommentSheetController, title: string): Promise<void> {
+      await navigation.root.openSheet(
+        CommentBottomSheet,
+        { controller, title },
+        { name: 'comment-sheet', scrollControlled: true },
+      );
+    },
+  },
+);

@@ -1,0 +1,122 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { Assets } from '../../gen/assets.gen';
+import { AccountExtension } from '../../domain/models/account';
+import { MangaExtension as CommentExtension, type Comment } from '../../domain/models/comment';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { AppShimmer } from '../images/app_shimmer';
+import { AvatarDefaultImageView } from '../images/avatar_default_image_view';
+import { CachedImageView } from '../images/cached_image_view';
+import { SanitizedHtml } from '../html/sanitized_html';
+
+const AVATAR = 40;
+const VIP_MARK = 18;
+const LEVEL_WIDTH = 100;
+const LEVEL_HEIGHT = 30;
+const RADIUS = 12;
+
+export interface CommentCardProps {
+  /** None draws a placeholder card. */
+  readonly comment?: Comment;
+  /** The reply action at the end of the first row (never on a placeholder). */
+  readonly replyAction?: ReactNode;
+  /** The featured box's look: filled, no border, the avatar under the media host. */
+  readonly featured?: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * One comment: avatar, name with the VIP mark and level picture, relative time, the reply
+ * action, and the content as sanitised HTML. The name is drawn as text, whatever it holds.
+ */
+export function CommentCard({ comment, replyAction, featured = false, testId }: CommentCardProps) {
+  const colours = appTheme();
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    borderRadius: RADIUS,
+    border: featured ? 'none' : `1px solid ${colours.grey200Color}`,
+    background: featured ? colours.grey100Color : undefined,
+    ...padding({ top: 8, left: 8, right: 8 }),
+  };
+  if (!comment) {
+    return (
+      <div data-testid={testId ?? 'comment-card-placeholder'} style={box}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <AppShimmer width={w(AVATAR)} height={w(AVATAR)} shape="circle" />
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+            <AppShimmer height={h(24)} />
+            <AppShimmer height={h(16)} />
+          </div>
+          {featured && replyAction}
+        </div>
+        <div style={{ ...padding({ vertical: 12 }) }}>
+          <AppShimmer height={h(40)} />
+        </div>
+      </div>
+    );
+  }
+  const account = comment.userInfo;
+  const levelUrl = account?.level?.levelImgUrl ?? '';
+  const avatar = featured ? CommentExtension.avatarUrl(comment) : comment.userAvatar;
+  return (
+    <article data-testid={testId ?? 'comment-card'} data-comment-id={comment.cmtId} style={box}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CachedImageView
+          url={avatar}
+          width={w(AVATAR)}
+          height={w(AVATAR)}
+          shape="circle"
+          errorView={<AvatarDefaultImageView />}
+        />
+        <div style={{ width: w(8), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <span
+              data-testid="comment-user-name"
+              style={{
+                ...StyleThemeData.size13Weight500({ color: colours.defaultTextColor }),
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {comment.userName}
+            </span>
+            {account && AccountExtension.isVip(account) && (
+              <span style={{ flex: 'none', display: 'flex', paddingLeft: w(4) }}>
+                {Assets.images.icSymbol.image({ width: w(VIP_MARK), height: w(VIP_MARK) })}
+              </span>
+            )}
+            {levelUrl !== '' && (
+              <span style={{ flex: 'none', display: 'flex', ...padding({ horizontal: 4 }) }}>
+                <CachedImageView
+                  url={levelUrl}
+                  width={w(LEVEL_WIDTH)}
+                  height={h(LEVEL_HEIGHT)}
+                  fit="fitHeight"
+                />
+              </span>
+            )}
+          </div>
+          <span style={StyleThemeData.size12Weight400({ color: colours.grey400Color })}>
+            {CommentExtension.updatedTime(comment)}
+          </span>
+        </div>
+        {replyAction}
+      </div>
+      <div style={{ ...padding({ vertical: 12 }) }}>
+        <SanitizedHtml
+          html={comment.content}
+          testId="comment-content"
+          style={{
+            ...StyleThemeData.size12Weight400({ color: colours.defaultTextColor }),
+            lineHeight: 1,
+          }}
+        />
+      </div>
+    </article>
+  );
+}

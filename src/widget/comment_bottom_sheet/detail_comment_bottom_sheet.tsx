@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import type { Comment } from '../../domain/models/comment';
+import { navigation } from '../../kit/navigation';
+import { tr } from '../../kit/translations';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { TaggedTextView } from '../html/tagged_text_view';
+import { LoginNotice } from '../dialogs/login_notice';
+
+import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
+import { CommentCard } from './comment_card';
+import { CommentInputBar } from './comment_input_bar';
+import { CommentSheetFrame } from './comment_sheet_frame';
+import type { CommentSheetController } from './comment_sheet_controller';
+import { repliesCountText } from './comment_sheet_texts';
+import { EmptyRepliesView } from './empty_replies_view';
+
+const INSET = 12;
+
+export interface DetailCommentBottomSheetProps {
+  readonly controller: CommentSheetController;
+  /** The comment whose replies are shown. */
+  readonly comment: Comment;
+  /** Draws the parent in place of the default card (the chapter sheets have their own). */
+  readonly renderParent?: (comment: Comment, replyCount: number) => ReactNode;
+}
+
+/** One comment, its replies and an input for a reply; the replies come from the controller. */
+export const DetailCommentBottomSheet = Object.assign(
+  observer(function DetailCommentBottomSheet({
+    controller,
+    comment,
+    renderParent,
+  }: DetailCommentBottomSheetProps) {
+    const colours = appTheme();
+    const replies = controller.replies;
+    const parentCount = replies.length > 0 ? replies.length : comment.childComments.length;
+    const text = StyleThemeData.size12Weight400({ color: colours.grey700Color });
+    const send = (typed: string) => {
+      if (LoginNotice.isGuest()) {
+        void LoginNotice.show();
+        return;
+      }
+      void controller.addComment(typed.trim(), { parentCommentId: comment.cmtId });
+    };
+    return (
+      <CommentSheetFrame title={tr('manga_detail_comment_detail')} testId="detail-comment-sheet">
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...padding({ horizontal: INSET }),
+          }}
+        >
+          <div style={{ flex: 'none', ...padding({ vertical: 12 }) }}>
+            {renderParent ? (
+              renderParent(comment, parentCount)
+            ) : (
+              <CommentCard
+                testId="detail-comment-parent"
+                comment={comment}
+                replyAction={
+                  <CommentBottomSheetButtonItem icon={replyIcon()} text={String(parentCount)} />
+                }
+              />
+            )}
+          </div>
+          <div
+            style={{
+              flex: 'none',
+              boxSizing: 'border-box',
+              height: h(40),
+              borderRadius: 8,
+              background: colours.grey200Color,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              ...padding({ horizontal: 12 }),
+            }}
+          >
+            <TaggedTextView
+              testId="detail-comment-answer-of"
+              template={tr('manga_detail_answer_of')}
+              params={{ name: comment.userName }}
+              style={{
+                ...text,
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+              boldStyle={StyleThemeData.size12Weight600({ color: colours.grey700Color })}
+            />
+            <span data-testid="detail-comment-count" style={{ ...text, flex: 'none' }}>
+              {repliesCountText(replies.length)}
+            </span>
+          </div>
+          <div style={{ height: h(12), flex: 'none' }} />
+          <div
+            data-testid="detail-comment-replies"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {replies.length === 0 ? (
+              <EmptyRepliesView />
+            ) : (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+                {replies.map((reply) => (
+                  <CommentCard key={reply.cmtId} comment={reply} />
+                ))}
+              </div>
+            )}
+          </div>
+        </div>
+        <CommentInputBar
+          testId="reply-input"
+          controller={controller.replyController}
+          canSend={controller.canSendReply}
+          onSend={send}
+        />
+      </CommentSheetFrame>
+    );
+  }),
+  {
+    /** Opens the replies of `comment` as a further sheet; `openReplies` has filled them. */
+    async show(
+      controller: CommentSheetController,
+      comment: Comment,
+      renderParent?: DetailCommentBottomSheetProps['renderParent'],
+    ): Promise<void> {
+      await navigation.root.openSheet(
+        DetailCommentBottomSheet,
+        { controller, comment, renderParent },
+        { name: 'detail-comment-sheet', scrollControlled: true },
+      );
+    },
+  },
+);
