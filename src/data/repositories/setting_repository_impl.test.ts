@@ -92,4 +92,16 @@ describe('getDomain', () => {
     expect(server.last().path).toBe('/api.php');
     expect(server.last().query).toEqual([]);
   });
+
+  it('sends nothing when the build has no usable bootstrap address', async () => {
+    const { dioClient } = dioClientFor(server.origin);
+    const repository = new SettingRepositoryImpl(
+      dioClient,
+      { endpoint: server.origin, bootstrapUrl: '' },
+      new SecureStorageService(new MemoryKeyValueStore()),
+    );
+    const result = await repository.getDomain();
+    expect(result.isLeft).toBe(true);
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -5,6 +5,8 @@ import { Endpoint } from '../../domain/models/endpoint';
 import type { FutureResult } from '../../domain/repositories/future_result';
 import type { SettingRepository } from '../../domain/repositories/setting_repository';
 import { StorageKeys, type SecureStorageService } from '../../utils/secure_storage_service';
+import { left } from '../../utils/either';
+import { UnhandledFailure } from '../remote/errors/unhandled_failure';
 import type { DioClient } from '../remote/services/dio_client';
 
 import { dataAs } from './readers';
@@ -12,6 +14,7 @@ import { storedText } from './stored_result';
 
 /** The path part the bootstrap request leaves empty: it goes to an absolute address. */
 const NO_PATH = '';
+const UNUSABLE_BOOTSTRAP = 'VITE_BOOTSTRAP_URL is not an https address of the bootstrap endpoint';
 
 /** The app configuration and the bootstrap call. */
 export class SettingRepositoryImpl implements SettingRepository {
@@ -31,8 +34,14 @@ export class SettingRepositoryImpl implements SettingRepository {
     return result;
   }
 
-  /** Reaches the bootstrap endpoint directly, whatever base address is set. */
-  getDomain(): FutureResult<Endpoint> {
+  /**
+   * Reaches the bootstrap endpoint directly, whatever base address is set. A build whose
+   * bootstrap address is not usable sends nothing and fails every time.
+   */
+  async getDomain(): FutureResult<Endpoint> {
+    if (this.urlConfig.bootstrapUrl === '') {
+      return left(new UnhandledFailure(UNUSABLE_BOOTSTRAP));
+    }
     return this.dioClient.get(NO_PATH, dataAs(Endpoint.fromJson), {
       forceUrl: this.urlConfig.bootstrapUrl,
     });

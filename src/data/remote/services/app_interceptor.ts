@@ -22,6 +22,8 @@ const HTTP_UNAUTHORIZED = 401;
 export class AppInterceptor {
   constructor(
     private readonly storage: SecureStorageService,
+    /** True for the addresses of the API; the bearer token is sent to them only. */
+    private readonly isApiAddress: (url: string) => boolean = () => false,
     /** The clock the signature is bound to, in milliseconds. */
     private readonly clock: () => number = Date.now,
   ) {}
@@ -31,9 +33,13 @@ export class AppInterceptor {
     http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
-  /** Adds "Authorization" (only with a stored, non-empty token) and "X-SIGNATURE" (always). */
+  /**
+   * Adds "X-SIGNATURE" to every request and "Authorization" (with a stored, non-empty token) to
+   * requests of the API: the token belongs to the API host, so the bootstrap endpoint or any
+   * other address never sees it.
+   */
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await this.readToken();
+    const token = this.isApiAddress(config.url ?? '') ? await this.readToken() : undefined;
     const signature = await SignatureUtil.createSignature(this.clock);
     const headers = new AxiosHeaders(config.headers);
     if (token) headers.set('Authorization', `Bearer ${token}`);

@@ -568,12 +568,61 @@ describe('request headers', () => {
     ]);
   });
 
-  it('signs the bootstrap request too', async () => {
+  it('signs the bootstrap request too, but keeps the token for the API base address', async () => {
     server.reply = { status: 200, json: { data: { endpoint_api: 'x' } } };
-    const { client } = makeClient('http://unused.invalid', { clock: () => FIXED_MS });
+    const { client, storage } = makeClient('http://unused.invalid', { clock: () => FIXED_MS });
+    await storage.setValue(StorageKeys.apiToken, 'tok-123');
     await client.get('', readNothing, { forceUrl: `${server.origin}/api.php` });
     expect(server.requests[0]?.headers['x-signature']).toBe(expectedSignature(1_714_557_600));
+    expect(server.requests[0]?.headers['authorization']).toBeUndefined();
   });
+
+  const tokenTargets = [
+    {
+      name: 'a path of the API',
+      base: '',
+      send: (c: DioClient) => c.get('x', readNothing),
+      sent: true,
+    },
+    {
+      name: 'a list query resolved against the base',
+      base: '',
+      send: (c: DioClient) => c.getUri('x', readNothing, { id: ['1', '2'] }),
+      sent: true,
+    },
+    {
+      name: 'a list query resolved against a base with a path',
+      base: '/comic',
+      send: (c: DioClient) => c.getUri('x', readNothing, { id: ['1', '2'] }),
+      sent: true,
+    },
+    {
+      name: 'a forced address on the API base',
+      base: '',
+      send: (c: DioClient) => c.get('', readNothing, { forceUrl: `${server.origin}/api/x` }),
+      sent: true,
+    },
+    {
+      name: 'an address whose path only starts like the base',
+      base: '/api-mirror',
+      send: (c: DioClient) =>
+        c.get('', readNothing, { forceUrl: `${server.origin}/api-mirror2/x` }),
+      sent: false,
+    },
+  ];
+
+  it.each(tokenTargets)(
+    'sends the token to $name only when it is under the base',
+    async ({ base, send, sent }) => {
+      server.reply = { status: 200, json: {} };
+      const { client, storage } = makeClient(`${server.origin}${base}`);
+      await storage.setValue(StorageKeys.apiToken, 'tok-123');
+      await send(client);
+      expect(server.requests[0]?.headers['authorization']).toBe(
+        sent ? 'Bearer tok-123' : undefined,
+      );
+    },
+  );
 
   it('gives two requests in the same second the same signature, and the next second another', async () => {
     server.reply = { status: 200, json: {} };

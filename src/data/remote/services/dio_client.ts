@@ -86,7 +86,7 @@ export class DioClient {
     // body that is not a JSON object means.
     http.defaults.responseType = 'text';
     http.defaults.transformResponse = [(data: unknown) => data];
-    new AppInterceptor(storage, options.clock).install(http);
+    new AppInterceptor(storage, (url) => this.isApiAddress(url), options.clock).install(http);
   }
 
   /** GET of the path's API address (or `forceUrl`). */
@@ -149,6 +149,21 @@ export class DioClient {
   /** The plain join of base address, "/api/" and path: a base ending in "/" gives "//api/". */
   private apiUrl(path: string): string {
     return `${this.urlConfig.endpoint}${API_PREFIX}${path}`;
+  }
+
+  /**
+   * True for the addresses this client forms for API paths, by joining or by resolving: only
+   * they carry the bearer token, which belongs to the API host.
+   */
+  private isApiAddress(url: string): boolean {
+    const endpoint = this.urlConfig.endpoint;
+    if (endpoint === '') return false;
+    if (url.startsWith(this.apiUrl(''))) return true;
+    try {
+      return url.startsWith(new URL('api/', endpoint).toString());
+    } catch {
+      return false;
+    }
   }
 
   private async request<T>(
