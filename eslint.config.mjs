@@ -1,7 +1,21 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import { createLayerRule } from './eslint/layer_rule.mjs';
+import { layerRules } from './eslint/layers.mjs';
+
+/** Packages, then the app's other folders (`../`), then the file's own folder (`./`). */
+export const importOrder = {
+  groups: [
+    ['builtin', 'external'],
+    ['internal', 'parent'],
+    ['sibling', 'index'],
+  ],
+  'newlines-between': 'always',
+};
 
 export default tseslint.config(
   {
@@ -21,9 +35,10 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'import-x/order': ['error', importOrder],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -57,6 +72,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Layers only import downward; the table and its reasons are in eslint/layers.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {
+      layers: { rules: { boundaries: createLayerRule(import.meta.dirname, layerRules) } },
+    },
+    rules: { 'layers/boundaries': 'error' },
   },
   {
     files: ['src/platform/capacitor/**', 'src/platform/platform.ts'],

@@ -12,7 +12,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 

@@ -2,7 +2,6 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import { describe, expect, it } from 'vitest';
 
 import { parseEnvFile, readSigningKey } from './settings';

@@ -2,7 +2,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-
 import { describe, expect, it } from 'vitest';
 
 import { MainTab, MainTabExtension } from '../constant/app_enums';

@@ -21,6 +21,7 @@ import { AppVersionUtil } from '../../utils/app_version_util';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
+import { showUpdateDialog } from '../../widget/dialogs/update_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 
@@ -44,7 +45,10 @@ export interface HomeShellServices {
 function appServices(): HomeShellServices {
   return {
     push: platform.pushMessaging,
-    checkVersion: () => AppVersionUtil.checkVersion(),
+    checkVersion: async () => {
+      const version = await AppVersionUtil.announcedUpdate();
+      if (version !== null) showUpdateDialog(version);
+    },
     showNotification: (message) => LocalNotificationService.showNotification(message),
   };
 }

@@ -1,5 +1,4 @@
 import type { ShareSheet } from '../ports/share_sheet';
-
 import type { ClipboardAccess } from '../ports/clipboard_access';
 
 /**

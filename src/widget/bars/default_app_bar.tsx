@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
+import { IconButton } from '../controls/icon_button';
 
 import { AppBarFrame } from './app_bar_frame';
 import { AppBarTitle } from './app_bar_title';
-import { IconButton } from '../controls/icon_button';
 import { popTabOrGoBack } from './pop_tab_or_go_back';
 
 export interface DefaultAppBarProps {

@@ -5,7 +5,6 @@ import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
 import type { TextController } from '../controls/text_controller';
 
 /** In height units. */

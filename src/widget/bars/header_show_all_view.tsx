@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
 import { IconButton } from '../controls/icon_button';
 
 /** Size of the forward icon, in width units. */

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MainTab } from '../../constant/app_enums';
 import { Navigation, type Navigator } from '../../kit/navigation';
 import { Registry } from '../../kit/registry';
-
 import { closeTopRoute } from '../dialogs/close_top_route';
+
 import { popTabOrGoBack } from './pop_tab_or_go_back';
 
 const page = (): null => null;

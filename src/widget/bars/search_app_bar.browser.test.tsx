@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
 import { SizeConfig } from '../../theme/size_config';
+import { TextController } from '../controls/text_controller';
 
 import { HeaderShowAllView } from './header_show_all_view';
 import { SearchAppBar } from './search_app_bar';
-import { TextController } from '../controls/text_controller';
 
 beforeEach(() => {
   SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
+import { IconButton } from '../controls/icon_button';
+import type { TextController } from '../controls/text_controller';
 
 import { AppBarFrame } from './app_bar_frame';
 import { AppBarTitle } from './app_bar_title';
 import { DefaultSearchBar } from './default_search_bar';
-import { IconButton } from '../controls/icon_button';
 import { popTabOrGoBack } from './pop_tab_or_go_back';
-import type { TextController } from '../controls/text_controller';
 
 /** Size of the close icon in search mode, in width units. */
 const CLOSE_ICON_SIZE = 24;

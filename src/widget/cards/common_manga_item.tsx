@@ -8,14 +8,14 @@ import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
-import { cardColumn, cardRow, oneLine } from './card_styles';
 import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
 import { HeightGap, WidthGap } from '../controls/gap_box';
-import { latestChapterLabel } from './latest_chapter_label';
-import { MangaInformationView } from './manga_information_view';
 import { TapSurface } from '../controls/tap_surface';
+
+import { MangaInformationView } from './manga_information_view';
+import { latestChapterLabel } from './latest_chapter_label';
+import { cardColumn, cardRow, oneLine } from './card_styles';
 
 /** The cover, in width and height units. */
 const COVER_WIDTH = 84;

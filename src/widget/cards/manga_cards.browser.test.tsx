@@ -8,10 +8,10 @@ import type { NewChapter } from '../../domain/models/new_chapter';
 import { translations } from '../../kit/translations';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
+import { mangaWithPartner, newChapter, partners } from '../../test_support/manga_card_fixtures';
 
 import { CommonMangaItem } from './common_manga_item';
 import { MangaInformationView, type MangaInformationViewProps } from './manga_information_view';
-import { mangaWithPartner, newChapter, partners } from '../../test_support/manga_card_fixtures';
 import { ParterMangaItem } from './partner_row_item';
 import { PartnerMangaItem } from './partner_tile_item';
 import { SimpleMangaItem } from './simple_manga_item';

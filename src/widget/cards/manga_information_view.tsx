@@ -5,7 +5,6 @@ import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
 import { WidthGap } from '../controls/gap_box';
 
 /** Icon sizes, in width units on both sides. */

@@ -6,12 +6,12 @@ import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
-import { twoLines } from './card_styles';
 import { CachedImageView } from '../images/cached_image_view';
 import { HeightGap, WidthGap } from '../controls/gap_box';
-import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
 import { TapSurface } from '../controls/tap_surface';
+
+import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
+import { twoLines } from './card_styles';
 
 /** The band's icons, in width units on both sides. */
 const ICON_SIZE = 16;

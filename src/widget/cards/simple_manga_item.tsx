@@ -5,14 +5,14 @@ import type { Partner } from '../../domain/models/partner';
 import { appTheme } from '../../theme/app_theme_util';
 import { padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { CachedImageView } from '../images/cached_image_view';
+import { HeightGap, WidthGap } from '../controls/gap_box';
+import { TapSurface } from '../controls/tap_surface';
 
 import { twoLines } from './card_styles';
-import { CachedImageView } from '../images/cached_image_view';
 import { ChapterOverlay } from './chapter_overlay';
-import { HeightGap, WidthGap } from '../controls/gap_box';
 import { latestChapterLabel } from './latest_chapter_label';
 import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
-import { TapSurface } from '../controls/tap_surface';
 
 /** The group's avatar on the cover, in width units on both sides. */
 const PARTNER_AVATAR_SIZE = 16;

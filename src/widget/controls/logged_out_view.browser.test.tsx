@@ -9,7 +9,6 @@ import { AppRootView } from '../../kit/views/app_root_view';
 import { NavigatorView } from '../../kit/views/navigator_view';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
-
 import {
   buildHorizontalGap12,
   buildHorizontalGap8,
@@ -17,8 +16,9 @@ import {
   buildVerticalGap16,
   buildVerticalGap8,
 } from '../list/list_gaps';
-import { LoggedOutView } from './logged_out_view';
 import { buildNoMoreDataText } from '../list/no_more_data_text';
+
+import { LoggedOutView } from './logged_out_view';
 
 // Taller than the design relative to its width: heights scale more than widths.
 const SCREEN = { maxWidth: 375, maxHeight: 812 * 1.25 };

@@ -4,10 +4,10 @@ import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
-import { closeTopRoute } from './close_top_route';
 import { IconButton } from '../controls/icon_button';
 import { IconButtonSpacer } from '../controls/icon_button_spacer';
+
+import { closeTopRoute } from './close_top_route';
 
 const SURFACE_RADIUS = 12;
 /** Room kept between the dialog and the screen's edges, in CSS pixels. */

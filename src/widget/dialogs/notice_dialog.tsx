@@ -7,8 +7,8 @@ import { tr } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-
 import { AppButton } from '../controls/app_button';
+
 import { closeTopRoute } from './close_top_route';
 import { DialogFrame } from './dialog_frame';
 

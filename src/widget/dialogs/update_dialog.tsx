@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
+import { navigation as appNavigation, type Navigation } from '../../kit/navigation';
 import { tr, trParams } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
 import { padding, w } from '../../theme/size_config';
@@ -59,3 +60,19 @@ export const UpdateDialog = observer(function UpdateDialog({ version }: UpdateDi
     </div>
   );
 });
+
+/**
+ * Blocks the app behind the update dialog: neither the back action nor a tap beside it closes
+ * it. Before the first route exists there is nothing to cover, and nothing is shown.
+ */
+export function showUpdateDialog(version: string, navigation: Navigation = appNavigation): void {
+  const root = navigation.root;
+  if (!root.current) return;
+  void root.openDialog(
+    UpdateDialog,
+    { version },
+    { name: 'update-dialog', barrierDismissible: false },
+  );
+  const dialog = root.current;
+  navigation.setPopGuard(dialog, { canPop: () => false });
+}

@@ -2,11 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { SizeConfig } from '../../theme/size_config';
-
-import { AppShimmer, SHIMMER_PERIOD_MS, type AppShimmerProps } from './app_shimmer';
 import { DashboardListLoadingView } from '../list/dashboard_list_loading_view';
 import { MangaWithChapTimeCardSkeleton } from '../cards/skeletons/manga_with_chap_time_card_skeleton';
 import { UpdatedMangaItemSkeleton } from '../cards/skeletons/updated_manga_item_skeleton';
+
+import { AppShimmer, SHIMMER_PERIOD_MS, type AppShimmerProps } from './app_shimmer';
 
 const PARENT_WIDTH = 300;
 

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
-
 import { ImageBoxSizeContext } from '../cards/image_box_size';
 
 /** Diameter of an avatar whose box sets no size. */

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 
-import { AppShimmer, type BoxShape } from './app_shimmer';
 import { ImageBoxSizeContext } from '../cards/image_box_size';
+
+import { AppShimmer, type BoxShape } from './app_shimmer';
 
 /** How the picture fills its box. */
 export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 
 import { w } from '../../theme/size_config';
-
 import { MangaWithChapTimeCardSkeleton } from '../cards/skeletons/manga_with_chap_time_card_skeleton';
 
 /** Skeleton cards in a loading strip. */

@@ -8,8 +8,8 @@ import { commands } from 'vitest/browser';
 import { translations } from '../../kit/translations';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
-
 import { pointIn, touchDrag, touchTap } from '../../test_support/cdp_touch';
+
 import { LazyGrid } from './lazy_grid';
 import { LazyList } from './lazy_list';
 import { ListLoader } from './list_loader';

@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { tr } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
-
 import { LoadingAnimation } from '../dialogs/loading_animation';
+
 import type { FooterStatus, ListLoaderState } from './list_loader_state';
 
 /** The footer keeps this height whatever it shows. */

@@ -8,9 +8,9 @@ import {
 } from 'react';
 
 import { RowWindower, type RowWindowSnapshot } from './row_windower';
+import { ScrollHostContext } from './scroll_host';
 
 type BindElement = (element: HTMLElement | null) => (() => void) | undefined;
-import { ScrollHostContext } from './scroll_host';
 
 /** How far beyond the visible band rows stay drawn when the caller does not say. */
 export const DEFAULT_OVERSCAN_PX = 600;

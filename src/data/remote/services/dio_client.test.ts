@@ -1,5 +1,4 @@
 import { createHmac } from 'node:crypto';
-
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import {
   afterAll,
