@@ -18,6 +18,7 @@ import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 
+import { ReportBinding } from './report_binding';
 import { ReportController } from './report_controller';
 
 const ANSWER_TIMEOUT_MS = 5_000;
@@ -68,8 +69,8 @@ function comicWithChapter(): { mangaId: number; chapterId: number } {
 }
 
 async function opened(mangaId: number, chapterId: number | null): Promise<ReportController> {
-  const controller = new ReportController(mangaId, chapterId, () => (closed += 1));
-  controller.onInit();
+  new ReportBinding(mangaId, chapterId, () => (closed += 1)).dependencies();
+  const controller = registry.find(ReportController);
   await when(() => controller.reportTypesState.status.kind === 'success', {
     timeout: ANSWER_TIMEOUT_MS,
   });
@@ -161,7 +162,9 @@ describe('ReportController', () => {
       status: 503,
       body: { success: false, message: 'Không tải được loại lỗi', error_code: 503, data: null },
     });
-    const controller = new ReportController(comicWithChapter().mangaId, null, () => (closed += 1));
+    const close = () => (closed += 1);
+    new ReportBinding(comicWithChapter().mangaId, null, close).dependencies();
+    const controller = new ReportController(comicWithChapter().mangaId, null, close);
     await controller._getReportTypes();
     expect(closed).toBe(1);
     expect(toastService.texts).toEqual(['Không tải được loại lỗi']);

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AddReportRequest } from '../../data/remote/requests/add_report_request';
 import type { Report } from '../../domain/models/report';
-import { ReportRepositoryToken } from '../../domain/repositories/report_repository';
 import { AddReportUseCase } from '../../domain/usecases/add_report_use_case';
 import { GetReportTypesUseCase } from '../../domain/usecases/get_report_types_use_case';
 import type { Lifecycle } from '../../kit/registry';
@@ -38,12 +37,8 @@ export class ReportController implements Lifecycle {
     readonly chapterId: number | null,
     private readonly close: () => void = () => undefined,
   ) {
-    const repository = () => registry.find(ReportRepositoryToken);
-    this.getReportTypesUseCase = registry.put(
-      GetReportTypesUseCase,
-      new GetReportTypesUseCase(repository()),
-    );
-    this.addReportUseCase = registry.put(AddReportUseCase, new AddReportUseCase(repository()));
+    this.getReportTypesUseCase = registry.find(GetReportTypesUseCase);
+    this.addReportUseCase = registry.find(AddReportUseCase);
     makeObservable<this, 'showTypes'>(this, {
       selectedType: observableRef,
       reportTypesState: observableRef,
