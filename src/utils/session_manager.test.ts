@@ -61,11 +61,13 @@ afterEach(() => {
 describe('SessionManager.initialize', () => {
   it('restores the device id, the account and the configuration', async () => {
     await store.set(StorageKeys.account, JSON.stringify(account.toJson()));
+    await store.set(StorageKeys.apiToken, 'tok-123');
     await store.set(StorageKeys.config, JSON.stringify(config.toJson()));
     const session = makeSession(fakePlatform());
     await session.initialize();
     expect(session.deviceId).toBe('device-7');
     expect(session.account?.equals(account)).toBe(true);
+    expect(store.values.has(StorageKeys.apiToken)).toBe(true);
     expect(session.config?.equals(config)).toBe(true);
   });
 
@@ -78,13 +80,15 @@ describe('SessionManager.initialize', () => {
   ];
 
   it.each(badAccounts)(
-    'starts signed out with $name, the configuration still restored',
+    'starts signed out with $name, its token forgotten, the configuration still restored',
     async ({ stored }) => {
       if (stored !== undefined) await store.set(StorageKeys.account, stored);
+      await store.set(StorageKeys.apiToken, 'tok-123');
       await store.set(StorageKeys.config, JSON.stringify(config.toJson()));
       const session = makeSession(fakePlatform());
       await session.initialize();
       expect(session.account).toBeNull();
+      expect(store.values.has(StorageKeys.apiToken)).toBe(false);
       expect(session.config?.equals(config)).toBe(true);
     },
   );

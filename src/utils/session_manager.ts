@@ -79,6 +79,10 @@ export class SessionManager {
       this.deviceId = '';
     }
     this.setAccount(await readStored(StorageKeys.account, Account.fromJson));
+    if (this.account === null) {
+      // Signed out, so no request may still be signed: a token without a readable account goes.
+      await attempt(() => SecureStorageService.to.deleteValue(StorageKeys.apiToken));
+    }
     this.setConfig(await readStored(StorageKeys.config, Config.fromJson));
   }
 
