@@ -1,6 +1,7 @@
 import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteSettings } from './kit/route';
+import { categoryRoute } from './page/category/category_route';
 import { DashboardPage } from './page/dashboard/dashboard_page';
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
@@ -19,7 +20,7 @@ import { InTabTags } from './routes/in_tab_tags';
 export const rootRoutes: readonly RouteDefinition[] = [loginRoute, homeRoute, verifyOtpRoute];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
-export const inTabRoutes: readonly InTabRoute[] = [rankingRoute];
+export const inTabRoutes: readonly InTabRoute[] = [rankingRoute, categoryRoute];
 
 /** The first page of each tab, by the tab's index. */
 function tabFirstPage(tab: MainTab): RouteDefinition {

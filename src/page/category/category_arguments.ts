@@ -1,4 +1,4 @@
-import { Tag } from '../../domain/models/tag';
+import type { Tag } from '../../domain/models/tag';
 
 /** What the category screen opens with: the tag whose genre starts selected, if any. */
 export class CategoryArguments {

@@ -156,7 +156,10 @@ describe('DashboardController failures', () => {
     await forceFailure(standIn, BANNER);
     const controller = open();
     await when(() => controller.bannerState.status.kind === 'error', TIMEOUT);
-    expect(controller.bannerState.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
+    expect(controller.bannerState.status).toEqual({
+      kind: 'error',
+      message: 'Máy chủ đang bảo trì',
+    });
     expect(controller.banners).toEqual([]);
 
     await controller.onRefresh();

@@ -81,7 +81,8 @@ describe('MangaRankingController requests', () => {
     },
   ])('$name', async ({ pageSize, steps, asked }) => {
     const controller = new MangaRankingController(pageSize);
-    for (const step of steps) await controller.getMangas(step.groupBy, { isRefresh: step.isRefresh });
+    for (const step of steps)
+      await controller.getMangas(step.groupBy, { isRefresh: step.isRefresh });
     expect(await queries()).toEqual(asked);
   });
 
@@ -145,7 +146,12 @@ describe('MangaRankingController periods', () => {
   it.each([
     { name: 'another tab jumps the pager', calls: [['tab', week]], group: week, page: 1 },
     { name: 'the selected tab again does nothing', calls: [['tab', day]], group: day, page: 0 },
-    { name: 'the pager reaching a page selects it', calls: [['page', month]], group: month, page: 0 },
+    {
+      name: 'the pager reaching a page selects it',
+      calls: [['page', month]],
+      group: month,
+      page: 0,
+    },
     {
       name: 'tab then pager back',
       calls: [
