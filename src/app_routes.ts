@@ -6,7 +6,12 @@ import { DashboardPage } from './page/dashboard/dashboard_page';
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
+import { partnerRoute } from './page/partner/partner_route';
 import { rankingRoute } from './page/ranking/ranking_route';
+import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
+import { searchRoute } from './page/search/search_route';
+import { searchAdvancedFormRoute } from './page/search_advanced/search_advanced_route';
+import { searchAdvancedResultRoute } from './page/search_advanced_result/search_advanced_result_route';
 import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
 import type { InTabRoute } from './routes/in_tab_route';
 import { InTabTags } from './routes/in_tab_tags';
@@ -20,11 +25,19 @@ import { InTabTags } from './routes/in_tab_tags';
 export const rootRoutes: readonly RouteDefinition[] = [loginRoute, homeRoute, verifyOtpRoute];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
-export const inTabRoutes: readonly InTabRoute[] = [rankingRoute, categoryRoute];
+export const inTabRoutes: readonly InTabRoute[] = [
+  rankingRoute,
+  categoryRoute,
+  searchRoute,
+  searchAdvancedResultRoute,
+  partnerRoute,
+  partnerDetailRoute,
+];
 
 /** The first page of each tab, by the tab's index. */
 function tabFirstPage(tab: MainTab): RouteDefinition {
   if (tab === MainTab.dashboard) return { name: '/', page: DashboardPage };
+  if (tab === MainTab.searchAdvanced) return searchAdvancedFormRoute;
   return { name: '/', page: TabPlaceholderPage, props: { tab } };
 }
 
@@ -36,7 +49,7 @@ export function inTabRoute(settings: RouteSettings, tab: MainTab): RouteDefiniti
   return {
     name: route.name,
     page: route.page,
-    binding: route.binding?.(tag),
+    binding: route.binding?.(tag, settings.arguments),
     kind: route.kind,
     overlay: route.overlay,
     tag,

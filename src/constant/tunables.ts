@@ -24,4 +24,14 @@ export const Tunables = {
   chaptersPageSize: 10,
   /** How long the Follow button waits after the last tap before it tells the service. */
   followDebounceMs: 300,
+  /** The simple search runs this long after the last edit of its field. */
+  simpleSearchDebounceMs: 300,
+  /** A group page's follow button sends this long after the last tap of a burst. */
+  partnerFollowDebounceMs: 300,
+  /** Comics per page of the simple search's results. */
+  simpleSearchPageSize: 10,
+  /** Comics per page of the advanced search's results. */
+  searchAdvancedPageSize: 10,
+  /** The oldest year the advanced search's year picker offers. */
+  searchAdvancedFirstYear: 1990,
 } as const;

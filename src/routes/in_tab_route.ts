@@ -9,7 +9,8 @@ export interface InTabRoute {
   readonly name: string;
   /** The page's component type. */
   readonly page: unknown;
-  readonly binding?: (tag: string | undefined) => Binding;
+  /** Made for each push, with the push's tag and the arguments it was pushed with. */
+  readonly binding?: (tag: string | undefined, args: unknown) => Binding;
   readonly kind?: RouteKind;
   readonly overlay?: OverlayOptions;
 }

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import type { Partner } from '../../domain/models/partner';
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { Routes } from '../../routes/routes';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
+import { SearchAppBar } from '../../widget/bars/search_app_bar';
+import { PartnerMangaItem } from '../../widget/cards/partner_tile_item';
+import { LazyGrid } from '../../widget/list/lazy_grid';
+import { ListLoader } from '../../widget/list/list_loader';
+import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
+import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+
+import { PartnerController } from './partner_controller';
+
+/** A tile's avatar, and the cell around it (avatar and name), in design units. */
+const TILE_WIDTH = 111;
+const TILE_HEIGHT = 148;
+const CELL_HEIGHT = 190;
+const GRID_GAP = 12;
+const MARGIN = 12;
+const SKELETON_TILES = 12;
+
+function openPartner(partner: Partner): void {
+  void currentTabNavigator().push(Routes.partnerDetails, {
+    arguments: { id: partner.id },
+    preventDuplicates: false,
+  });
+}
+
+function PartnerGrid({
+  partners,
+  isLoading,
+}: {
+  partners: readonly Partner[];
+  isLoading: boolean;
+}) {
+  return (
+    <LazyGrid
+      testId={isLoading ? 'partner-grid-skeleton' : 'partner-grid'}
+      itemCount={isLoading ? SKELETON_TILES : partners.length}
+      crossAxisCount={3}
+      mainAxisSpacing={h(GRID_GAP)}
+      crossAxisSpacing={w(GRID_GAP)}
+      childAspectRatio={TILE_WIDTH / CELL_HEIGHT}
+      itemKey={(index) => (isLoading ? index : (partners[index]?.id ?? index))}
+      renderItem={(index) => {
+        const partner = isLoading ? undefined : partners[index];
+        return (
+          <PartnerMangaItem
+            partner={partner}
+            width={w(TILE_WIDTH)}
+            height={h(TILE_HEIGHT)}
+            onTap={partner ? () => openPartner(partner) : undefined}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** Every translation group in a three-column grid, with a search by name in the app bar. */
+export const PartnerPage = observer(function PartnerPage(_props: RoutePageProps) {
+  const controller = useController(PartnerController);
+  const status = controller.state.status.kind;
+  const page: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: appTheme().whiteColor,
+  };
+  const body: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    ...padding({ all: MARGIN }),
+  };
+  return (
+    <div data-testid="partner-page" data-state={status} style={page}>
+      <SearchAppBar
+        title={tr('home_translation_team')}
+        hint={tr('search')}
+        controller={controller.searchController}
+        onSubmitted={(text) => void controller.search(text)}
+      />
+      <div style={body}>
+        {status === 'loading' && <PartnerGrid partners={[]} isLoading />}
+        {status === 'error' && buildNoMoreDataText()}
+        {status === 'success' && (
+          <ListLoader
+            testId="partner-list"
+            child={
+              controller.partners.length === 0 ? (
+                buildNoMoreDataText()
+              ) : (
+                <PartnerGrid partners={controller.partners} isLoading={false} />
+              )
+            }
+            canLoadMore={controller.hasMore}
+            onRefresh={() => controller._getPartners()}
+            onLoadMore={loadMoreOrFail(() => controller.onLoading)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

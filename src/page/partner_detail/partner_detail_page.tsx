@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import type { Manga } from '../../domain/models/manga';
+import { Assets } from '../../gen/assets.gen';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { Routes } from '../../routes/routes';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
+import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
+import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
+import { HeightGap } from '../../widget/controls/gap_box';
+import { LazyGrid } from '../../widget/list/lazy_grid';
+import { ListLoader } from '../../widget/list/list_loader';
+import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
+
+import { PartnerHeader } from './components/partner_header';
+import { PartnerDetailController } from './partner_detail_controller';
+
+/** A comic's cover, and the cell around it (cover and name), in design units. */
+const COVER_WIDTH = 111;
+const COVER_HEIGHT = 148;
+const CELL_HEIGHT = 208;
+const GRID_GAP = 12;
+const SIDE = 12;
+const SKELETON_CELLS = 9;
+const SKELETON_SPACE = 36;
+const BACK_LEFT = 12;
+const BACK_TOP = 44;
+const BACK_SIZE = 36;
+
+function openManga(manga: Manga): void {
+  void currentTabNavigator().push(Routes.manga, {
+    arguments: { id: manga.mangaId },
+    preventDuplicates: false,
+  });
+}
+
+function MangaGrid({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading: boolean }) {
+  return (
+    <LazyGrid
+      testId={isLoading ? 'partner-mangas-skeleton' : 'partner-mangas'}
+      itemCount={isLoading ? SKELETON_CELLS : mangas.length}
+      crossAxisCount={3}
+      mainAxisSpacing={h(GRID_GAP)}
+      crossAxisSpacing={w(GRID_GAP)}
+      childAspectRatio={COVER_WIDTH / CELL_HEIGHT}
+      padding={padding({ horizontal: SIDE })}
+      itemKey={(index) => (isLoading ? index : (mangas[index]?.mangaId ?? index))}
+      renderItem={(index) => {
+        const manga = isLoading ? undefined : mangas[index];
+        return (
+          <SimpleMangaItem
+            manga={manga}
+            width={w(COVER_WIDTH)}
+            height={h(COVER_HEIGHT)}
+            onTap={manga ? () => openManga(manga) : undefined}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function BackButton() {
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: w(BACK_LEFT),
+    top: h(BACK_TOP),
+    width: w(BACK_SIZE),
+    height: w(BACK_SIZE),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    borderRadius: '50%',
+    background: appTheme().whiteColor,
+    cursor: 'pointer',
+  };
+  return (
+    <button type="button" data-testid="app-bar-back" style={style} onClick={() => popTabOrGoBack()}>
+      {Assets.images.icBack.svg()}
+    </button>
+  );
+}
+
+/** One translation group: its banner and card, then its comics, twelve at a time. */
+export const PartnerDetailPage = observer(function PartnerDetailPage(_props: RoutePageProps) {
+  const controller = useController(PartnerDetailController);
+  const status = controller.mangasState.status.kind;
+  const page: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: appTheme().whiteColor,
+  };
+  return (
+    <div
+      data-testid="partner-detail-page"
+      data-state={status}
+      data-partner-id={controller.id}
+      style={page}
+    >
+      {status === 'loading' ? (
+        <div style={{ ...padding({ vertical: SKELETON_SPACE }), flex: 1, minHeight: 0 }}>
+          <MangaGrid mangas={[]} isLoading />
+        </div>
+      ) : (
+        <ListLoader
+          testId="partner-detail-list"
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <PartnerHeader controller={controller} />
+              <HeightGap units={24} />
+              <MangaGrid mangas={controller.mangas} isLoading={false} />
+            </div>
+          }
+          canLoadMore={controller.hasMore}
+          onRefresh={() => controller._getPartnerList()}
+          onLoadMore={loadMoreOrFail(() => controller.onLoading)}
+        />
+      )}
+      <BackButton />
+    </div>
+  );
+});

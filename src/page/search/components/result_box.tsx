@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { tr } from '../../../kit/translations';
+import { TabBar } from '../../../widget/controls/tab_bar';
+import { HeightGap } from '../../../widget/controls/gap_box';
+import { PageView } from '../../../widget/controls/page_view';
+import { ListLoader } from '../../../widget/list/list_loader';
+import { loadMoreOrFail } from '../../../widget/list/load_more_outcome';
+import { buildNoMoreDataText } from '../../../widget/list/no_more_data_text';
+import type { SearchController } from '../search_controller';
+
+import { ErrorText } from './error_text';
+import { MangaRows } from './manga_rows';
+import { PartnerRows } from './partner_rows';
+
+// Written as the service's own labels: the tables hold no entry for them.
+const TAB_LABELS = ['Kết quả truyện', 'Kết quả nhóm'] as const;
+
+const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+/** Once a query is in force: the comics tab and the groups tab, filled by one request a page. */
+export const ResultBox = observer(function ResultBox({
+  controller,
+}: {
+  readonly controller: SearchController;
+}) {
+  return (
+    <div data-testid="search-results" data-state={controller.state.kind} style={column}>
+      <TabBar
+        controller={controller.tabController}
+        labels={TAB_LABELS.map((label) => tr(label))}
+        testId="search-tabs"
+      />
+      <HeightGap units={20} />
+      <div style={column}>
+        <PageView
+          controller={controller.tabController}
+          testId="search-pager"
+          pageCount={2}
+          keepAlive
+          renderPage={(index) => (
+            <ResultBody controller={controller} tab={index === 0 ? 'comics' : 'groups'} />
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+const ResultBody = observer(function ResultBody({
+  controller,
+  tab,
+}: {
+  readonly controller: SearchController;
+  readonly tab: 'comics' | 'groups';
+}) {
+  const { state } = controller;
+  if (state.kind === 'loading') return <MangaRows items={[]} isLoading />;
+  if (state.kind === 'error') return <ErrorText message={state.message} />;
+  let child: ReactNode;
+  if (tab === 'comics') {
+    child =
+      controller.mangas.length === 0 ? (
+        buildNoMoreDataText()
+      ) : (
+        <MangaRows items={controller.mangas} />
+      );
+  } else {
+    child =
+      controller.partners.length === 0 ? (
+        buildNoMoreDataText()
+      ) : (
+        <PartnerRows partners={controller.partners} />
+      );
+  }
+  return (
+    <ListLoader
+      testId={`search-${tab}-list`}
+      child={child}
+      canLoadMore={controller.hasMore}
+      onRefresh={() => controller._searchMangas()}
+      onLoadMore={loadMoreOrFail(() => controller.onLoading)}
+    />
+  );
+});

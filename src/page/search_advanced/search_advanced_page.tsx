@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { AppButtonType } from '../../constant/app_enums';
+import { Assets } from '../../gen/assets.gen';
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding, w } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { AppButton } from '../../widget/controls/app_button';
+import { HeightGap, WidthGap } from '../../widget/controls/gap_box';
+import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+
+import { LabelsBox } from './components/labels_box';
+import { MonthPublishedBox, SortBox, StateBox, YearPublishedBox } from './components/picker_rows';
+import { SearchAdvancedTextFieldBox } from './components/search_advanced_text_field_box';
+import { SearchAdvancedController } from './search_advanced_controller';
+
+const MARGIN = 12;
+const ROW_GAP = 12;
+const BUTTON_RADIUS = 50;
+const SEARCH_ICON_SIZE = 20;
+
+const centred: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The advanced-search tab's first page: the filter form, or its loading and error looks. */
+export const SearchAdvancedPage = observer(function SearchAdvancedPage(_props: RoutePageProps) {
+  const controller = useController(SearchAdvancedController);
+  const status = controller.state.status.kind;
+  const page: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: appTheme().whiteColor,
+  };
+  return (
+    <div data-testid="search-advanced-page" data-state={status} style={page}>
+      <DefaultAppBar title={tr('search_advanced')} leading={null} />
+      {status === 'loading' && (
+        <div style={centred}>
+          <LoadingAnimation size={40} testId="search-advanced-loading" />
+        </div>
+      )}
+      {status === 'error' && buildNoMoreDataText()}
+      {status === 'success' && <SearchAdvancedForm controller={controller} />}
+    </div>
+  );
+});
+
+const SearchAdvancedForm = observer(function SearchAdvancedForm({
+  controller,
+}: {
+  readonly controller: SearchAdvancedController;
+}) {
+  const keyboardInset = useKeyboardInset();
+  const scroll: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    scrollbarWidth: 'none',
+    ...padding({ all: MARGIN }),
+    paddingBottom: h(MARGIN) + keyboardInset,
+  };
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) };
+  return (
+    <div data-testid="search-advanced-form" style={scroll}>
+      <div style={column}>
+        <LabelsBox controller={controller} />
+        <SearchAdvancedTextFieldBox
+          testId="search-advanced-chapters"
+          controller={controller.chapterCountController}
+          title={tr('search_advanced_number_chapter')}
+          hint={tr('search_advanced_chapter_hint')}
+          digitsOnly
+        />
+        <StateBox controller={controller} />
+        <SortBox controller={controller} />
+        <MonthPublishedBox controller={controller} />
+        <YearPublishedBox controller={controller} />
+        <SearchAdvancedTextFieldBox
+          testId="search-advanced-name"
+          controller={controller.nameController}
+          title={tr('search_advanced_manga_name')}
+          hint={tr('search_manga_partner')}
+          suffixIcon={Assets.images.icSearch.svg({
+            width: w(SEARCH_ICON_SIZE),
+            height: w(SEARCH_ICON_SIZE),
+          })}
+        />
+      </div>
+      <HeightGap units={52} />
+      <div style={{ display: 'flex', flexDirection: 'row' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AppButton
+            testId="search-advanced-reset"
+            title={tr('reset')}
+            type={AppButtonType.outline}
+            borderColor={appTheme().greyColor}
+            textStyle={StyleThemeData.size14Weight600({ color: appTheme().grey700Color })}
+            radius={BUTTON_RADIUS}
+            isExpanded
+            onPressed={() => controller.reset()}
+          />
+        </div>
+        <WidthGap units={8} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AppButton
+            testId="search-advanced-apply"
+            title={tr('apply')}
+            type={AppButtonType.primary}
+            textStyle={StyleThemeData.size14Weight600({ color: appTheme().whiteColor })}
+            radius={BUTTON_RADIUS}
+            isExpanded
+            onPressed={() => controller.apply()}
+          />
+        </div>
+      </div>
+      <HeightGap units={40} />
+    </div>
+  );
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import type { Manga } from '../../domain/models/manga';
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { Routes } from '../../routes/routes';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding } from '../../theme/size_config';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
+import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { CommonMangaItem } from '../../widget/cards/common_manga_item';
+import { LazyList } from '../../widget/list/lazy_list';
+import { ListLoader } from '../../widget/list/list_loader';
+import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
+import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+
+import { SearchAdvancedResultController } from './search_advanced_result_controller';
+
+const ROW_GAP = 16;
+const SIDE = 12;
+/** The card's cover, in height units: a row's height before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 112;
+const SKELETON_ROWS = 10;
+
+function openManga(manga: Manga): void {
+  void currentTabNavigator().push(Routes.manga, {
+    arguments: { id: manga.mangaId },
+    preventDuplicates: false,
+  });
+}
+
+function MangaList({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading: boolean }) {
+  return (
+    <LazyList
+      testId={isLoading ? 'search-result-skeletons' : 'search-result-rows'}
+      itemCount={isLoading ? SKELETON_ROWS : mangas.length}
+      estimatedItemHeight={h(ESTIMATED_ROW_HEIGHT)}
+      gap={h(ROW_GAP)}
+      padding={padding({ horizontal: SIDE, top: SIDE })}
+      itemKey={(index) => (isLoading ? `skeleton-${index}` : (mangas[index]?.mangaId ?? index))}
+      renderItem={(index) => {
+        const manga = isLoading ? undefined : mangas[index];
+        return <CommonMangaItem manga={manga} onTap={manga ? () => openManga(manga) : undefined} />;
+      }}
+    />
+  );
+}
+
+/** The comics matching the advanced search's filters, ten at a time. */
+export const SearchAdvancedResultPage = observer(function SearchAdvancedResultPage(
+  _props: RoutePageProps,
+) {
+  const controller = useController(SearchAdvancedResultController);
+  const status = controller.state.status.kind;
+  const page: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: appTheme().whiteColor,
+  };
+  const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+  return (
+    <div data-testid="search-result-page" data-state={status} style={page}>
+      <DefaultAppBar title={tr('search_advanced_result')} />
+      <div style={body}>
+        {status === 'loading' && <MangaList mangas={[]} isLoading />}
+        {status === 'error' && buildNoMoreDataText()}
+        {status === 'success' && (
+          <ListLoader
+            testId="search-result-list"
+            child={
+              controller.mangas.length === 0 ? (
+                buildNoMoreDataText()
+              ) : (
+                <MangaList mangas={controller.mangas} isLoading={false} />
+              )
+            }
+            canLoadMore={controller.hasMore}
+            onRefresh={() => controller._searchMangas()}
+            onLoadMore={loadMoreOrFail(() => controller.onLoading)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
