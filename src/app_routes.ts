@@ -6,6 +6,7 @@ import { DashboardPage } from './page/dashboard/dashboard_page';
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
+import { mangaDetailRoute } from './page/manga_detail/manga_detail_route';
 import { partnerRoute } from './page/partner/partner_route';
 import { rankingRoute } from './page/ranking/ranking_route';
 import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
@@ -32,6 +33,7 @@ export const inTabRoutes: readonly InTabRoute[] = [
   searchAdvancedResultRoute,
   partnerRoute,
   partnerDetailRoute,
+  mangaDetailRoute,
 ];
 
 /** The first page of each tab, by the tab's index. */

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
-import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { h, padding, w } from '../../theme/size_config';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -47,7 +46,9 @@ function openManga(manga: Manga): void {
  * while they load (and for as long as loading fails).
  */
 export const HorizontalRecommendMangaBox = observer(function HorizontalRecommendMangaBox() {
-  const controller = useController(HorizontalRecommendMangaController);
+  // One strip controller for the dashboard and every comic page, registered without a tag: a
+  // comic page's own tag must not be used to find it. Looked up once per mount.
+  const [controller] = useState(() => HorizontalRecommendMangaController.to);
   const loading = controller.state.status.kind === 'loading';
   const width = w(TILE_WIDTH);
   const height = h(TILE_HEIGHT);

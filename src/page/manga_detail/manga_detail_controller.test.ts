@@ -1,0 +1,284 @@
+import { when } from 'mobx';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { StandIn } from '../../../stand_in/server';
+import { ChapterSortBy } from '../../constant/app_enums';
+import { Chapter } from '../../domain/models/chapter';
+import { fullChapterJson } from '../../domain/models/chapter_fixtures';
+import { toastService } from '../../resources/service/toast_service';
+import { Routes } from '../../routes/routes';
+import { h } from '../../theme/size_config';
+import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
+import { SecureStorageService } from '../../utils/secure_storage_service';
+import type { ScrollController } from '../../widget/list/scroll_controller';
+
+import {
+  failNext,
+  installApp,
+  openComic,
+  post,
+  READER,
+  requestsTo,
+  rootNames,
+  startService,
+  tearDown,
+} from './fixtures';
+import { ChapterLoadMoreFailed, type MangaDetailController } from './manga_detail_controller';
+import { MangaDetailTab } from './manga_detail_tabs';
+
+/** A comic of 24 chapters: pages of 10, 10 and 4. */
+const COMIC = 20;
+const OTHER_COMIC = 3;
+const TIMEOUT = { timeout: 5_000 };
+const chaptersPath = (id: number) => `/api/chapter/list/${id}`;
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startService();
+});
+afterAll(() => standIn.close());
+afterEach(() => tearDown());
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function loaded(mangaId = COMIC): Promise<MangaDetailController> {
+  const controller = openComic(mangaId);
+  await when(
+    () =>
+      controller.mangaState.status.kind === 'success' &&
+      controller.chaptersState.status.kind === 'success' &&
+      controller.firstChapterState.status.kind === 'success' &&
+      controller.featuredCommentsState.status.kind === 'success',
+    TIMEOUT,
+  );
+  return controller;
+}
+
+const chapterNumbers = (controller: MangaDetailController) =>
+  controller.chapters.map((chapter) => Number(chapter.chapterNumber));
+
+function worldChapters(mangaId: number) {
+  return standIn.state.world.chaptersByComic
+    .get(mangaId)!
+    .map((id) => standIn.state.world.chapters.get(id)!);
+}
+
+describe('MangaDetailController loading', () => {
+  it('loads the comic, its oldest chapter, the newest chapters and three featured comments', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const chapters = worldChapters(COMIC);
+    expect(controller.manga?.mangaId).toBe(COMIC);
+    expect(controller.firstChapterState.data?.chapterId).toBe(chapters[0]!.chapterId);
+    expect(chapterNumbers(controller)).toEqual(
+      chapters
+        .slice(-10)
+        .reverse()
+        .map((chapter) => chapter.number),
+    );
+    expect(controller.chaptersState.data).toBe(controller.chapters);
+    expect(controller.totalChapters).toBe(24);
+    expect(controller.featuredCommentsState.data?.length).toBeLessThanOrEqual(3);
+    expect(controller.totalComments).toBe(controller.manga?.totalComment);
+  });
+
+  it.each([
+    { name: 'newest first', sortBy: ChapterSortBy.newest, pages: [10, 20, 24] },
+    { name: 'oldest first', sortBy: ChapterSortBy.oldest, pages: [10, 20, 24] },
+  ])('pages the chapters $name until all are held', async ({ sortBy, pages }) => {
+    await installApp(standIn, false);
+    const controller = await loaded();
+    controller.changeChapterSortByTab(sortBy);
+    await when(() => controller.chaptersState.status.kind === 'success', TIMEOUT);
+    const held = [controller.chapters.length];
+    while (controller.hasMoreChapters) {
+      await controller.onChapterLoading;
+      held.push(controller.chapters.length);
+    }
+    expect(held).toEqual(pages);
+    const numbers = worldChapters(COMIC).map((chapter) => chapter.number);
+    expect(chapterNumbers(controller)).toEqual(
+      sortBy === ChapterSortBy.newest ? [...numbers].reverse() : numbers,
+    );
+  });
+
+  it('keeps the rows of a failed load-more, steps the page back, and retries it', async () => {
+    await installApp(standIn, false);
+    const controller = await loaded();
+    await failNext(standIn, chaptersPath(COMIC), 'Mất kết nối');
+    await expect(controller.onChapterLoading).rejects.toBeInstanceOf(ChapterLoadMoreFailed);
+    expect(controller.chapters).toHaveLength(10);
+    expect(controller.chapterPage).toBe(1);
+    expect(controller.hasMoreChapters).toBe(true);
+    expect(toastService.texts).toEqual(['Mất kết nối']);
+    await controller.onChapterLoading;
+    expect(controller.chapters).toHaveLength(20);
+    expect(controller.chapterPage).toBe(2);
+  });
+
+  it('never shows rows of the order that was switched away from while it loaded', async () => {
+    await installApp(standIn, false);
+    const controller = await loaded();
+    // The newest-first page answers late, after the oldest-first one.
+    await post(standIn, '/__test__/delay', { path: chaptersPath(COMIC), ms: 400, times: 1 });
+    controller.changeChapterSortByTab(ChapterSortBy.newest);
+    controller.changeChapterSortByTab(ChapterSortBy.oldest);
+    await when(() => controller.chaptersState.status.kind === 'success', TIMEOUT);
+    await sleep(500);
+    expect(chapterNumbers(controller)).toEqual(
+      worldChapters(COMIC)
+        .slice(0, 10)
+        .map((chapter) => chapter.number),
+    );
+  });
+});
+
+describe('MangaDetailController header', () => {
+  it.each([
+    { offset: 0, shrunk: false },
+    { offset: 214, shrunk: false },
+    { offset: 214.5, shrunk: true },
+    { offset: 600, shrunk: true },
+  ])('an outer offset of $offset height units collapsed: $shrunk', async ({ offset, shrunk }) => {
+    await installApp(standIn, false);
+    const controller = openComic(COMIC);
+    controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
+    controller._onScrollChanged();
+    expect(controller.headerShrunk).toBe(shrunk);
+  });
+
+  it('publishes only changes of the collapsed state', async () => {
+    await installApp(standIn, false);
+    const controller = openComic(COMIC);
+    const at = (offset: number) => {
+      controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
+      controller._onScrollChanged();
+      return controller.headerShrunk;
+    };
+    expect([at(300), at(250), at(100), at(50), at(215)]).toEqual([true, true, false, false, true]);
+  });
+});
+
+describe('MangaDetailController follow and like', () => {
+  it.each([
+    { name: 'one tap sends one toggle', taps: 1, sent: 1, following: true },
+    { name: 'two taps cancel out and send nothing', taps: 2, sent: 0, following: false },
+    { name: 'three taps send one toggle', taps: 3, sent: 1, following: true },
+  ])('$name 300 ms after the last tap', async ({ taps, sent, following }) => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    expect(controller.isFollowing).toBe(false);
+    for (let tap = 0; tap < taps; tap += 1) controller.follow();
+    await sleep(200);
+    expect(await requestsTo(standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(0);
+    await sleep(300);
+    await when(() => controller.manga?.isFollow === following, TIMEOUT);
+    expect(await requestsTo(standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(sent);
+    expect(controller.isFollowing).toBe(following);
+    const followed = standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false;
+    expect(followed).toBe(following);
+  });
+
+  it('loses neither of two comic pages followed in quick succession', async () => {
+    await installApp(standIn, true);
+    const first = await loaded(COMIC);
+    const second = await loaded(OTHER_COMIC);
+    first.follow();
+    second.follow();
+    await when(() => first.manga?.isFollow === true && second.manga?.isFollow === true, TIMEOUT);
+    const follows = standIn.state.world.comicFollows.get(READER.userId);
+    expect([follows?.has(COMIC), follows?.has(OTHER_COMIC)]).toEqual([true, true]);
+  });
+
+  it('turns Follow back to the confirmed state when the toggle fails', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    await failNext(standIn, `/api/account/manga/${COMIC}/follow`, 'Không theo dõi được');
+    controller.follow();
+    expect(controller.isFollowing).toBe(true);
+    await when(() => toastService.texts.length > 0, TIMEOUT);
+    expect(controller.isFollowing).toBe(false);
+    expect(toastService.texts).toEqual(['Không theo dõi được']);
+  });
+
+  it('changes Like only once the service agreed, and not after a failure', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const before = controller.isFavorite;
+    const like = controller.updateFavorite();
+    expect(controller.isFavorite).toBe(before);
+    await like;
+    expect([controller.isFavorite, controller.manga?.isLike]).toEqual([!before, !before]);
+    const liked = standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false;
+    expect(liked).toBe(!before);
+    await failNext(standIn, `/api/manga/${COMIC}/like`, 'Lỗi');
+    await controller.updateFavorite();
+    expect(controller.isFavorite).toBe(!before);
+    expect(toastService.texts).toEqual(['Lỗi']);
+  });
+});
+
+describe('MangaDetailController gates and Continue', () => {
+  it.each([
+    { name: 'Follow', tap: (c: MangaDetailController) => c.onFollowTapped(), path: 'follow' },
+    { name: 'Like', tap: (c: MangaDetailController) => c.onLikeTapped(), path: 'like' },
+  ])('stops a guest at $name with the login notice and sends nothing', async ({ tap }) => {
+    await installApp(standIn, false);
+    const controller = await loaded();
+    tap(controller);
+    await sleep(350);
+    expect(rootNames()).toEqual([Routes.home, 'notice-dialog']);
+    expect(controller.isFollowing).toBe(false);
+    expect(controller.isFavorite).toBe(false);
+  });
+
+  it.each([
+    { name: 'a guest, a VIP first chapter', signedIn: false, vip: true, opens: false },
+    { name: 'a guest, a free first chapter', signedIn: false, vip: false, opens: true },
+    { name: 'a reader, a VIP first chapter', signedIn: true, vip: true, opens: true },
+  ])('Read for $name', async ({ signedIn, vip, opens }) => {
+    await installApp(standIn, signedIn);
+    const first = worldChapters(COMIC)[0]!;
+    first.price = vip ? 5 : 0;
+    const controller = await loaded();
+    controller.read();
+    expect(rootNames()).toEqual([
+      Routes.home,
+      opens ? Routes.reading(COMIC, first.chapterId) : 'notice-dialog',
+    ]);
+  });
+
+  it('Continue with nothing stored shows the chapters; pressed there it does nothing', async () => {
+    await installApp(standIn, false);
+    const controller = await loaded();
+    await controller.continueReading();
+    expect(controller.tabController.index).toBe(MangaDetailTab.chapters);
+    expect(controller.pageController.page).toBe(MangaDetailTab.chapters);
+    await controller.continueReading();
+    expect(controller.tabController.index).toBe(MangaDetailTab.chapters);
+    expect(rootNames()).toEqual([Routes.home]);
+  });
+
+  it('Continue opens the stored chapter, even a VIP one for a guest', async () => {
+    await installApp(standIn, false);
+    const stored = Chapter.fromJson({ ...fullChapterJson, chapterId: 77, isVip: true });
+    await LastReadChapterStore.write(COMIC, stored, SecureStorageService.to);
+    const controller = await loaded();
+    await controller.continueReading();
+    expect(rootNames()).toEqual([Routes.home, Routes.reading(COMIC, 77)]);
+  });
+});
+
+describe('MangaDetailController comments', () => {
+  it('puts a posted comment first in the featured box and counts it', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    await controller.getComments();
+    const before = controller.totalComments;
+    await controller.addComment('  Truyện hay  ');
+    expect(controller.featuredCommentsState.data?.[0]?.content).toBe('Truyện hay');
+    expect(controller.featuredCommentsState.data?.[0]?.userName).toBe(READER.name);
+    expect(controller.totalComments).toBe(before + 1);
+  });
+});

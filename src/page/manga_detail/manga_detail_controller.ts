@@ -1,0 +1,440 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ChapterSortBy, ChapterSortByExtension } from '../../constant/app_enums';
+import { Tunables } from '../../constant/tunables';
+import type { Chapter } from '../../domain/models/chapter';
+import type { Comment } from '../../domain/models/comment';
+import type { Manga } from '../../domain/models/manga';
+import type { Tag } from '../../domain/models/tag';
+import { GetChaptersUseCase } from '../../domain/usecases/get_chapters_use_case';
+import { GetCommentsOfMangaUseCase } from '../../domain/usecases/get_comments_of_manga_use_case';
+import { GetMangaDetailUseCase } from '../../domain/usecases/get_manga_detail_use_case';
+import { UpdateFavoriteUseCase } from '../../domain/usecases/update_favorite_use_case';
+import { UpdateFollowStatusUseCase } from '../../domain/usecases/update_follow_status_use_case';
+import { debouncer as appDebouncer, type KeyedDebouncer } from '../../kit/debouncer';
+import { navigation } from '../../kit/navigation';
+import type { Lifecycle } from '../../kit/registry';
+import { registry } from '../../kit/registry';
+import { showFailureToast } from '../../resources/service/failure_toast';
+import { Routes } from '../../routes/routes';
+import { h } from '../../theme/size_config';
+import { AppState, LoadStatus } from '../../utils/app_state';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
+import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
+import { SessionManager } from '../../utils/session_manager';
+import { CommentSheetController } from '../../widget/comment_bottom_sheet/comment_sheet_controller';
+import { PageController } from '../../widget/controls/page_controller';
+import { LoginNotice } from '../../widget/dialogs/login_notice';
+import { ScrollController } from '../../widget/list/scroll_controller';
+import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
+
+import { MangaCommentSource } from './manga_comment_source';
+import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
+
+/** The header's full height, in height units: past half of it the header counts as collapsed. */
+export const HEADER_COLLAPSE_BASE = 428;
+/** The debouncer key of the Follow button; one per comic, so two comic pages never collide. */
+export const followDebounceKey = (mangaId: number) => `__ChangeFollowStatus__${mangaId}`;
+
+/** The chapter list could not load its next page; its rows stay and its footer retries. */
+export class ChapterLoadMoreFailed extends Error {
+  constructor() {
+    super('The next page of chapters could not be loaded');
+  }
+}
+
+/**
+ * One comic's page: the comic, its first chapter (for Read), its chapters in either order, its
+ * featured comments and the comment sheets' state, following and liking, and the header's
+ * collapsed state. Each push of the page has its own controller.
+ */
+export class MangaDetailController implements Lifecycle {
+  scrollController!: ScrollController;
+  pageController!: PageController;
+  tabController!: MangaDetailTabController;
+  /** The state of the comments sheet and of the replies sheet, with their two inputs. */
+  readonly commentSheet: CommentSheetController;
+
+  /**
+   * The collapsed state last published. It starts as what `headerShrunk` shows, so a first
+   * scroll event that already lies past the threshold (a fling, a restored offset) shows the title.
+   */
+  lastShrunk = false;
+  headerShrunk = false;
+  /** The header is fully collapsed: the tab pages scroll their own content from here on. */
+  innerScrollable = false;
+  manga: Manga | null = null;
+  mangaState: AppState<Manga> = AppState.loading();
+  chapterPage = 1;
+  hasMoreChapters = false;
+  isFollowing = false;
+  isFavorite = false;
+  chapters: Chapter[] = [];
+  chaptersState: AppState<readonly Chapter[]> = AppState.loading();
+  firstChapterState: AppState<Chapter | null> = AppState.loading();
+  featuredCommentsState: AppState<readonly Comment[]> = AppState.loading();
+  totalChapters = 0;
+  chapterSortBy: ChapterSortBy = ChapterSortBy.newest;
+
+  /** Bumped by every first-page chapter load: an answer of an older one is dropped. */
+  private chapterGeneration = 0;
+  private unsubscribeScroll: (() => void) | null = null;
+
+  constructor(
+    readonly mangaId: number,
+    private readonly debouncer: KeyedDebouncer = appDebouncer,
+  ) {
+    this.commentSheet = new CommentSheetController(new MangaCommentSource(mangaId), {
+      account: () => SessionManager.to.account,
+      onCommentsChanged: () => this.refreshFeatured(),
+    });
+    makeObservable<
+      this,
+      'applyManga' | 'applyChapters' | 'startChapters' | 'clearChapters' | 'refreshFeatured'
+    >(this, {
+      headerShrunk: observable,
+      innerScrollable: observable,
+      manga: observableRef,
+      mangaState: observableRef,
+      isFollowing: observable,
+      isFavorite: observable,
+      chaptersState: observableRef,
+      firstChapterState: observableRef,
+      featuredCommentsState: observableRef,
+      totalChapters: observable,
+      chapterSortBy: observableRef,
+      applyManga: action,
+      applyChapters: action,
+      startChapters: action,
+      clearChapters: action,
+      refreshFeatured: action,
+      changeChapterSortByTab: action,
+      follow: action,
+      _onScrollChanged: action,
+      _prepareChaptersData: action,
+      _getHighlightComments: action,
+      updateFavorite: action,
+    });
+  }
+
+  // The sheets' state, under the names the page and the sheets read.
+  get comments(): readonly Comment[] {
+    return this.commentSheet.comments;
+  }
+  get commentsState(): AppState<readonly Comment[]> {
+    return this.commentSheet.commentsState;
+  }
+  get replies(): readonly Comment[] {
+    return this.commentSheet.replies;
+  }
+  get totalComments(): number {
+    return this.commentSheet.totalComments;
+  }
+  get hasMoreComments(): boolean {
+    return this.commentSheet.hasMoreComments;
+  }
+
+  onInit(): void {
+    SessionManager.to.adCountdown = 0;
+    this.scrollController = new ScrollController();
+    this.unsubscribeScroll = this.scrollController.addListener(() => this._onScrollChanged());
+    this.pageController = new PageController(MangaDetailTab.detail);
+    this.tabController = new MangaDetailTabController();
+    void this._getManga();
+    void this._prepareChaptersData();
+    void this._getChapters();
+    void this._getHighlightComments();
+  }
+
+  onClose(): void {
+    this.unsubscribeScroll?.();
+    this.commentSheet.dispose();
+  }
+
+  async _getManga(): Promise<void> {
+    const result = await registry.find(GetMangaDetailUseCase).call(this.mangaId);
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      popTabOrGoBack();
+      return;
+    }
+    this.applyManga(result.value);
+  }
+
+  async _prepareChaptersData(): Promise<void> {
+    this.firstChapterState = AppState.loading();
+    const result = await registry.find(GetChaptersUseCase).call(this.mangaId, 1, 1, 'asc');
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      return;
+    }
+    const first = result.value.comics[0] ?? null;
+    action(() => {
+      this.firstChapterState = new AppState({ data: first, status: LoadStatus.success() });
+    })();
+  }
+
+  /**
+   * The first page of chapters in the chosen order, or with `isLoadMore` the next page. An
+   * answer for an order or a load that was superseded meanwhile is dropped. A failed next page
+   * keeps the rows, steps the page back and rejects, so the list's footer offers a retry.
+   */
+  async _getChapters({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    if (!isLoadMore) this.startChapters();
+    const generation = this.chapterGeneration;
+    const page = isLoadMore ? ++this.chapterPage : this.chapterPage;
+    const order = ChapterSortByExtension.sortDate(this.chapterSortBy);
+    const result = await registry
+      .find(GetChaptersUseCase)
+      .call(this.mangaId, page, Tunables.chaptersPageSize, order);
+    if (generation !== this.chapterGeneration) return;
+    if (result.isLeft) {
+      if (isLoadMore) {
+        if (this.chapterPage > 1) this.chapterPage -= 1;
+        showFailureToast(result.value);
+        throw new ChapterLoadMoreFailed();
+      }
+      this.clearChapters();
+      showFailureToast(result.value);
+      return;
+    }
+    this.applyChapters(result.value.comics, result.value.totalCount, isLoadMore);
+  }
+
+  /** The chapter list's load-more hook. */
+  get onChapterLoading(): Promise<void> {
+    return this._getChapters({ isLoadMore: true });
+  }
+
+  changeChapterSortByTab(sortBy: ChapterSortBy): void {
+    this.chapterSortBy = sortBy;
+    void this._getChapters();
+  }
+
+  async _getHighlightComments(): Promise<void> {
+    const result = await registry
+      .find(GetCommentsOfMangaUseCase)
+      .call(this.mangaId, Tunables.featuredCommentsCount);
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      return;
+    }
+    const { totalCount, comments } = result.value;
+    action(() => {
+      if (this.manga) this.manga = this.manga.copyWith({ totalComment: totalCount });
+      this.commentSheet.setTotalComments(totalCount);
+      this.featuredCommentsState = new AppState({
+        data: [...comments],
+        status: LoadStatus.success(),
+      });
+    })();
+  }
+
+  /** The comments sheet's first page (when it opens, and on pull-down). */
+  getComments(options?: { isLoadMore?: boolean }): Promise<void> {
+    return this.commentSheet.getComments(options);
+  }
+
+  get onCommentsLoading(): Promise<void> {
+    return this.commentSheet.loadMore();
+  }
+
+  addComment(text: string, options?: { parentCommentId?: number | null }): Promise<unknown> {
+    return this.commentSheet.addComment(text, options);
+  }
+
+  /**
+   * Flips the Follow button at once and tells the service 300 ms after the last of a burst of
+   * taps, only when the taps did not cancel out.
+   */
+  follow(): void {
+    if (!this.manga) return;
+    this.isFollowing = !this.isFollowing;
+    this.debouncer.debounce(followDebounceKey(this.mangaId), Tunables.followDebounceMs, () => {
+      void this.sendFollow();
+    });
+  }
+
+  private async sendFollow(): Promise<void> {
+    const manga = this.manga;
+    if (!manga || this.isFollowing === manga.isFollow) return;
+    const result = await registry.find(UpdateFollowStatusUseCase).call(this.mangaId);
+    action(() => {
+      const held = this.manga ?? manga;
+      if (result.isLeft) {
+        this.isFollowing = held.isFollow;
+        return;
+      }
+      this.manga = held.copyWith({ isFollow: this.isFollowing });
+    })();
+    if (result.isLeft) showFailureToast(result.value);
+  }
+
+  /** Likes or unlikes the comic; the button changes only once the service agreed. */
+  async updateFavorite(): Promise<void> {
+    if (!this.manga) return;
+    const result = await registry.find(UpdateFavoriteUseCase).call(this.mangaId);
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      return;
+    }
+    action(() => {
+      this.isFavorite = !this.isFavorite;
+      if (this.manga) this.manga = this.manga.copyWith({ isLike: this.isFavorite });
+    })();
+  }
+
+  /** The Follow button: a guest gets the login notice. */
+  onFollowTapped(): void {
+    LoginNotice.requireSignIn(() => this.follow());
+  }
+
+  /** The Like button: a guest gets the login notice. */
+  onLikeTapped(): void {
+    LoginNotice.requireSignIn(() => void this.updateFavorite());
+  }
+
+  /**
+   * A chapter row, Read and a bought chapter: a guest is stopped at a VIP chapter by the login
+   * notice; otherwise the reader opens over the whole app.
+   */
+  openChapter(chapter: Chapter): void {
+    if (chapter.isVip && LoginNotice.isGuest()) {
+      void LoginNotice.show();
+      return;
+    }
+    this.openReader(chapter.chapterId);
+  }
+
+  /**
+   * The lock of a VIP chapter, whose tap is its own: a guest is asked to log in; a reader opens
+   * the chapter, where the reader offers to unlock it.
+   */
+  buyChapter(chapter: Chapter): void {
+    if (LoginNotice.isGuest()) {
+      void LoginNotice.show();
+      return;
+    }
+    this.openReader(chapter.chapterId);
+  }
+
+  /** Read: the comic's first chapter. */
+  read(): void {
+    const first = this.firstChapterState.data;
+    if (first) this.openChapter(first);
+  }
+
+  /**
+   * Continue: the last chapter read of this comic, whatever it costs (the reader decides); with
+   * none stored, the chapter list.
+   */
+  async continueReading(): Promise<void> {
+    const manga = this.manga;
+    if (!manga) return;
+    const chapter = await LastReadChapterStore.read(manga.mangaId);
+    if (chapter) {
+      this.openReader(chapter.chapterId);
+      return;
+    }
+    if (this.tabController.index !== MangaDetailTab.chapters) {
+      this.pageController.jumpToPage(MangaDetailTab.chapters);
+      this.tabController.animateTo(MangaDetailTab.chapters);
+    }
+  }
+
+  selectTag(tag: Tag): void {
+    void currentTabNavigator().push(Routes.category, { arguments: { tag } });
+  }
+
+  /** Opens a translation group's page, even over another group page. */
+  openPartner(partnerId: number): void {
+    void currentTabNavigator().push(Routes.partnerDetails, {
+      arguments: { id: partnerId },
+      preventDuplicates: false,
+    });
+  }
+
+  /** The tab bar's tap: selects the tab and shows its page at once. */
+  selectTab(index: number): void {
+    this.tabController.animateTo(index);
+    if (Math.trunc(this.pageController.page) !== index) this.pageController.jumpToPage(index);
+  }
+
+  /** The pager settled on `index`: the tab bar follows. */
+  onPageChanged(index: number): void {
+    if (index !== this.tabController.index) this.tabController.animateTo(index);
+  }
+
+  get _isShrink(): boolean {
+    const scroll = this.scrollController as ScrollController | undefined;
+    if (!scroll?.hasClients) return false;
+    return scroll.offset > h(HEADER_COLLAPSE_BASE) / 2;
+  }
+
+  _onScrollChanged(): void {
+    const scroll = this.scrollController as ScrollController | undefined;
+    const atEnd =
+      !!scroll?.hasClients &&
+      scroll.maxScrollExtent > 0 &&
+      scroll.offset >= scroll.maxScrollExtent - 1;
+    if (atEnd !== this.innerScrollable) this.innerScrollable = atEnd;
+    const shrunk = this._isShrink;
+    if (shrunk === this.lastShrunk) return;
+    this.lastShrunk = shrunk;
+    this.headerShrunk = shrunk;
+  }
+
+  private openReader(chapterId: number): void {
+    void navigation.root.push(Routes.reading(this.mangaId, chapterId));
+  }
+
+  private applyManga(manga: Manga): void {
+    this.manga = manga;
+    this.isFollowing = manga.isFollow;
+    this.isFavorite = manga.isLike;
+    this.mangaState = new AppState({ data: manga, status: LoadStatus.success() });
+  }
+
+  private startChapters(): void {
+    this.chapterGeneration += 1;
+    this.chapterPage = 1;
+    this.hasMoreChapters = false;
+    this.chaptersState = new AppState({ data: [], status: LoadStatus.loading() });
+  }
+
+  private clearChapters(): void {
+    this.chapters = [];
+    this.hasMoreChapters = false;
+  }
+
+  private applyChapters(items: readonly Chapter[], totalCount: number, isLoadMore: boolean): void {
+    if (!isLoadMore) {
+      this.chapters = [];
+      this.chapterPage = 1;
+    }
+    this.totalChapters = totalCount;
+    this.chapters.push(...items);
+    this.hasMoreChapters = this.chapters.length < totalCount;
+    this.chaptersState = new AppState({ data: this.chapters, status: LoadStatus.success() });
+  }
+
+  /** The featured box shows the first three held comments once any are held. */
+  private refreshFeatured(): void {
+    const held = this.commentSheet.comments;
+    if (held.length > 0) {
+      this.featuredCommentsState = new AppState({
+        data: held.slice(0, Tunables.featuredCommentsCount),
+        status: LoadStatus.success(),
+      });
+      return;
+    }
+    // A reply posted from the featured box before the sheet ever loaded: the parent is only here.
+    const parent = this.commentSheet.repliesParent;
+    const featured = this.featuredCommentsState.data;
+    if (!parent || !featured?.some((comment) => comment.cmtId === parent.cmtId)) return;
+    this.featuredCommentsState = new AppState({
+      data: featured.map((comment) => (comment.cmtId === parent.cmtId ? parent : comment)),
+      status: LoadStatus.success(),
+    });
+  }
+}

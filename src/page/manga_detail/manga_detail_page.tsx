@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+import { Assets } from '../../gen/assets.gen';
+import { useController } from '../../kit/views/use_controller';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, w } from '../../theme/size_config';
+import { StyleThemeData } from '../../theme/style_theme_data';
+import { APP_BAR_HEIGHT } from '../../widget/bars/app_bar_frame';
+import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
+import { PageView } from '../../widget/controls/page_view';
+import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+
+import { ActionBox } from './components/action_box';
+import { ChapterTab } from './components/chapter_tab';
+import { DetailTab } from './components/detail_tab';
+import { COVER_HEIGHT, MangaDetailHeader } from './components/manga_detail_header';
+import { MangaDetailTabBar, TAB_BAR_HEIGHT } from './components/manga_detail_tab_bar';
+import { MangaDetailController } from './manga_detail_controller';
+
+const BACK_BUTTON = 36;
+const BACK_ICON = 20;
+/** The pages' own scrollers stay still until the header has collapsed: the header goes first. */
+const LOCKED_CSS = `
+[data-inner-scroll="locked"] [data-manga-detail-scroller],
+[data-inner-scroll="locked"] [data-testid$="-scroll"] { overflow-y: hidden !important; }
+`;
+
+/** One comic: a collapsing header, Detail and Chapters over a pager, and the action box. */
+export const MangaDetailPage = observer(function MangaDetailPage() {
+  const controller = useController(MangaDetailController);
+  const loading = controller.mangaState.status.kind === 'loading';
+  return (
+    <div
+      data-testid="manga-detail-page"
+      data-manga-id={controller.mangaId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: appTheme().whiteColor,
+      }}
+    >
+      {loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingAnimation size={40} testId="manga-detail-loading" />
+        </div>
+      ) : (
+        <>
+          <NestedScroll controller={controller} />
+          <ActionBox controller={controller} />
+        </>
+      )}
+    </div>
+  );
+});
+
+const NestedScroll = observer(function NestedScroll({
+  controller,
+}: {
+  readonly controller: MangaDetailController;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const scroll = controller.scrollController;
+    scroll.attach(element);
+    const onScroll = () => scroll.notifyScrolled();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      scroll.detach(element);
+    };
+  }, [controller]);
+  const expanded = h(COVER_HEIGHT) - h(APP_BAR_HEIGHT);
+  const pagerHeight = `calc(100% - ${APP_BAR_HEIGHT}px - ${h(TAB_BAR_HEIGHT)}px)`;
+  const pageScroller: CSSProperties = {
+    height: '100%',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'contain',
+  };
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <style href="manga-detail-scroll" precedence="default">
+        {LOCKED_CSS}
+      </style>
+      <div
+        ref={scroller}
+        data-testid="manga-detail-scroll"
+        data-inner-scroll={controller.innerScrollable ? 'free' : 'locked'}
+        style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none' }}
+      >
+        <div style={{ position: 'relative', height: expanded, flex: 'none' }}>
+          <MangaDetailHeader manga={controller.manga} />
+        </div>
+        <div style={{ position: 'sticky', top: APP_BAR_HEIGHT, zIndex: 1 }}>
+          <MangaDetailTabBar controller={controller} />
+        </div>
+        <div style={{ height: pagerHeight }}>
+          <PageView
+            testId="manga-detail-pager"
+            controller={controller.pageController}
+            pageCount={2}
+            keepAlive
+            onPageChanged={(index) => controller.onPageChanged(index)}
+            renderPage={(index) =>
+              index === 0 ? (
+                <div data-manga-detail-scroller style={pageScroller}>
+                  <DetailTab controller={controller} />
+                </div>
+              ) : (
+                <ChapterTab controller={controller} />
+              )
+            }
+          />
+        </div>
+      </div>
+      <MangaDetailAppBar controller={controller} />
+    </div>
+  );
+});
+
+/** The pinned bar over the header: the back button, and the comic's name once collapsed. */
+const MangaDetailAppBar = observer(function MangaDetailAppBar({
+  controller,
+}: {
+  readonly controller: MangaDetailController;
+}) {
+  const colours = appTheme();
+  const shrunk = controller.headerShrunk;
+  return (
+    <div
+      data-testid="manga-detail-app-bar"
+      data-shrunk={shrunk}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: APP_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `0 ${w(12)}px`,
+        background: shrunk ? colours.whiteColor : 'transparent',
+        transition: 'background-color 150ms ease-out',
+        zIndex: 2,
+      }}
+    >
+      <button
+        type="button"
+        data-testid="manga-detail-back"
+        aria-label="back"
+        onClick={() => popTabOrGoBack()}
+        style={{
+          flex: 'none',
+          width: w(BACK_BUTTON),
+          height: w(BACK_BUTTON),
+          borderRadius: '50%',
+          border: 'none',
+          background: colours.whiteColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          padding: 0,
+        }}
+      >
+        {Assets.images.icBack.svg({ width: w(BACK_ICON), height: w(BACK_ICON) })}
+      </button>
+      <span
+        data-testid="manga-detail-title"
+        style={{
+          ...StyleThemeData.size16Weight600({ color: colours.grey700Color }),
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {shrunk ? (controller.manga?.mangaName ?? '') : ''}
+      </span>
+    </div>
+  );
+});
