@@ -7,6 +7,7 @@ import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page'
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
 import { mangaDetailRoute } from './page/manga_detail/manga_detail_route';
+import { mangaExpandedRoute } from './page/manga_expanded/manga_expanded_route';
 import { partnerRoute } from './page/partner/partner_route';
 import { rankingRoute } from './page/ranking/ranking_route';
 import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
@@ -34,6 +35,7 @@ export const inTabRoutes: readonly InTabRoute[] = [
   partnerRoute,
   partnerDetailRoute,
   mangaDetailRoute,
+  mangaExpandedRoute,
 ];
 
 /** The first page of each tab, by the tab's index. */
