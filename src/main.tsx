@@ -16,6 +16,7 @@ import { StartUpPage } from './page/splash/start_up_page';
 import { platform } from './platform/platform';
 import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
 import { LocalNotificationService } from './resources/service/local_notification_service';
+import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
@@ -69,7 +70,7 @@ async function main(): Promise<void> {
 
   clearTimeout(slowNotice);
   const { MyApp, prepareRoot } = await screens;
-  prepareRoot(session.account ? '/home' : '/login');
+  prepareRoot(session.account ? Routes.home : Routes.login);
   installBackHandler(platform.backButton);
   exposeTestHooks();
   root.render(<MyApp />);

@@ -58,7 +58,7 @@ export const MainBinding = {
 
     registry.lazyPut(
       MangaRepositoryToken,
-      () => new MangaRepositoryImpl(registry.find(DioClient), registry.find(IUrlConfigToken)),
+      () => new MangaRepositoryImpl(registry.find(DioClient)),
       recreatable,
     );
     registry.lazyPut(
@@ -74,17 +74,16 @@ export const MainBinding = {
     registry.lazyPut(
       AuthenticationRepositoryToken,
       () =>
-        new AuthenticationRepositoryImpl(registry.find(DioClient), registry.find(IUrlConfigToken)),
+        new AuthenticationRepositoryImpl(
+          registry.find(DioClient),
+          registry.find(SecureStorageService),
+        ),
       recreatable,
     );
     registry.lazyPut(
       AccountRepositoryToken,
       () =>
-        new AccountRepositoryImpl(
-          registry.find(DioClient),
-          registry.find(IUrlConfigToken),
-          registry.find(SecureStorageService),
-        ),
+        new AccountRepositoryImpl(registry.find(DioClient), registry.find(SecureStorageService)),
       recreatable,
     );
     registry.lazyPut(

@@ -34,4 +34,32 @@ export const Tunables = {
   searchAdvancedPageSize: 10,
   /** The oldest year the advanced search's year picker offers. */
   searchAdvancedFirstYear: 1990,
+  /** Groups per page of the group list. */
+  partnersPageSize: 12,
+  /** Followed groups per page. */
+  followedPartnersPageSize: 15,
+  /** Comics per page of a group's comic list. */
+  partnerMangasPageSize: 12,
+  /** Notifications per page, whatever the screen shows. */
+  notificationsPageSize: 12,
+  /** Transactions per page of the wallet history. */
+  transactionsPageSize: 20,
+  /** Longest wait for the connection and the first sign of progress of a request. */
+  connectTimeoutMs: 30_000,
+  /** Longest wait between two signs of progress (bytes sent or received) once connected. */
+  receiveTimeoutMs: 30_000,
+  /** How often the loaded notification list (and with it the unread count) is fetched again. */
+  notificationRefreshIntervalMs: 180_000,
+  /** How long after the push set-up a reader with an unverified e-mail is asked to verify it. */
+  emailPromptDelayMs: 2_000,
+  /** How long a toast stays on screen. */
+  toastDisplayMs: 4_000,
+  /** A kept picture is downloaded again once it is older than this. */
+  imageCacheMaxAgeMs: 7 * 24 * 60 * 60 * 1000,
+  /** The oldest kept pictures go beyond this many. */
+  imageCacheMaxEntries: 800,
+  /** How long a newly installed picture-cache worker may take to take the page over. */
+  imageCacheTakeOverWaitMs: 5_000,
+  /** How long the picture-cache worker may take to keep the pictures handed over to it. */
+  imageCacheHandOverWaitMs: 15_000,
 } as const;

@@ -221,10 +221,10 @@ let use: UseCases;
 function buildUseCases(): UseCases {
   const urlConfig: IUrlConfig = { endpoint: standIn.url, bootstrapUrl: `${standIn.url}/api.php` };
   const dio = new DioClient(createHttpClient(), storage, urlConfig);
-  const account = new AccountRepositoryImpl(dio, urlConfig, storage);
-  const authentication = new AuthenticationRepositoryImpl(dio, urlConfig);
+  const account = new AccountRepositoryImpl(dio, storage);
+  const authentication = new AuthenticationRepositoryImpl(dio, storage);
   const setting = new SettingRepositoryImpl(dio, urlConfig, storage);
-  const manga = new MangaRepositoryImpl(dio, urlConfig);
+  const manga = new MangaRepositoryImpl(dio);
   const notification = new NotificationRepositoryImpl(dio);
   const packages = new PackageRepositoryImpl(dio);
   const report = new ReportRepositoryImpl(dio);

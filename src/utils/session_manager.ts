@@ -9,10 +9,9 @@ import { platform } from '../platform/platform';
 import type { DeviceInfo } from '../platform/ports/device_info';
 import type { GoogleSignIn } from '../platform/ports/google_sign_in';
 import type { PushMessaging } from '../platform/ports/push_messaging';
+import { Routes } from '../routes/routes';
 
 import { SecureStorageService, StorageKeys } from './secure_storage_service';
-
-const LOGIN_ROUTE = '/login';
 
 /** The platform services a session talks to; tests hand in their own. */
 export interface SessionPlatform {
@@ -106,7 +105,7 @@ export class SessionManager {
     // route follows the session, which is now signed out.
     if (navigation.root.current === undefined) return;
     // Not awaited: the push resolves only when the login route itself is removed.
-    await attempt(() => void navigation.root.offAllNamed(LOGIN_ROUTE));
+    await attempt(() => void navigation.root.offAllNamed(Routes.login));
   }
 }
 

@@ -32,8 +32,8 @@ beforeEach(() => {
   server.requests.length = 0;
   server.answer = okAnswer({ account: accountJson });
   store = new LoggingKeyValueStore();
-  const { dioClient, urlConfig, storage } = dioClientFor(server.origin, store);
-  repository = new AccountRepositoryImpl(dioClient, urlConfig, storage);
+  const { dioClient, storage } = dioClientFor(server.origin, store);
+  repository = new AccountRepositoryImpl(dioClient, storage);
 });
 
 interface WireCase {

@@ -1,4 +1,4 @@
-import type { IUrlConfig } from '../../configs/url_config';
+import { Tunables } from '../../constant/tunables';
 import { APIPath } from '../../constant/api_path';
 import type { Account } from '../../domain/models/account';
 import { Comment } from '../../domain/models/comment';
@@ -11,7 +11,6 @@ import { PaymentResult } from '../../domain/models/payment_result';
 import { Transaction } from '../../domain/models/transaction';
 import { VerifyOTPResult } from '../../domain/models/verify_otp_result';
 import {
-  TRANSACTIONS_PAGE_SIZE,
   type AccountRepository,
   type UpdateForgotPasswordParams,
 } from '../../domain/repositories/account_repository';
@@ -56,8 +55,6 @@ async function storeAccount(
 export class AccountRepositoryImpl implements AccountRepository {
   constructor(
     private readonly dioClient: DioClient,
-    // Kept for parity with the other repositories; every address comes from the client.
-    private readonly urlConfig: IUrlConfig,
     private readonly storage: SecureStorageService,
   ) {}
 
@@ -165,7 +162,7 @@ export class AccountRepositoryImpl implements AccountRepository {
           ListTransaction.fromJson(json, items, 'Transaction'),
         Transaction.fromJson,
       ),
-      { queryParameters: { page, size: TRANSACTIONS_PAGE_SIZE } },
+      { queryParameters: { page, size: Tunables.transactionsPageSize } },
     );
   }
 

@@ -1,9 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { IUrlConfigToken } from '../../configs/url_config';
 import { Account } from '../../domain/models/account';
 import { accountJson } from '../../domain/models/account_fixtures';
+import { AuthenticationRepositoryToken } from '../../domain/repositories/authentication_repository';
 import { registry } from '../../kit/registry';
-import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
+import { MainBinding } from '../../main_binding';
+import { resetSecureStorageForTests, StorageKeys } from '../../utils/secure_storage_service';
 import { ServerFailure } from '../remote/errors/server_failure';
 import { UnhandledFailure } from '../remote/errors/unhandled_failure';
 import { LoginRequest } from '../remote/requests/login_request';
@@ -40,11 +43,14 @@ beforeEach(async () => {
   await store.set(StorageKeys.apiToken, OLD_TOKEN);
   await store.set(StorageKeys.account, OLD_ACCOUNT);
   store.log.length = 0;
-  const { dioClient, urlConfig, storage } = dioClientFor(server.origin, store);
-  repository = new AuthenticationRepositoryImpl(dioClient, urlConfig, () => storage);
+  const { dioClient, storage } = dioClientFor(server.origin, store);
+  repository = new AuthenticationRepositoryImpl(dioClient, storage);
 });
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  resetSecureStorageForTests();
+});
 
 describe('login', () => {
   it('sends the request body to "auth/login"', async () => {
@@ -147,8 +153,8 @@ describe('login', () => {
           resolve();
         });
       });
-    const { dioClient, urlConfig, storage } = dioClientFor(server.origin, slow);
-    const slowRepository = new AuthenticationRepositoryImpl(dioClient, urlConfig, () => storage);
+    const { dioClient, storage } = dioClientFor(server.origin, slow);
+    const slowRepository = new AuthenticationRepositoryImpl(dioClient, storage);
     server.answer = okAnswer({ account: accountJson, api_token: 'fresh-token' });
 
     let settled = false;
@@ -174,13 +180,12 @@ describe('login', () => {
     expect(result.isLeft && String(result.value)).toContain('disk full');
   });
 
-  it('writes to the store registered at the moment of writing', async () => {
-    const { dioClient, urlConfig } = dioClientFor(server.origin);
-    const late = new AuthenticationRepositoryImpl(dioClient, urlConfig);
+  it('writes, as the app registers it, to the registered encrypted store', async () => {
     const registered = new LoggingKeyValueStore();
-    registry.put(SecureStorageService, new SecureStorageService(registered));
+    await MainBinding.dependencies(registered);
+    registry.find(IUrlConfigToken).endpoint = server.origin;
     server.answer = okAnswer({ account: accountJson, api_token: 'fresh-token' });
-    await late.login(loginRequest);
+    await registry.find(AuthenticationRepositoryToken).login(loginRequest);
     expect(registered.log).toEqual(['set apiToken', 'set account']);
   });
 });

@@ -1,20 +1,15 @@
-import type { IUrlConfig } from '../../configs/url_config';
 import { APIPath } from '../../constant/api_path';
 import type { Account } from '../../domain/models/account';
 import type { AuthenticationRepository } from '../../domain/repositories/authentication_repository';
 import type { FutureResult } from '../../domain/repositories/future_result';
-import { registry } from '../../kit/registry';
 import { left, right } from '../../utils/either';
-import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
+import { type SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import type { LoginRequest } from '../remote/requests/login_request';
 import type { RegisterRequest } from '../remote/requests/register_request';
 import type { DioClient } from '../remote/services/dio_client';
 
 import { dataAccount, dataLogin, type LoginAnswer } from './readers';
 import { storedText, storingValue } from './stored_result';
-
-/** The store as registered at the moment of writing. */
-const registeredStorage = (): SecureStorageService => registry.find(SecureStorageService);
 
 /**
  * Keeps a signed-in session: the token first, then the account, both awaited. A login answer
@@ -34,14 +29,12 @@ async function storeSession(storage: SecureStorageService, answer: LoginAnswer):
 export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   constructor(
     private readonly dioClient: DioClient,
-    // Kept for parity with the other repositories; every address comes from the client.
-    private readonly urlConfig: IUrlConfig,
-    private readonly storage: () => SecureStorageService = registeredStorage,
+    private readonly storage: SecureStorageService,
   ) {}
 
   async login(request: LoginRequest): FutureResult<Account> {
     const result = await this.dioClient.post(APIPath.login, dataLogin, { data: request.toJson() });
-    const stored = await storingValue(result, (answer) => storeSession(this.storage(), answer));
+    const stored = await storingValue(result, (answer) => storeSession(this.storage, answer));
     return stored.isLeft ? left(stored.value) : right(stored.value.account);
   }
 

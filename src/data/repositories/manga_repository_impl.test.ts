@@ -18,8 +18,8 @@ let repository: MangaRepository;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  const { dioClient, urlConfig } = dioClientFor(server.origin);
-  repository = new MangaRepositoryImpl(dioClient, urlConfig);
+  const { dioClient } = dioClientFor(server.origin);
+  repository = new MangaRepositoryImpl(dioClient);
 });
 
 afterAll(() => server.close());

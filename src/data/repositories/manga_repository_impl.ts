@@ -1,4 +1,4 @@
-import type { IUrlConfig } from '../../configs/url_config';
+import { Tunables } from '../../constant/tunables';
 import { APIPath } from '../../constant/api_path';
 import { Chapter } from '../../domain/models/chapter';
 import { Comment } from '../../domain/models/comment';
@@ -24,12 +24,6 @@ import type { DioClient, QueryParameters } from '../remote/services/dio_client';
 import { mangaListQuery, recommendedMangaQuery } from './manga_queries';
 import { dataAs, dataAsArrayOf, dataAsPage } from './readers';
 
-/** Groups a page of the group list. */
-export const PARTNERS_PAGE_SIZE = 12;
-/** Followed groups a page. */
-export const PARTNER_FOLLOW_PAGE_SIZE = 15;
-/** Comics a page of a group's comic list. */
-export const PARTNER_MANGAS_PAGE_SIZE = 12;
 /** A group's comics come newest update first. */
 export const PARTNER_MANGAS_SORT = 'updated_at_desc';
 
@@ -48,11 +42,7 @@ const readCommentPage = dataAsPage(
 
 /** Every call about comics, chapters, comments, genres and translation groups. */
 export class MangaRepositoryImpl implements MangaRepository {
-  constructor(
-    private readonly dioClient: DioClient,
-    // Kept for parity with the other repositories; every address comes from the client.
-    private readonly urlConfig: IUrlConfig,
-  ) {}
+  constructor(private readonly dioClient: DioClient) {}
 
   getMangas(params: MangaListParams): FutureResult<ListManga<Manga>> {
     return this.dioClient.getUri(APIPath.mangaList, readMangaPage, mangaListQuery(params));
@@ -69,7 +59,7 @@ export class MangaRepositoryImpl implements MangaRepository {
   partnerMangaList(page: number, partnerId: number): FutureResult<ListManga<Manga>> {
     return this.dioClient.getUri(APIPath.mangaList, readMangaPage, {
       page: String(page),
-      size: String(PARTNER_MANGAS_PAGE_SIZE),
+      size: String(Tunables.partnerMangasPageSize),
       sort_by: PARTNER_MANGAS_SORT,
       partner_id: String(partnerId),
     });
@@ -156,8 +146,8 @@ export class MangaRepositoryImpl implements MangaRepository {
   getPartner(page: number, search: string): FutureResult<ListPartner<Partner>> {
     const query: QueryParameters =
       search === ''
-        ? { page, size: PARTNERS_PAGE_SIZE }
-        : { page, size: PARTNERS_PAGE_SIZE, search };
+        ? { page, size: Tunables.partnersPageSize }
+        : { page, size: Tunables.partnersPageSize, search };
     return this.dioClient.get(
       APIPath.partners,
       dataAsPage(
@@ -180,7 +170,7 @@ export class MangaRepositoryImpl implements MangaRepository {
           ListPartnerGroup.fromJson(json, items, 'PartnerWrapper'),
         PartnerWrapper.fromJson,
       ),
-      { queryParameters: { page, size: PARTNER_FOLLOW_PAGE_SIZE } },
+      { queryParameters: { page, size: Tunables.followedPartnersPageSize } },
     );
   }
 

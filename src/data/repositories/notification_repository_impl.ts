@@ -1,12 +1,10 @@
+import { Tunables } from '../../constant/tunables';
 import { APIPath } from '../../constant/api_path';
 import type { JsonReader } from '../../domain/models/json_reader';
 import { ListNotification } from '../../domain/models/list_notification';
 import { Notification } from '../../domain/models/notification';
 import type { FutureResult } from '../../domain/repositories/future_result';
-import {
-  NOTIFICATIONS_PAGE_SIZE,
-  type NotificationRepository,
-} from '../../domain/repositories/notification_repository';
+import type { NotificationRepository } from '../../domain/repositories/notification_repository';
 import type { DioClient } from '../remote/services/dio_client';
 
 import { dataAs, dataAsPage } from './readers';
@@ -22,7 +20,7 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   getNotifications(page: number, _size: number): FutureResult<ListNotification<Notification>> {
     return this.dioClient.get(APIPath.notifications, readNotificationPage, {
-      queryParameters: { page, size: NOTIFICATIONS_PAGE_SIZE },
+      queryParameters: { page, size: Tunables.notificationsPageSize },
     });
   }
 

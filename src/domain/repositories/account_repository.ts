@@ -14,9 +14,6 @@ import type { VerifyOTPResult } from '../models/verify_otp_result';
 
 import type { FutureResult } from './future_result';
 
-/** The wallet history always asks for this many transactions a page. */
-export const TRANSACTIONS_PAGE_SIZE = 20;
-
 /** The last step of a password reset: the code's token and the new password twice. */
 export interface UpdateForgotPasswordParams {
   readonly confirmPassword: string;

@@ -4,9 +4,6 @@ import type { Notification } from '../models/notification';
 
 import type { FutureResult } from './future_result';
 
-/** Notifications a page, whatever the screen shows. */
-export const NOTIFICATIONS_PAGE_SIZE = 12;
-
 /** The signed-in user's notifications. */
 export interface NotificationRepository {
   /** Always 12 a page, whatever `size` says. */

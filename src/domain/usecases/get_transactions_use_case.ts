@@ -1,6 +1,7 @@
+import { Tunables } from '../../constant/tunables';
 import type { ListTransaction } from '../models/list_transaction';
 import type { Transaction } from '../models/transaction';
-import { type AccountRepository, TRANSACTIONS_PAGE_SIZE } from '../repositories/account_repository';
+import type { AccountRepository } from '../repositories/account_repository';
 import type { FutureResult } from '../repositories/future_result';
 
 /** A page of the wallet history, always 20 transactions a page. */
@@ -8,6 +9,6 @@ export class GetTransactionsUseCase {
   constructor(private readonly _accountRepository: AccountRepository) {}
 
   call(page: number): FutureResult<ListTransaction<Transaction>> {
-    return this._accountRepository.getTransactions(page, TRANSACTIONS_PAGE_SIZE);
+    return this._accountRepository.getTransactions(page, Tunables.transactionsPageSize);
   }
 }

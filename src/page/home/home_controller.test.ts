@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Tunables } from '../../constant/tunables';
 import { MainTab } from '../../constant/app_enums';
 import type { Failure } from '../../data/remote/errors/failure';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
@@ -22,7 +23,7 @@ import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 
 import { account, Deferred, failed, notificationPage, ok, installSession } from './fixtures';
-import { EMAIL_PROMPT_DELAY_MS, HomeController, type HomeShellServices } from './home_controller';
+import { HomeController, type HomeShellServices } from './home_controller';
 
 type Listener<T> = (value: T) => void;
 
@@ -243,11 +244,11 @@ describe('HomeController e-mail prompt', () => {
     push.token = token.promise;
     openShell();
 
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS * 3);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs * 3);
     expect(promptShown()).toBe(false);
 
     token.resolve('tok-device-1');
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs - 1);
     expect(promptShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
 
@@ -267,7 +268,7 @@ describe('HomeController e-mail prompt', () => {
   ])('does not prompt $name', async ({ signedIn }) => {
     installSession(signedIn);
     openShell();
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS * 2);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs * 2);
     expect(promptShown()).toBe(false);
     expect(navigation.root.stack).toHaveLength(1);
   });
@@ -275,9 +276,9 @@ describe('HomeController e-mail prompt', () => {
   it('does not prompt from a shell that has gone', async () => {
     installSession(account({ verified: false }));
     openShell();
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS / 2);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs / 2);
     registry.delete(HomeController);
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs);
     expect(promptShown()).toBe(false);
   });
 
@@ -287,7 +288,7 @@ describe('HomeController e-mail prompt', () => {
   }> {
     installSession(account({ verified: false, email: 'lan@vireldo.test' }));
     openShell();
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs);
     const props = navigation.root.current?.definition.props as { onConfirm: () => void };
     props.onConfirm();
     expect(promptShown()).toBe(false);
@@ -402,7 +403,7 @@ describe('HomeController push set-up', () => {
       },
     } as unknown as UpdateFcmTokenUseCase);
     openShell({ checkVersion: () => Promise.reject(new Error('no version')) });
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs);
 
     expect(push.asked).toEqual(['permission', 'presentation', 'token']);
     expect(push.messageListeners.size).toBe(1);
@@ -416,14 +417,14 @@ describe('HomeController push set-up', () => {
     push.failing = new Set(['getToken']);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openShell();
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs);
     expect(promptShown()).toBe(true);
     expect(sentTokens).toEqual([]);
 
     registry.delete(HomeController);
     navigation.root.pop();
     openShell({ push: undefined });
-    await vi.advanceTimersByTimeAsync(EMAIL_PROMPT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.emailPromptDelayMs);
     expect(promptShown()).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { Tunables } from '../../constant/tunables';
 import { MainTab } from '../../constant/app_enums';
 import { RequestVerifyEmailUseCase } from '../../domain/usecases/request_verify_email_use_case';
 import { UpdateFcmTokenUseCase } from '../../domain/usecases/update_fcm_token_use_case';
@@ -24,9 +25,6 @@ import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
 import { showUpdateDialog } from '../../widget/dialogs/update_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
-
-/** How long after the push set-up a signed-in user with an unverified e-mail is asked to verify it. */
-export const EMAIL_PROMPT_DELAY_MS = 2_000;
 
 /** Counts above this show as "+9". */
 const MAX_BADGE_COUNT = 9;
@@ -163,7 +161,7 @@ export class HomeController implements Lifecycle {
 
   async checkVerify(): Promise<void> {
     await new Promise<void>((resolve) => {
-      this.promptTimer = setTimeout(resolve, EMAIL_PROMPT_DELAY_MS);
+      this.promptTimer = setTimeout(resolve, Tunables.emailPromptDelayMs);
     });
     if (this.closed) return;
     const account = SessionManager.to.account;

@@ -40,8 +40,8 @@ beforeEach(async () => {
   await post('/__test__/reset', {});
   toastService.reset();
   toastService.attach();
-  const { dioClient, urlConfig } = dioClientFor(standIn.url);
-  registry.put(MangaRepositoryToken, new MangaRepositoryImpl(dioClient, urlConfig));
+  const { dioClient } = dioClientFor(standIn.url);
+  registry.put(MangaRepositoryToken, new MangaRepositoryImpl(dioClient));
   registry.put(ToastManager, new ToastManager(toastService));
   registerShell(HOME_ROUTE);
 });

@@ -30,6 +30,26 @@ const ROW_GAP = 16;
 /** Below the form, in height units. */
 const FORM_BOTTOM_PADDING = 32;
 
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+const logoRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', flex: 'none' };
+
+const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', margin: 0 };
+
+const linkStyle: CSSProperties = {
+  alignSelf: 'flex-end',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
+
+const dividerStyle: CSSProperties = { width: '100%', margin: 0, border: 'none' };
+
+const invitationStyle: CSSProperties = { margin: 0, textAlign: 'center', whiteSpace: 'pre-line' };
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
 }
@@ -54,51 +74,10 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
     }
   };
 
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: colours.whiteColor,
-  };
-  const scroll: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    ...padding({ horizontal: FORM_SIDE_PADDING, bottom: FORM_BOTTOM_PADDING }),
-    paddingBottom: h(FORM_BOTTOM_PADDING) + keyboardInset,
-  };
-  const column: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(ROW_GAP),
-    margin: 0,
-  };
-  const link: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.accentColor }),
-    alignSelf: 'flex-end',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  };
-  const invitation: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.textColor }),
-    margin: 0,
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-  };
-
   return (
-    <div data-testid="login-page" style={page}>
+    <div data-testid="login-page" style={{ ...pageStyle, background: colours.whiteColor }}>
       <DefaultAppBar title={tr('auth_login')} leading={<span />} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          flex: 'none',
-          ...padding({ vertical: LOGO_MARGIN }),
-        }}
-      >
+      <div style={{ ...logoRowStyle, ...padding({ vertical: LOGO_MARGIN }) }}>
         {Assets.images.logo.image({
           width: w(LOGO_WIDTH),
           height: w(LOGO_WIDTH) * LOGO_ASPECT,
@@ -106,12 +85,18 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
           testId: 'login-logo',
         })}
       </div>
-      <div style={scroll}>
+      <div
+        style={{
+          ...scrollStyle,
+          ...padding({ horizontal: FORM_SIDE_PADDING }),
+          paddingBottom: h(FORM_BOTTOM_PADDING) + keyboardInset,
+        }}
+      >
         <form
           ref={form}
           autoComplete="on"
           noValidate
-          style={column}
+          style={{ ...columnStyle, gap: h(ROW_GAP) }}
           onSubmit={(event) => event.preventDefault()}
         >
           <AppTextFormField
@@ -138,7 +123,10 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
           <button
             type="button"
             data-testid="login-forget-password"
-            style={link}
+            style={{
+              ...StyleThemeData.size14Weight400({ color: colours.accentColor }),
+              ...linkStyle,
+            }}
             onClick={() => void navigation.root.push(Routes.forgetPassword)}
           >
             {tr('auth_forget_password')}
@@ -150,15 +138,15 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
             isExpanded
             onPressed={onLogin}
           />
-          <hr
+          <hr style={{ ...dividerStyle, borderTop: `1px solid ${colours.grey100Color}` }} />
+          <p
             style={{
-              width: '100%',
-              margin: 0,
-              border: 'none',
-              borderTop: `1px solid ${colours.grey100Color}`,
+              ...StyleThemeData.size14Weight400({ color: colours.textColor }),
+              ...invitationStyle,
             }}
-          />
-          <p style={invitation}>{tr('auth_do_not_have_an_account')}</p>
+          >
+            {tr('auth_do_not_have_an_account')}
+          </p>
           <AppButton
             testId="login-register"
             title={tr('auth_register')}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Tunables } from '../../constant/tunables';
 import type { ListNotification } from '../../domain/models/list_notification';
 import type { Notification } from '../../domain/models/notification';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
@@ -9,10 +10,7 @@ import { right, type Either } from '../../utils/either';
 import type { Failure } from '../../data/remote/errors/failure';
 import { account, Deferred, failed, notificationPage, ok, installSession } from '../home/fixtures';
 
-import {
-  NOTIFICATION_REFRESH_INTERVAL_MS,
-  NotificationController,
-} from './notification_controller';
+import { NotificationController } from './notification_controller';
 
 type Answer = Promise<Either<Failure, ListNotification<Notification>>>;
 
@@ -76,7 +74,7 @@ describe('NotificationController', () => {
   it('asks nothing for a guest and keeps the count at 0', async () => {
     installSession(null);
     const { controller, useCase } = open(() => ok(notificationPage(4)));
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS * 2);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs * 2);
 
     expect(useCase.pages).toEqual([]);
     expect(controller.unreadCount).toBe(0);
@@ -89,7 +87,7 @@ describe('NotificationController', () => {
       () => failed('Mất kết nối'),
     );
     await settle();
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs);
 
     expect(toasts).toEqual(['Mất kết nối']);
     expect(controller.unreadCount).toBe(3);
@@ -100,7 +98,7 @@ describe('NotificationController', () => {
     installSession(account());
     const { useCase } = open(() => failed('Lỗi'));
     await settle();
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS * 3);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs * 3);
     expect(useCase.pages).toEqual([1]);
   });
 
@@ -116,12 +114,12 @@ describe('NotificationController', () => {
     await controller._getNotifications();
     expect(useCase.pages).toHaveLength(2);
 
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS - 1);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs - 1);
     expect(useCase.pages).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(useCase.pages).toHaveLength(3);
     expect(controller.unreadCount).toBe(7);
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs);
     expect(useCase.pages).toHaveLength(4);
   });
 
@@ -134,7 +132,7 @@ describe('NotificationController', () => {
     );
     registry.delete(NotificationController);
     late.resolve(right(notificationPage(9)));
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS * 3);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs * 3);
 
     expect(useCase.pages).toEqual([1]);
     expect(controller.unreadCount).toBe(0);
@@ -148,7 +146,7 @@ describe('NotificationController', () => {
     expect(vi.getTimerCount()).toBe(1);
 
     registry.delete(NotificationController);
-    await vi.advanceTimersByTimeAsync(NOTIFICATION_REFRESH_INTERVAL_MS * 2);
+    await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs * 2);
 
     expect(vi.getTimerCount()).toBe(0);
     expect(useCase.pages).toEqual([1]);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Tunables } from '../../constant/tunables';
 import type { Notification } from '../../domain/models/notification';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
 import type { Lifecycle } from '../../kit/registry';
@@ -7,9 +8,6 @@ import { registry } from '../../kit/registry';
 import { showFailureToast } from '../../resources/service/failure_toast';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import { SessionManager } from '../../utils/session_manager';
-
-/** How often the list (and with it the unread count) is fetched again once it has loaded. */
-export const NOTIFICATION_REFRESH_INTERVAL_MS = 180_000;
 
 /** The notification list of the signed-in reader and the unread count the home badge shows. */
 export class NotificationController implements Lifecycle {
@@ -72,7 +70,7 @@ export class NotificationController implements Lifecycle {
     this.showPage(result.value.notifications, result.value.totalUnread, result.value.totalCount);
     this.refreshTimer ??= setInterval(
       () => void this._getNotifications(),
-      NOTIFICATION_REFRESH_INTERVAL_MS,
+      Tunables.notificationRefreshIntervalMs,
     );
   }
 

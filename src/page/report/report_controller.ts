@@ -11,7 +11,7 @@ import { showFailureToast } from '../../resources/service/failure_toast';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import { TextController } from '../../widget/controls/text_controller';
-import { hideLoading, showLoading } from '../../widget/dialogs/loading_service';
+import { LoadingService } from '../../widget/dialogs/loading_service';
 
 /**
  * The problem report dialog's state: the report types the service offers, the chosen type, the
@@ -82,7 +82,7 @@ export class ReportController implements Lifecycle {
   async addReport(): Promise<void> {
     const type = this.selectedType;
     if (!type) return;
-    showLoading();
+    LoadingService.show();
     const result = await this.addReportUseCase.call(
       new AddReportRequest({
         mangaId: this.mangaId,
@@ -91,7 +91,7 @@ export class ReportController implements Lifecycle {
         reportContent: this._content,
       }),
     );
-    hideLoading();
+    LoadingService.hide();
     if (result.isLeft) {
       showFailureToast(result.value);
       return;

@@ -1,13 +1,11 @@
+import { Tunables } from '../../constant/tunables';
+
 // What the browser's picture cache keeps and for how long. The window side (the image cache
 // port) and the service worker (public/image_cache_sw.js) share one Cache Storage cache in this
 // format; the worker receives these values with its script address.
 
 /** The Cache Storage cache that holds the pictures. */
 export const IMAGE_CACHE_NAME = 'vireldo-images-v1';
-/** A kept picture is downloaded again once it is older than this. */
-export const IMAGE_CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
-/** The oldest pictures go beyond this many. */
-export const IMAGE_CACHE_MAX_ENTRIES = 800;
 /** Every this many stores, the cache is cut back to its limit. */
 export const IMAGE_CACHE_TRIM_EVERY = 20;
 /** Header of a kept answer: when it was stored, in milliseconds since 1970. */
@@ -23,8 +21,8 @@ export interface ImageCachePolicy {
 
 export const DEFAULT_IMAGE_CACHE_POLICY: ImageCachePolicy = {
   cacheName: IMAGE_CACHE_NAME,
-  maxAgeMs: IMAGE_CACHE_MAX_AGE_MS,
-  maxEntries: IMAGE_CACHE_MAX_ENTRIES,
+  maxAgeMs: Tunables.imageCacheMaxAgeMs,
+  maxEntries: Tunables.imageCacheMaxEntries,
   trimEvery: IMAGE_CACHE_TRIM_EVERY,
 };
 

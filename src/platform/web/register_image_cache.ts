@@ -1,3 +1,4 @@
+import { Tunables } from '../../constant/tunables';
 import { AppSettings } from '../../configs/app_settings';
 
 import { DEFAULT_IMAGE_CACHE_POLICY, originsOf, type ImageCachePolicy } from './image_cache_policy';
@@ -7,10 +8,6 @@ const WORKER_FILE = 'image_cache_sw.js';
 const ALLOW_ORIGINS = 'image-cache:allow-origins';
 const KEEP = 'image-cache:keep';
 const KEPT = 'image-cache:kept';
-/** How long a newly installed worker may take to take the page over. */
-const TAKE_OVER_WAIT_MS = 5_000;
-/** How long the worker may take to keep the pictures handed over to it. */
-const HAND_OVER_WAIT_MS = 15_000;
 
 /** Resolves with `fallback` after `ms` unless `promise` settles first. */
 function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
@@ -99,9 +96,9 @@ export async function registerImageCache(options: ImageCacheWorkerOptions = {}):
       const takenOver = new Promise<boolean>((resolve) =>
         container.addEventListener('controllerchange', () => resolve(true), { once: true }),
       );
-      if (!(await within(takenOver, TAKE_OVER_WAIT_MS, false))) return false;
+      if (!(await within(takenOver, Tunables.imageCacheTakeOverWaitMs, false))) return false;
     }
-    await within(handOverLoadedPictures(container), HAND_OVER_WAIT_MS, undefined);
+    await within(handOverLoadedPictures(container), Tunables.imageCacheHandOverWaitMs, undefined);
     return true;
   } catch (error) {
     console.warn(

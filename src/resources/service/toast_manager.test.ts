@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Tunables } from '../../constant/tunables';
 import { BaseException } from '../../data/remote/errors/base_exception';
 import { ServerFailure } from '../../data/remote/errors/server_failure';
 import { UnhandledFailure } from '../../data/remote/errors/unhandled_failure';
@@ -8,9 +9,9 @@ import { registry } from '../../kit/registry';
 
 import { failureText, showFailureToast } from './failure_toast';
 import { ToastManager } from './toast_manager';
-import { TOAST_DISPLAY_MS, TOAST_FADE_MS, toastService } from './toast_service';
+import { TOAST_FADE_MS, toastService } from './toast_service';
 
-const STAY_MS = TOAST_DISPLAY_MS + TOAST_FADE_MS;
+const STAY_MS = Tunables.toastDisplayMs + TOAST_FADE_MS;
 
 describe('toasts', () => {
   beforeEach(() => {
@@ -44,7 +45,7 @@ describe('toasts', () => {
     const seen = () => toastService.current?.text;
 
     expect(seen()).toBe('one');
-    vi.advanceTimersByTime(TOAST_DISPLAY_MS - 1);
+    vi.advanceTimersByTime(Tunables.toastDisplayMs - 1);
     expect(seen()).toBe('one');
     expect(toastService.leaving).toBe(false);
     vi.advanceTimersByTime(1);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-/** How long a toast stays, and how long it takes to fade in or out. */
-export const TOAST_DISPLAY_MS = 4000;
+import { Tunables } from '../../constant/tunables';
+
 export const TOAST_FADE_MS = 350;
 
 export interface Toast {
@@ -76,7 +76,7 @@ export class ToastService {
         this.leaving = true;
         this.removalTimer = setTimeout(() => this.dismiss(), TOAST_FADE_MS);
       }),
-      TOAST_DISPLAY_MS,
+      Tunables.toastDisplayMs,
     );
   }
 

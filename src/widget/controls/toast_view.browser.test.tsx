@@ -2,15 +2,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
+import { Tunables } from '../../constant/tunables';
 import { Navigation } from '../../kit/navigation';
 import { Registry } from '../../kit/registry';
 import { AppRootView } from '../../kit/views/app_root_view';
 import { CounterPage, Notice } from '../../kit/views/fixtures';
-import {
-  TOAST_DISPLAY_MS,
-  TOAST_FADE_MS,
-  ToastService,
-} from '../../resources/service/toast_service';
+import { TOAST_FADE_MS, ToastService } from '../../resources/service/toast_service';
 import { SizeConfig } from '../../theme/size_config';
 
 import { ToastView } from './toast_view';
@@ -116,7 +113,7 @@ describe('ToastView', () => {
     expect(first.style.opacity).toBe('1');
 
     act(() => {
-      vi.advanceTimersByTime(TOAST_DISPLAY_MS);
+      vi.advanceTimersByTime(Tunables.toastDisplayMs);
     });
     expect(first.style.opacity).toBe('0');
     expect(getComputedStyle(first).transitionDuration).toBe(`${TOAST_FADE_MS / 1000}s`);

@@ -42,12 +42,3 @@ export class LoadingService {
     LoadingService.instance.hide();
   }
 }
-
-/** Covers the app with the loading overlay, with an optional status text under the spinner. */
-export function showLoading(status?: string): void {
-  LoadingService.show(status);
-}
-
-export function hideLoading(): void {
-  LoadingService.hide();
-}

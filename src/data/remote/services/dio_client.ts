@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import { Tunables } from '../../../constant/tunables';
 import type { IUrlConfig } from '../../../configs/url_config';
 import type { JsonReader } from '../../../domain/models/json_reader';
 import { left, type Either } from '../../../utils/either';
@@ -10,10 +11,6 @@ import { UnhandledFailure } from '../errors/unhandled_failure';
 import { AppInterceptor } from './app_interceptor';
 import { errorText, handleResponse, type HttpAnswer } from './handle_response';
 
-/** Longest wait for the connection and the first sign of progress. */
-export const CONNECT_TIMEOUT_MS = 30_000;
-/** Longest wait between two signs of progress (bytes sent or received) once connected. */
-export const RECEIVE_TIMEOUT_MS = 30_000;
 const JSON_CONTENT_TYPE = 'application/json';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 const API_PREFIX = '/api/';
@@ -75,8 +72,8 @@ export class DioClient {
     private readonly urlConfig: IUrlConfig,
     options: DioClientOptions = {},
   ) {
-    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
-    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? Tunables.connectTimeoutMs;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? Tunables.receiveTimeoutMs;
     http.defaults.baseURL = urlConfig.endpoint;
     // Time-outs are kept per request (see `send`): none for the whole exchange, so a slow upload
     // that keeps moving is never cut off.
