@@ -1,5 +1,7 @@
 // Typed handles of the image files under "assets/images/". Each file is bundled as its own
 // file (never inlined into the script), so the app's first script carries only the addresses.
+// Written by hand, not generated: add a handle here with each new picture. `assets.gen.test.ts`
+// keeps it in step with the folder (every file named once, each handle an existing file).
 import bgBuyVipUrl from '../../assets/images/bg_buy_vip.png?no-inline';
 import icAlertFillUrl from '../../assets/images/ic_alert_fill.svg?no-inline';
 import icArrowCircleUrl from '../../assets/images/ic_arrow_circle.svg?no-inline';

@@ -7,7 +7,10 @@ export interface ListPartnerFields<T> extends PagingFields {
   readonly data: readonly T[];
 }
 
-/** A page of translation groups. */
+/**
+ * A page of translation groups, their items under "data". The followed-groups list has the same
+ * answer and is the subclass `ListPartnerGroup`, which differs only in its name.
+ */
 export class ListPartner<T> extends Model<ListPartnerFields<T>> implements ListPartnerFields<T> {
   readonly totalPage: number;
   readonly totalCount: number;
@@ -47,9 +50,13 @@ export class ListPartner<T> extends Model<ListPartnerFields<T>> implements ListP
     itemReader: JsonReader<T>,
     itemType: string = UNKNOWN_ITEM_TYPE,
   ): ListPartner<T> {
-    return new ListPartner<T>(
-      { ...readPaging(json), data: readList(json, 'data', itemReader) },
-      itemType,
-    );
+    return new ListPartner<T>(ListPartner.readFields(json, itemReader), itemType);
+  }
+
+  protected static readFields<T>(
+    json: JsonObject,
+    itemReader: JsonReader<T>,
+  ): ListPartnerFields<T> {
+    return { ...readPaging(json), data: readList(json, 'data', itemReader) };
   }
 }

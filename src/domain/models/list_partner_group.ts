@@ -1,58 +1,19 @@
-import { readList, type JsonObject, type JsonReader } from './json_reader';
-import { Model } from './model';
-import { frozenList } from './model_values';
-import { readPaging, UNKNOWN_ITEM_TYPE, type PagingFields } from './paged_list';
+import type { JsonObject, JsonReader } from './json_reader';
+import { ListPartner } from './list_partner';
+import { UNKNOWN_ITEM_TYPE } from './paged_list';
 
-export interface ListPartnerGroupFields<T> extends PagingFields {
-  readonly data: readonly T[];
-}
-
-/** A page of the followed-groups list. */
-export class ListPartnerGroup<T>
-  extends Model<ListPartnerGroupFields<T>>
-  implements ListPartnerGroupFields<T>
-{
-  readonly totalPage: number;
-  readonly totalCount: number;
-  readonly page: number;
-  readonly size: number;
-  readonly data: readonly T[];
-  /** The item type's name, shown in the text form and telling lists of other items apart. */
-  readonly itemType: string;
-
-  constructor(fields: ListPartnerGroupFields<T>, itemType: string = UNKNOWN_ITEM_TYPE) {
-    super();
-    this.totalPage = fields.totalPage;
-    this.totalCount = fields.totalCount;
-    this.page = fields.page;
-    this.size = fields.size;
-    this.data = frozenList(fields.data);
-    this.itemType = itemType;
-  }
-
-  protected get modelName(): string {
+/** A page of the followed-groups list: the answer of `ListPartner`, under its own name. */
+export class ListPartnerGroup<T> extends ListPartner<T> {
+  protected override get modelName(): string {
     return `ListPartnerGroup<${this.itemType}>`;
   }
 
-  protected fields(): ListPartnerGroupFields<T> {
-    return {
-      totalPage: this.totalPage,
-      totalCount: this.totalCount,
-      page: this.page,
-      size: this.size,
-      data: this.data,
-    };
-  }
-
   /** Reads a page whose items, under "data", are each read by `itemReader`. */
-  static fromJson<T>(
+  static override fromJson<T>(
     json: JsonObject,
     itemReader: JsonReader<T>,
     itemType: string = UNKNOWN_ITEM_TYPE,
   ): ListPartnerGroup<T> {
-    return new ListPartnerGroup<T>(
-      { ...readPaging(json), data: readList(json, 'data', itemReader) },
-      itemType,
-    );
+    return new ListPartnerGroup<T>(ListPartner.readFields(json, itemReader), itemType);
   }
 }

@@ -320,3 +320,14 @@ describe('ListNotification specifics', () => {
     );
   });
 });
+
+describe('ListPartnerGroup', () => {
+  it('reads the answer of ListPartner but is a list of its own: never equal to one', () => {
+    const json = { totalPage: 1, data: [itemJson(1)] };
+    const groups = ListPartner.fromJson(json, readItem, 'Item');
+    const followed = ListPartnerGroup.fromJson(json, readItem, 'Item');
+    expect(followed.data).toEqual(groups.data);
+    expect(followed.equals(groups)).toBe(false);
+    expect(groups.equals(followed)).toBe(false);
+  });
+});
