@@ -88,7 +88,7 @@ export async function installApp(
   resetSecureStorageForTests();
   resetSessionForTests();
   const store = new MemoryKeyValueStore();
-  const { dioClient, urlConfig, storage } = dioClientFor(standIn.url, store);
+  const { dioClient, storage } = dioClientFor(standIn.url, store);
   registry.put(SecureStorageService, storage, { permanent: true });
   if (signedIn) {
     await storage.setValue(StorageKeys.apiToken, standIn.state.issueToken(READER.userId));
@@ -106,9 +106,9 @@ export async function installApp(
   );
   registry.put(SessionManager, session, { permanent: true });
   registry.put(ToastManager, new ToastManager(toastService));
-  const mangas = new MangaRepositoryImpl(dioClient, urlConfig);
+  const mangas = new MangaRepositoryImpl(dioClient);
   registry.put(MangaRepositoryToken, mangas);
-  registry.put(AccountRepositoryToken, new AccountRepositoryImpl(dioClient, urlConfig, storage));
+  registry.put(AccountRepositoryToken, new AccountRepositoryImpl(dioClient, storage));
   registry.put(GetMangaDetailUseCase, new GetMangaDetailUseCase(mangas));
   registry.put(GetChaptersUseCase, new GetChaptersUseCase(mangas));
   registry.put(GetCommentsOfMangaUseCase, new GetCommentsOfMangaUseCase(mangas));
