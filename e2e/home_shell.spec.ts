@@ -92,7 +92,9 @@ test('an unverified reader is asked to verify, and confirming opens the code pag
   await page.getByTestId('notice-dialog-confirm').click();
 
   await expect(rootRoute(page, '/verify-otp')).toBeVisible();
-  await expect(page.getByTestId('verify-otp-email')).toHaveText('lan_moi@vireldo.test');
+  await expect(page.getByTestId('verify-otp-email')).toHaveText(
+    'Mã OTP đã được gửi qua email lan_moi@vireldo.test',
+  );
   await expect(prompt).toHaveCount(0);
   expect((await mailbox(request, 'lan_moi@vireldo.test')).length).toBeGreaterThan(0);
 });

@@ -2,7 +2,9 @@ import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteSettings } from './kit/route';
 import { categoryRoute } from './page/category/category_route';
+import { changePasswordRoute } from './page/change_password/change_password_route';
 import { DashboardPage } from './page/dashboard/dashboard_page';
+import { forgetPasswordRoute } from './page/forget_password/forget_password_route';
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
@@ -14,6 +16,8 @@ import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
 import { searchRoute } from './page/search/search_route';
 import { searchAdvancedFormRoute } from './page/search_advanced/search_advanced_route';
 import { searchAdvancedResultRoute } from './page/search_advanced_result/search_advanced_result_route';
+import { registerRoute } from './page/register/register_route';
+import { updateForgotPasswordRoute } from './page/update_forgot_password/update_forgot_password_route';
 import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
 import type { InTabRoute } from './routes/in_tab_route';
 import { InTabTags } from './routes/in_tab_tags';
@@ -24,7 +28,15 @@ import { InTabTags } from './routes/in_tab_tags';
  */
 
 /** Pages that cover the whole screen, on the root navigator, which starts with "/home" or "/login". */
-export const rootRoutes: readonly RouteDefinition[] = [loginRoute, homeRoute, verifyOtpRoute];
+export const rootRoutes: readonly RouteDefinition[] = [
+  loginRoute,
+  homeRoute,
+  verifyOtpRoute,
+  registerRoute,
+  changePasswordRoute,
+  forgetPasswordRoute,
+  updateForgotPasswordRoute,
+];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
 export const inTabRoutes: readonly InTabRoute[] = [

@@ -127,7 +127,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   /** The service's own answer, after its gateway checks. */
   async function answer(request: IncomingMessage, url: URL): Promise<Reply> {
     if (!isApiPath(url.pathname)) return dispatch(mediaRouter, request, url, null);
-    if (!isSignatureValid(headerText(request.headers['x-signature']), signingKey)) {
+    const clientSeconds = Math.floor((Date.now() + current().state.clientClockAheadMs) / 1000);
+    if (!isSignatureValid(headerText(request.headers['x-signature']), signingKey, clientSeconds)) {
       return fail(403, Messages.badSignature);
     }
     let userId: number | null = null;

@@ -18,6 +18,11 @@ export class StandInState {
   readonly codes = new OneTimeCodes();
   appConfig: AppConfig;
   world: World;
+  /**
+   * How far the app's clock runs ahead of ours, in milliseconds: a browser test that moves the
+   * page's fake clock forward says so, and the request signatures are checked against it.
+   */
+  clientClockAheadMs = 0;
 
   constructor(private readonly baseUrl: string) {
     this.appConfig = buildAppConfig(baseUrl);
@@ -46,6 +51,7 @@ export class StandInState {
   }
 
   reset(): void {
+    this.clientClockAheadMs = 0;
     this.tokens.clear();
     this.codes.clear();
     this.appConfig = buildAppConfig(this.baseUrl);

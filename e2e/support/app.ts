@@ -90,3 +90,39 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-submit').click();
   await expect(rootRoute(page, '/home')).toBeVisible();
 }
+
+/** The names of the root navigator's routes, bottom first (development builds expose them). */
+export function rootNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => window.__vireldo?.navigation.root.stack.map((route) => route.name) ?? [],
+  );
+}
+
+/** The newest code the stand-in mailed to `email`. */
+export async function lastCode(request: APIRequestContext, email: string): Promise<string> {
+  const messages = await mailbox(request, email);
+  const code = messages.at(-1)?.code;
+  if (!code) throw new Error(`no code was mailed to ${email}`);
+  return code;
+}
+
+/** Keeps a screenshot of the page as a test artefact under test-results/. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/**
+ * Runs the page's fake clock (installed with `page.clock.install()`) for `ms`, firing every timer
+ * due, and tells the stand-in how far the page's clock is now ahead, so signatures still pass.
+ */
+export async function runClockFor(
+  page: Page,
+  request: APIRequestContext,
+  ms: number,
+): Promise<void> {
+  await page.clock.runFor(ms);
+  const ahead = await page.evaluate(() => Date.now());
+  await request.post(`${STAND_IN}/__test__/client-clock`, {
+    data: { aheadMs: Math.round(ahead - Date.now()) },
+  });
+}

@@ -62,4 +62,10 @@ export const Tunables = {
   imageCacheTakeOverWaitMs: 5_000,
   /** How long the picture-cache worker may take to keep the pictures handed over to it. */
   imageCacheHandOverWaitMs: 15_000,
+  /** Seconds the one-time-code page counts down before a new code may be asked for. */
+  otpResendCountdownSeconds: 60,
+  /** One step of that countdown. */
+  otpCountdownTickMs: 1_000,
+  /** Quiet time after the last flip of the adult-content switch before it is sent. */
+  adultSwitchDebounceMs: 300,
 } as const;

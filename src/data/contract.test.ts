@@ -379,14 +379,16 @@ const contracts: Record<OperationName, Contract> = {
     run: async (seed) => {
       const email = seed?.email ?? '';
       value(await use.requestVerifyEmail.call(email));
-      const storedBefore = await store.get(StorageKeys.account);
       const account = value(
         await use.verifyEmailOtp.call(email, await lastCode(email, 'verify_email')),
       );
       expect([account.userId, account.isVerifyEmail]).toEqual([seed?.userId, true]);
       expect(accountRecord(account.userId).isVerifyEmail).toBe(true);
-      // The verified account is not stored by this call.
-      expect(await store.get(StorageKeys.account)).toBe(storedBefore);
+      // Stored like the other account updates, so the next start finds it verified.
+      const stored = JSON.parse((await store.get(StorageKeys.account)) ?? '{}') as {
+        is_verify_email?: boolean;
+      };
+      expect(stored.is_verify_email).toBe(true);
     },
   },
   requestForgetPasswordOTP: {

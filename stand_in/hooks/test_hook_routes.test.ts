@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
 import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn } from '../testing/api_client';
+import { signatureFor } from '../http/signature';
+import { ApiClient, startTestStandIn, TEST_KEY } from '../testing/api_client';
 
 let server: StandIn;
 let api: ApiClient;
@@ -63,5 +64,31 @@ describe('complete-transaction', () => {
       /pending/,
     );
     await api.hook('reset');
+  });
+});
+
+describe('client-clock', () => {
+  it('checks signatures against a clock that runs ahead by the given time, until a reset', async () => {
+    const ahead = 90_000;
+    const headers = (seconds: number) => ({ 'X-SIGNATURE': signatureFor(TEST_KEY, seconds) });
+    const now = () => Math.floor(Date.now() / 1000);
+    const get = (seconds: number) =>
+      fetch(`${server.url}/api/genre/list`, { headers: headers(seconds) }).then((r) => r.status);
+    await api.hook('client-clock', { aheadMs: ahead });
+
+    expect(await get(now() + ahead / 1000)).toBe(200);
+    expect(await get(now())).toBe(403);
+
+    await api.hook('reset');
+    expect(await get(now())).toBe(200);
+  });
+
+  it.each([{ aheadMs: 'x' }, { aheadMs: 1.5 }, {}])('refuses %j', async (body) => {
+    const response = await fetch(`${server.url}/__test__/client-clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
   });
 });

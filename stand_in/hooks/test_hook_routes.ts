@@ -107,6 +107,14 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
       );
       return jsonReply(200, messages);
     })
+    .post('/__test__/client-clock', ({ state, body }) => {
+      const aheadMs = objectBody(body).aheadMs;
+      if (typeof aheadMs !== 'number' || !Number.isInteger(aheadMs)) {
+        throw invalid('"aheadMs" must be a whole number');
+      }
+      state.clientClockAheadMs = aheadMs;
+      return done();
+    })
     .post('/__test__/complete-transaction', ({ state, body }) => {
       const id = objectBody(body).id;
       if (typeof id !== 'number' || !Number.isInteger(id))

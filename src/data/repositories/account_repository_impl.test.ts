@@ -247,6 +247,7 @@ describe('storing the account', () => {
       name: 'an avatar upload',
       send: (r) => r.updateAvatar({ name: 'a.png', data: new Blob(['x']) }),
     },
+    { name: 'a verified e-mail', send: (r) => r.verifyEmailOTP('b@example.test', '123456') },
   ];
 
   it.each(storing)('$name stores the fresh account before it yields', async ({ send }) => {
@@ -259,12 +260,6 @@ describe('storing the account', () => {
     server.answer = okAnswer({ user: accountJson });
     const result = (await send(repository)) as { isLeft: boolean };
     expect(result.isLeft).toBe(true);
-    expect(store.log).toEqual([]);
-  });
-
-  it('a verified e-mail yields the account without storing it', async () => {
-    const result = await repository.verifyEmailOTP('b@example.test', '123456');
-    expect(result.isRight && result.value).toEqual(account);
     expect(store.log).toEqual([]);
   });
 

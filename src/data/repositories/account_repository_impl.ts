@@ -99,10 +99,13 @@ export class AccountRepositoryImpl implements AccountRepository {
   }
 
   verifyEmailOTP(email: string, otp: string): FutureResult<Account> {
-    // The verified account is not stored: the next profile load brings and stores it.
-    return this.dioClient.post(APIPath.verifyEmailOtp, dataAccount, {
-      queryParameters: { email, otp_code: otp },
-    });
+    // Stored like every other account update, so the next start knows the e-mail is verified.
+    return storeAccount(
+      this.storage,
+      this.dioClient.post(APIPath.verifyEmailOtp, dataAccount, {
+        queryParameters: { email, otp_code: otp },
+      }),
+    );
   }
 
   requestForgetPasswordOTP(email: string): FutureResult<undefined> {

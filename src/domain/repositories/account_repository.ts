@@ -40,7 +40,7 @@ export interface AccountRepository {
   deleteAccount(): FutureResult<undefined>;
   sendFCMToken(token: string): FutureResult<undefined>;
   requestVerifyEmailOTP(email: string): FutureResult<undefined>;
-  /** The verified account; not stored. */
+  /** The verified account, also stored under "account". */
   verifyEmailOTP(email: string, otp: string): FutureResult<Account>;
   requestForgetPasswordOTP(email: string): FutureResult<undefined>;
   verifyForgetPasswordOTP(email: string, otp: string): FutureResult<VerifyOTPResult>;

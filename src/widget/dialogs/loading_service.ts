@@ -41,4 +41,14 @@ export class LoadingService {
   static hide(): void {
     LoadingService.instance.hide();
   }
+
+  /** Runs `work` under the app's overlay, hidden again however the work ends. */
+  static async during<T>(work: () => Promise<T>, status?: string): Promise<T> {
+    LoadingService.show(status);
+    try {
+      return await work();
+    } finally {
+      LoadingService.hide();
+    }
+  }
 }

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppButtonType } from '../../constant/app_enums';
+import { Assets } from '../../gen/assets.gen';
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { h, w } from '../../theme/size_config';
+import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { AppButton } from '../../widget/controls/app_button';
+import { AppTextFormField } from '../../widget/controls/app_text_form_field';
+import { FormPageFrame } from '../../widget/controls/form_page_frame';
+
+import { ForgetPasswordController } from './forget_password_controller';
+
+/** The logo's drawn width in width units; its height follows the picture (441 × 120). */
+const LOGO_WIDTH = 220;
+const LOGO_ASPECT = 120 / 441;
+const LOGO_MARGIN = 24;
+
+/** The e-mail step of a password reset. */
+export const ForgetPasswordPage = observer(function ForgetPasswordPage(_props: RoutePageProps) {
+  const controller = useController(ForgetPasswordController);
+  return (
+    <FormPageFrame
+      testId="forget-password-page"
+      appBar={<DefaultAppBar title={tr('auth_forget_password')} />}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(LOGO_MARGIN)}px 0` }}>
+        {Assets.images.logo.image({
+          width: w(LOGO_WIDTH),
+          height: w(LOGO_WIDTH) * LOGO_ASPECT,
+          fit: 'contain',
+        })}
+      </div>
+      <AppTextFormField
+        testId="forget-password-email"
+        controller={controller.emailController}
+        label={tr('auth_email')}
+        hint={tr('auth_enter_email')}
+        isRequired
+        errorText={controller.emailError}
+        onChanged={(text) => controller.validateEmail(text)}
+      />
+      <AppButton
+        testId="forget-password-next"
+        title={tr('next')}
+        type={controller.canNext ? AppButtonType.primary : AppButtonType.disabled}
+        isExpanded
+        onPressed={() => void controller.request()}
+      />
+    </FormPageFrame>
+  );
+});
