@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+
 import { AppButtonType } from '../../constant/app_enums';
 import { tr, trParams } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
