@@ -4,6 +4,7 @@ import { ReplyError } from '../http/reply_error';
 import type { Router } from '../http/router';
 import { completeTransaction } from '../logic/wallet';
 
+import { addExtraPartners } from './extra_partners';
 import type { HookRules } from './hook_rules';
 import type { RequestLog } from './request_log';
 
@@ -124,5 +125,16 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
       }
       return done();
     })
-    .get('/__test__/reports', ({ state }) => jsonReply(200, state.world.reports));
+    .get('/__test__/reports', ({ state }) => jsonReply(200, state.world.reports))
+    .post('/__test__/add-partners', ({ state, body }) => {
+      const request = objectBody(body);
+      const { count = 1, comicsEach = 0 } = request;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500) {
+        throw invalid('"count" must be a whole number from 1 to 500');
+      }
+      if (typeof comicsEach !== 'number' || !Number.isInteger(comicsEach) || comicsEach < 0) {
+        throw invalid('"comicsEach" must be a whole number of at least 0');
+      }
+      return jsonReply(200, { ids: addExtraPartners(state.world, count, comicsEach) });
+    });
 }

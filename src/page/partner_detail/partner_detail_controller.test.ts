@@ -1,0 +1,259 @@
+/**
+ * A group's page against the stand-in comic service over loopback: the two first requests,
+ * paging and its failures, answers of a superseded load, and the follow button's parity (one
+ * toggle per burst, only when the button then differs from the service).
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { AppSettings } from '../../configs/app_settings';
+import { LoginRequest } from '../../data/remote/requests/login_request';
+import { AuthenticationRepositoryToken } from '../../domain/repositories/authentication_repository';
+import { LoginUseCase } from '../../domain/usecases/login_use_case';
+import { registry } from '../../kit/registry';
+import {
+  closeShell,
+  delayAnswers,
+  forceFailure,
+  inShell,
+  openShell,
+  requestsTo,
+  type StandInShell,
+} from '../../test_support/stand_in_shell';
+
+import { PartnerDetailController } from './partner_detail_controller';
+
+const LIST = '/api/manga/list';
+/** Longer than the 300 ms debounce. */
+const QUIET_MS = 400;
+/** Taps of one burst come this far apart. */
+const TAP_MS = 20;
+const GROUP = 1;
+const READER = 1;
+
+let standIn: StandIn;
+let shell: StandInShell;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  shell = await openShell(standIn);
+});
+
+afterEach(() => closeShell());
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 5_000) throw new Error(`never ${what}`);
+    await pause(5);
+  }
+}
+
+async function signIn(): Promise<void> {
+  const login = new LoginUseCase(registry.find(AuthenticationRepositoryToken));
+  const result = await login.call(
+    new LoginRequest({
+      username: 'docgia_mai',
+      password: 'matkhau123',
+      deviceId: 'test',
+      platform: 'android',
+    }),
+  );
+  expect(result.isRight).toBe(true);
+}
+
+async function addGroup(comicsEach: number): Promise<number> {
+  const response = await fetch(`${standIn.url}/__test__/add-partners`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, comicsEach }),
+  });
+  const { ids } = (await response.json()) as { ids: number[] };
+  return ids[0]!;
+}
+
+/** A group's page as its route makes it, once its details and first comics have arrived. */
+async function opened(id = GROUP): Promise<PartnerDetailController> {
+  const controller = inShell(() => new PartnerDetailController(id));
+  controller.onInit();
+  await until(
+    () => controller.partner !== null && controller.mangasState.status.kind !== 'loading',
+    'loaded',
+  );
+  return controller;
+}
+
+const followsOnServer = (partnerId = GROUP) =>
+  standIn.state.world.partnerFollows.get(READER)?.has(partnerId) ?? false;
+
+async function tap(controller: PartnerDetailController, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    controller.follow();
+    await pause(TAP_MS);
+  }
+}
+
+const followRequests = async (id = GROUP) => requestsTo(standIn, `/api/partner/${id}/follow`);
+
+describe('PartnerDetailController loading', () => {
+  it('asks for the comics and the details together; the comics alone end the loading', async () => {
+    await delayAnswers(standIn, `/api/partner/${GROUP}/detail`, 300);
+    const controller = inShell(() => new PartnerDetailController(GROUP));
+    controller.onInit();
+    await until(() => controller.mangasState.status.kind === 'success', 'comics');
+    expect(controller.partner).toBeNull();
+    expect((await requestsTo(standIn, LIST)).map((request) => request.query)).toEqual([
+      { page: '1', size: '12', sort_by: 'updated_at_desc', partner_id: String(GROUP) },
+    ]);
+    await until(() => controller.partner !== null, 'details');
+    expect(controller.partner?.name).toBe('Nhóm Dịch Mây Trôi');
+    expect(controller.isFollowing).toBe(false);
+  });
+
+  it('pages on, and a pull-down after three pages starts again from page 1', async () => {
+    const id = await addGroup(30);
+    const controller = await opened(id);
+    expect(controller.mangas).toHaveLength(12);
+    expect(controller.hasMore).toBe(true);
+    expect(await controller.onLoading).toBe(true);
+    expect(await controller.onLoading).toBe(true);
+    expect(controller.mangas).toHaveLength(30);
+    expect(controller.hasMore).toBe(false);
+
+    await controller._getPartnerList();
+    expect(controller.mangas).toHaveLength(12);
+    await controller.onLoading;
+    const pages = (await requestsTo(standIn, LIST)).map((request) => request.query.page);
+    expect(pages).toEqual(['1', '2', '3', '1', '2']);
+  });
+
+  it('keeps the comics shown when a next page fails, and asks the same page again', async () => {
+    const id = await addGroup(30);
+    const controller = await opened(id);
+    await forceFailure(standIn, LIST);
+    expect(await controller.onLoading).toBe(false);
+    expect(controller.mangas).toHaveLength(12);
+    expect(controller.mangasState.status.kind).toBe('success');
+    expect(controller.hasMore).toBe(true);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(await controller.onLoading).toBe(true);
+    expect(controller.mangas).toHaveLength(24);
+    const pages = (await requestsTo(standIn, LIST)).map((request) => request.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
+  it('shows the header over an empty grid after a failed first page; a pull-down loads it', async () => {
+    await forceFailure(standIn, LIST);
+    const controller = await opened();
+    expect(controller.mangasState.status.kind).toBe('error');
+    expect(controller.mangas).toEqual([]);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    await controller._getPartnerList();
+    expect(controller.mangasState.status.kind).toBe('success');
+    expect(controller.mangas.length).toBeGreaterThan(0);
+  });
+
+  it('drops the answer of a next page that a pull-down superseded', async () => {
+    const id = await addGroup(30);
+    const controller = await opened(id);
+    const firstPage = controller.mangas.map((manga) => manga.mangaId);
+    await delayAnswers(standIn, LIST, 200, 1);
+    const stale = controller.onLoading;
+    const fresh = controller._getPartnerList();
+    await Promise.all([stale, fresh]);
+    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(firstPage);
+    expect(controller.page).toBe(1);
+  });
+});
+
+describe('PartnerDetailController follow', () => {
+  it.each([
+    { taps: 1, sent: 1, following: true },
+    { taps: 2, sent: 0, following: false },
+    { taps: 3, sent: 1, following: true },
+    { taps: 4, sent: 0, following: false },
+  ])('$taps quick taps send $sent toggle(s)', async ({ taps, sent, following }) => {
+    await signIn();
+    const controller = await opened();
+    await tap(controller, taps);
+    expect(controller.isFollowing).toBe(following);
+    await pause(QUIET_MS);
+    await until(() => controller.partner?.isFollow === following, 'answered');
+    expect(await followRequests()).toHaveLength(sent);
+    expect(followsOnServer()).toBe(following);
+    expect(controller.isFollowing).toBe(following);
+  });
+
+  it('sends once per burst: two taps far apart follow and then unfollow', async () => {
+    await signIn();
+    const controller = await opened();
+    await tap(controller, 1);
+    await pause(QUIET_MS);
+    await until(() => controller.partner?.isFollow === true, 'followed');
+    const followers = controller.partner?.totalFolows;
+    await tap(controller, 1);
+    await pause(QUIET_MS);
+    await until(() => controller.partner?.isFollow === false, 'unfollowed');
+    expect(await followRequests()).toHaveLength(2);
+    expect(followsOnServer()).toBe(false);
+    // The count shown is the one the details gave.
+    expect(controller.partner?.totalFolows).toBe(followers);
+  });
+
+  it('flips the button back and toasts when the toggle fails', async () => {
+    const controller = await opened();
+    // A guest: the service refuses with 401, which the page shows like any failure.
+    await forceFailure(standIn, `/api/partner/${GROUP}/follow`);
+    await tap(controller, 1);
+    expect(controller.isFollowing).toBe(true);
+    await pause(QUIET_MS);
+    await until(() => !controller.isFollowing, 'reverted');
+    expect(controller.partner?.isFollow).toBe(false);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+  });
+
+  it('does nothing before the details arrive', async () => {
+    await delayAnswers(standIn, `/api/partner/${GROUP}/detail`, 300);
+    const controller = inShell(() => new PartnerDetailController(GROUP));
+    controller.onInit();
+    controller.follow();
+    expect(controller.isFollowing).toBe(false);
+    await pause(QUIET_MS);
+    expect(await followRequests()).toHaveLength(0);
+  });
+
+  it('keeps two pages of one group apart: a tap on one never cancels the other', async () => {
+    await signIn();
+    const [lower, upper] = [await opened(), await opened(2)];
+    await tap(lower, 1);
+    await tap(upper, 1);
+    await pause(QUIET_MS);
+    await until(() => lower.partner?.isFollow === true && upper.partner?.isFollow === true, 'both');
+    expect(await followRequests(GROUP)).toHaveLength(1);
+    expect(await followRequests(2)).toHaveLength(1);
+    expect(followsOnServer(GROUP)).toBe(true);
+    expect(followsOnServer(2)).toBe(true);
+  });
+
+  it('sends the change made while a toggle was on its way once it is answered', async () => {
+    await signIn();
+    const controller = await opened();
+    await delayAnswers(standIn, `/api/partner/${GROUP}/follow`, 500, 1);
+    await tap(controller, 1);
+    await pause(QUIET_MS);
+    // The follow is on its way; the reader changes their mind.
+    await tap(controller, 1);
+    await pause(QUIET_MS + 500);
+    await until(() => controller.partner?.isFollow === false, 'settled');
+    expect(await followRequests()).toHaveLength(2);
+    expect(followsOnServer()).toBe(false);
+    expect(controller.isFollowing).toBe(false);
+  });
+});

@@ -1,0 +1,195 @@
+/**
+ * The simple search against the stand-in comic service over loopback: one debounced request per
+ * burst of edits, the query rules, paging of both tabs from one request, failures, and answers
+ * of a superseded query dropped.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { AppSettings } from '../../configs/app_settings';
+import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
+import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
+import { registry } from '../../kit/registry';
+import {
+  closeShell,
+  delayAnswers,
+  forceFailure,
+  inShell,
+  openShell,
+  requestsTo,
+  type StandInShell,
+} from '../../test_support/stand_in_shell';
+
+import { SearchController } from './search_controller';
+
+const LIST = '/api/manga/list';
+const PIN = '/api/manga/list-pin';
+/** Longer than the 300 ms debounce. */
+const QUIET_MS = 400;
+const firstPage = (search: string) => ({
+  page: '1',
+  size: '10',
+  search,
+  sort_by: 'updated_at_desc',
+  is_show_partner: '1',
+});
+
+let standIn: StandIn;
+let shell: StandInShell;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  shell = await openShell(standIn);
+});
+
+afterEach(() => closeShell());
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 5_000) throw new Error(`never ${what}`);
+    await pause(5);
+  }
+}
+
+/** The search page as its binding makes it, with its suggestions loaded. */
+async function opened(): Promise<SearchController> {
+  const controller = inShell(() => {
+    registry.lazyPut(
+      GetMangaUseCase,
+      () => new GetMangaUseCase(registry.find(MangaRepositoryToken)),
+    );
+    return new SearchController();
+  });
+  controller.onInit();
+  await until(() => controller.state.kind === 'success', 'suggested');
+  return controller;
+}
+
+async function type(controller: SearchController, text: string): Promise<void> {
+  for (let end = 1; end <= text.length; end += 1) {
+    controller.onChanged(text.slice(0, end));
+    await pause(20);
+  }
+}
+
+const searches = async () => (await requestsTo(standIn, LIST)).map((request) => request.query);
+
+describe('SearchController', () => {
+  it('shows the suggestions, asked for without a query, while the field is empty', async () => {
+    const controller = await opened();
+    expect(controller.hasQuery).toBe(false);
+    expect(controller.suggestions.length).toBeGreaterThan(0);
+    expect((await requestsTo(standIn, PIN)).map((request) => request.query)).toEqual([{}]);
+  });
+
+  it('sends one request 300 ms after the last letter typed', async () => {
+    const controller = await opened();
+    await type(controller, 'kiếm');
+    expect(await searches()).toEqual([]);
+    await pause(QUIET_MS);
+    await until(() => controller.state.kind === 'success', 'answered');
+    expect(await searches()).toEqual([firstPage('kiếm')]);
+    expect(controller.hasQuery).toBe(true);
+    expect(controller.mangas.length).toBeGreaterThan(0);
+  });
+
+  it('runs a submit at once, and the pending edit then sends nothing', async () => {
+    const controller = await opened();
+    controller.onChanged('mây');
+    controller.search('mây');
+    await pause(QUIET_MS);
+    expect(await searches()).toEqual([firstPage('mây')]);
+  });
+
+  it.each([
+    { name: 'another letter case', text: 'MÂY' },
+    { name: 'blanks around it', text: '  mây  ' },
+  ])('sends nothing for the same query in $name', async ({ text }) => {
+    const controller = await opened();
+    controller.search('mây');
+    controller.search(text);
+    await until(() => controller.state.kind === 'success', 'answered');
+    expect(await searches()).toHaveLength(1);
+    expect(controller.query).toBe('mây');
+  });
+
+  it('counts a field of blanks as empty, and clearing a query asks the suggestions again', async () => {
+    const controller = await opened();
+    controller.search('   ');
+    expect(controller.hasQuery).toBe(false);
+    controller.search('mây');
+    await until(() => controller.state.kind === 'success', 'answered');
+    controller.search('');
+    expect(controller.hasQuery).toBe(false);
+    await until(() => controller.state.kind === 'success', 'suggested');
+    expect(await requestsTo(standIn, PIN)).toHaveLength(2);
+    expect(await searches()).toHaveLength(1);
+  });
+
+  it('fills both tabs from one request a page; a next page replaces the groups', async () => {
+    const controller = await opened();
+    controller.search('a');
+    await until(() => controller.state.kind === 'success', 'answered');
+    expect(controller.mangas).toHaveLength(10);
+    expect(controller.hasMore).toBe(true);
+    expect(controller.partners.length).toBeGreaterThan(0);
+    expect(await controller.onLoading).toBe(true);
+    expect(controller.mangas).toHaveLength(20);
+    expect((await searches()).map((query) => query.page)).toEqual(['1', '2']);
+  });
+
+  it('shows "no data" for the groups when the answer has none', async () => {
+    const controller = await opened();
+    controller.search('Chàng Thợ Rèn');
+    await until(() => controller.state.kind === 'success', 'answered');
+    expect(controller.mangas.length).toBeGreaterThan(0);
+    expect(controller.partners).toEqual([]);
+  });
+
+  it('empties the results and shows the error after a failed first page', async () => {
+    const controller = await opened();
+    await forceFailure(standIn, LIST);
+    controller.search('a');
+    await until(() => controller.state.kind === 'error', 'failed');
+    expect(controller.state).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
+    expect(controller.mangas).toEqual([]);
+    expect(controller.hasMore).toBe(false);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+  });
+
+  it('keeps the rows shown after a failed next page, and asks the same page again', async () => {
+    const controller = await opened();
+    controller.search('a');
+    await until(() => controller.state.kind === 'success', 'answered');
+    await forceFailure(standIn, LIST);
+    expect(await controller.onLoading).toBe(false);
+    expect(controller.mangas).toHaveLength(10);
+    expect(controller.state.kind).toBe('success');
+    expect(controller.hasMore).toBe(true);
+    expect(controller.page).toBe(1);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(await controller.onLoading).toBe(true);
+    expect((await searches()).map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('drops the answer of an older query that arrives after a newer one', async () => {
+    const controller = await opened();
+    await delayAnswers(standIn, LIST, 250, 1);
+    controller.search('a');
+    controller.search('Chàng Thợ Rèn');
+    await until(() => controller.state.kind === 'success', 'answered');
+    const newer = controller.mangas.map((manga) => manga.mangaId);
+    await pause(350);
+    expect(controller.query).toBe('Chàng Thợ Rèn');
+    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(newer);
+    expect(newer.length).toBeLessThan(10);
+  });
+});

@@ -1,0 +1,143 @@
+/**
+ * The advanced search's results against the stand-in comic service over loopback: the request
+ * made of the filters, paging ten at a time, refreshes and failures.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { AppSettings } from '../../configs/app_settings';
+import { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
+import {
+  closeShell,
+  delayAnswers,
+  forceFailure,
+  inShell,
+  openShell,
+  requestsTo,
+  type StandInShell,
+} from '../../test_support/stand_in_shell';
+
+import { SearchAdvancedResultController } from './search_advanced_result_controller';
+
+const LIST = '/api/manga/list';
+
+let standIn: StandIn;
+let shell: StandInShell;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  shell = await openShell(standIn);
+});
+
+afterEach(() => closeShell());
+
+const queries = async () => (await requestsTo(standIn, LIST)).map((request) => request.query);
+
+async function opened(request: SearchAdvancedRequest): Promise<SearchAdvancedResultController> {
+  const controller = inShell(() => new SearchAdvancedResultController(request));
+  await controller._searchMangas();
+  return controller;
+}
+
+/** Comics of the seed that a filter on `status` alone matches. */
+const countWithStatus = (status: string) =>
+  [...standIn.state.world.comics.values()].filter((comic) => comic.status === status).length;
+
+describe('SearchAdvancedResultController', () => {
+  it.each([
+    {
+      name: 'an untouched form',
+      request: new SearchAdvancedRequest({ sortBy: 'updated_at_desc', name: '' }),
+      query: {},
+    },
+    {
+      name: 'every filter',
+      request: new SearchAdvancedRequest({
+        minChapter: 0,
+        status: 'completed',
+        sortBy: 'views_desc',
+        month: 2,
+        year: 2019,
+        name: 'Kiếm',
+        genreIds: [7, 2],
+      }),
+      query: {
+        sort_by: 'views_desc',
+        search: 'Kiếm',
+        status: 'completed',
+        min_chapters: '0',
+        year: '2019',
+        month: '2',
+        'genre_ids[]': ['7', '2'],
+      },
+    },
+  ])('asks page 1 of 10 with the filters of $name, and no others', async ({ request, query }) => {
+    await opened(request);
+    expect(await queries()).toEqual([
+      { page: '1', size: '10', sort_by: 'updated_at_desc', ...query },
+    ]);
+  });
+
+  it('pages on until every match is held, then offers no more', async () => {
+    const total = countWithStatus('completed');
+    const controller = await opened(new SearchAdvancedRequest({ status: 'completed' }));
+    while (controller.hasMore) expect(await controller.onLoading).toBe(true);
+    expect(controller.mangas).toHaveLength(total);
+    const pages = (await queries()).map((query) => query.page);
+    expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)));
+  });
+
+  it('shows the skeletons again during a pull-down and starts again from page 1', async () => {
+    const controller = await opened(new SearchAdvancedRequest());
+    await controller.onLoading;
+    await controller.onLoading;
+    const refresh = controller._searchMangas();
+    expect(controller.state.status.kind).toBe('loading');
+    await refresh;
+    expect(controller.mangas).toHaveLength(10);
+    expect(controller.page).toBe(1);
+  });
+
+  it('succeeds with no comics for a search that matches nothing', async () => {
+    const controller = await opened(new SearchAdvancedRequest({ name: 'không có truyện này' }));
+    expect(controller.state.status.kind).toBe('success');
+    expect(controller.mangas).toEqual([]);
+    expect(controller.hasMore).toBe(false);
+  });
+
+  it('keeps the rows shown after a failed page 3, and asks page 3 again', async () => {
+    const controller = await opened(new SearchAdvancedRequest());
+    await controller.onLoading;
+    await forceFailure(standIn, LIST);
+    expect(await controller.onLoading).toBe(false);
+    expect(controller.page).toBe(2);
+    expect(controller.mangas).toHaveLength(20);
+    expect(controller.state.status.kind).toBe('success');
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    await controller.onLoading;
+    expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('shows the error after a failed first page, with page 1 kept', async () => {
+    await forceFailure(standIn, LIST);
+    const controller = await opened(new SearchAdvancedRequest());
+    expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
+    expect(controller.mangas).toEqual([]);
+    expect(controller.page).toBe(1);
+    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+  });
+
+  it('drops a next page that a pull-down superseded', async () => {
+    const controller = await opened(new SearchAdvancedRequest());
+    const first = controller.mangas.map((manga) => manga.mangaId);
+    await delayAnswers(standIn, LIST, 200, 1);
+    await Promise.all([controller.onLoading, controller._searchMangas()]);
+    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(first);
+    expect(controller.page).toBe(1);
+  });
+});
