@@ -8,7 +8,7 @@ import { SEED_GENRES } from '../../../stand_in/seed/genres';
 import { startStandIn, type StandIn } from '../../../stand_in/server';
 import { AppSettings } from '../../configs/app_settings';
 import { MangaSearchState, MangaSortBy, Month } from '../../constant/app_enums';
-import { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
+import type { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
 import { Genre } from '../../domain/models/genre';
 import { navigation } from '../../kit/navigation';
 import { Routes } from '../../routes/routes';
@@ -61,8 +61,14 @@ const UNTOUCHED = {
   genreIds: [],
 };
 
+interface MappingCase {
+  readonly name: string;
+  readonly fill: Form;
+  readonly expected: Partial<typeof UNTOUCHED>;
+}
+
 describe('SearchAdvancedController.buildRequest', () => {
-  it.each<{ name: string; fill: Form; expected: Partial<typeof UNTOUCHED> }>([
+  it.each<MappingCase>([
     { name: 'an untouched form', fill: () => undefined, expected: {} },
     {
       name: 'a minimum of 0 chapters',
@@ -140,7 +146,7 @@ describe('SearchAdvancedController.buildRequest', () => {
       },
       expected: {},
     },
-  ])('maps $name', async ({ fill, expected }) => {
+  ])('maps $name', async ({ fill, expected }: MappingCase) => {
     const controller = await opened();
     fill(controller);
     expect(controller.buildRequest().toJson()).toEqual({ ...UNTOUCHED, ...expected });
