@@ -51,7 +51,17 @@ async function opened(): Promise<SearchAdvancedController> {
 
 type Form = (controller: SearchAdvancedController) => void;
 
-const UNTOUCHED = {
+interface RequestJson {
+  readonly minChapter: number | null;
+  readonly status: string | null;
+  readonly sortBy: string | null;
+  readonly month: number | null;
+  readonly year: number | null;
+  readonly name: string | null;
+  readonly genreIds: readonly number[];
+}
+
+const UNTOUCHED: RequestJson = {
   minChapter: null,
   status: null,
   sortBy: 'updated_at_desc',
@@ -64,89 +74,91 @@ const UNTOUCHED = {
 interface MappingCase {
   readonly name: string;
   readonly fill: Form;
-  readonly expected: Partial<typeof UNTOUCHED>;
+  readonly expected: Partial<RequestJson>;
 }
 
+const MAPPING: readonly MappingCase[] = [
+  { name: 'an untouched form', fill: () => undefined, expected: {} },
+  {
+    name: 'a minimum of 0 chapters',
+    fill: (c) => c.chapterCountController.setText('0'),
+    expected: { minChapter: 0 },
+  },
+  {
+    name: 'a minimum of 25 chapters',
+    fill: (c) => c.chapterCountController.setText('25'),
+    expected: { minChapter: 25 },
+  },
+  {
+    name: 'a chapter text that is no number',
+    fill: (c) => c.chapterCountController.setText('12a'),
+    expected: {},
+  },
+  {
+    name: 'in progress',
+    fill: (c) => c.setSearchState(MangaSearchState.inProgress),
+    expected: { status: 'inprogress' },
+  },
+  {
+    name: 'done',
+    fill: (c) => c.setSearchState(MangaSearchState.done),
+    expected: { status: 'completed' },
+  },
+  {
+    name: 'all states',
+    fill: (c) => c.setSearchState(MangaSearchState.all),
+    expected: {},
+  },
+  {
+    name: 'by views',
+    fill: (c) => c.setSortBy(MangaSortBy.views),
+    expected: { sortBy: 'views_desc' },
+  },
+  {
+    name: 'by chapters',
+    fill: (c) => c.setSortBy(MangaSortBy.chapters),
+    expected: { sortBy: 'chapter_desc' },
+  },
+  {
+    name: 'by publication date',
+    fill: (c) => c.setSortBy(MangaSortBy.publishedDate),
+    expected: { sortBy: 'manga_date_published' },
+  },
+  { name: 'January', fill: (c) => c.setMonth(Month.jan), expected: { month: 1 } },
+  { name: 'February', fill: (c) => c.setMonth(Month.feb), expected: { month: 2 } },
+  { name: 'December', fill: (c) => c.setMonth(Month.dec), expected: { month: 12 } },
+  { name: 'a year', fill: (c) => c.setYear(2019), expected: { year: 2019 } },
+  {
+    name: 'a name with blanks around and inside',
+    fill: (c) => c.nameController.setText('  Kiếm  Khách '),
+    expected: { name: 'Kiếm  Khách' },
+  },
+  {
+    name: 'a name of blanks only',
+    fill: (c) => c.nameController.setText('   '),
+    expected: { name: '' },
+  },
+  {
+    name: 'genres in the order chosen',
+    fill: (c) => {
+      c.selectGenre(genre(7));
+      c.selectGenre(genre(2));
+      c.selectGenre(genre(7));
+    },
+    expected: { genreIds: [7, 2] },
+  },
+  {
+    name: 'a genre tapped twice',
+    fill: (c) => {
+      c.toggleGenre(genre(4));
+      c.toggleGenre(genre(4));
+    },
+    expected: {},
+  },
+];
+
 describe('SearchAdvancedController.buildRequest', () => {
-  it.each<MappingCase>([
-    { name: 'an untouched form', fill: () => undefined, expected: {} },
-    {
-      name: 'a minimum of 0 chapters',
-      fill: (c) => c.chapterCountController.setText('0'),
-      expected: { minChapter: 0 },
-    },
-    {
-      name: 'a minimum of 25 chapters',
-      fill: (c) => c.chapterCountController.setText('25'),
-      expected: { minChapter: 25 },
-    },
-    {
-      name: 'a chapter text that is no number',
-      fill: (c) => c.chapterCountController.setText('12a'),
-      expected: {},
-    },
-    {
-      name: 'in progress',
-      fill: (c) => c.setSearchState(MangaSearchState.inProgress),
-      expected: { status: 'inprogress' },
-    },
-    {
-      name: 'done',
-      fill: (c) => c.setSearchState(MangaSearchState.done),
-      expected: { status: 'completed' },
-    },
-    {
-      name: 'all states',
-      fill: (c) => c.setSearchState(MangaSearchState.all),
-      expected: {},
-    },
-    {
-      name: 'by views',
-      fill: (c) => c.setSortBy(MangaSortBy.views),
-      expected: { sortBy: 'views_desc' },
-    },
-    {
-      name: 'by chapters',
-      fill: (c) => c.setSortBy(MangaSortBy.chapters),
-      expected: { sortBy: 'chapter_desc' },
-    },
-    {
-      name: 'by publication date',
-      fill: (c) => c.setSortBy(MangaSortBy.publishedDate),
-      expected: { sortBy: 'manga_date_published' },
-    },
-    { name: 'January', fill: (c) => c.setMonth(Month.jan), expected: { month: 1 } },
-    { name: 'February', fill: (c) => c.setMonth(Month.feb), expected: { month: 2 } },
-    { name: 'December', fill: (c) => c.setMonth(Month.dec), expected: { month: 12 } },
-    { name: 'a year', fill: (c) => c.setYear(2019), expected: { year: 2019 } },
-    {
-      name: 'a name with blanks around and inside',
-      fill: (c) => c.nameController.setText('  Kiếm  Khách '),
-      expected: { name: 'Kiếm  Khách' },
-    },
-    {
-      name: 'a name of blanks only',
-      fill: (c) => c.nameController.setText('   '),
-      expected: { name: '' },
-    },
-    {
-      name: 'genres in the order chosen',
-      fill: (c) => {
-        c.selectGenre(genre(7));
-        c.selectGenre(genre(2));
-        c.selectGenre(genre(7));
-      },
-      expected: { genreIds: [7, 2] },
-    },
-    {
-      name: 'a genre tapped twice',
-      fill: (c) => {
-        c.toggleGenre(genre(4));
-        c.toggleGenre(genre(4));
-      },
-      expected: {},
-    },
-  ])('maps $name', async ({ fill, expected }: MappingCase) => {
+  it.each(MAPPING)('maps $name', async ({ fill, expected }) => {
     const controller = await opened();
     fill(controller);
     expect(controller.buildRequest().toJson()).toEqual({ ...UNTOUCHED, ...expected });
