@@ -315,6 +315,19 @@ describe('test hooks', () => {
     expect((json(await call(server, CONFIG)) as { success: boolean }).success).toBe(true);
   });
 
+  it('keeps API answers out of caches, pictures cacheable, unless a forced answer says otherwise', async () => {
+    expect((await call(server, CONFIG)).headers['cache-control']).toBe('no-store');
+    const cover = await call(server, '/media/cover/12.svg', { sign: null });
+    expect(cover.headers['cache-control']).not.toBe('no-store');
+    await hook(server, 'force', {
+      path: CONFIG,
+      status: 200,
+      body: { data: {} },
+      headers: { 'Cache-Control': 'max-age=3600' },
+    });
+    expect((await call(server, CONFIG)).headers['cache-control']).toBe('max-age=3600');
+  });
+
   it('forces an empty answer when no body is given', async () => {
     await hook(server, 'force', { path: CONFIG, status: 204 });
     const answer = await call(server, CONFIG);

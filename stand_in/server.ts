@@ -36,6 +36,7 @@ export interface StandIn {
 }
 
 const BEARER = /^Bearer (.*)$/;
+const NO_STORE: Readonly<Record<string, string>> = { 'Cache-Control': 'no-store' };
 
 /** Requests of the app's API: signed, and checked for a known token when they carry one. */
 function isApiPath(path: string): boolean {
@@ -167,7 +168,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return;
     }
     const forced = rules.takeForced(url.pathname);
-    send(response, forced ?? (await answer(request, url)), cors);
+    // A careful service keeps its API answers (accounts, wallets, notifications) out of every
+    // cache; pictures stay cacheable. A forced answer may say otherwise, to test the app alone.
+    const caching = isApiPath(url.pathname) ? NO_STORE : {};
+    send(response, forced ?? (await answer(request, url)), { ...cors, ...caching });
   }
 
   const server = createServer((request, response) => {

@@ -17,15 +17,18 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post(`${STAND_IN}/__test__/reset`);
 }
 
-/** The next `times` answers of `path` get this status and body. */
+/** The next `times` answers of `path` get this status and body (and these extra headers). */
 export async function forceAnswer(
   request: APIRequestContext,
   path: string,
   status: number,
   body: unknown,
   times = 1,
+  headers?: Record<string, string>,
 ): Promise<void> {
-  await request.post(`${STAND_IN}/__test__/force`, { data: { path, status, body, times } });
+  await request.post(`${STAND_IN}/__test__/force`, {
+    data: { path, status, body, times, headers },
+  });
 }
 
 export async function delayAnswers(

@@ -58,12 +58,26 @@ function forcedReply(body: Record<string, unknown>): Reply {
   if (contentType !== undefined && typeof contentType !== 'string') {
     throw invalid('"contentType" must be a text');
   }
-  if (!('body' in body) || body.body === undefined) return emptyReply(status);
+  const headers = headersOf(body);
+  if (!('body' in body) || body.body === undefined) return { ...emptyReply(status), headers };
   if (typeof body.body === 'string') {
-    return textReply(status, body.body, contentType ?? DEFAULT_RAW_CONTENT_TYPE);
+    return { ...textReply(status, body.body, contentType ?? DEFAULT_RAW_CONTENT_TYPE), headers };
   }
-  const reply = jsonReply(status, body.body);
+  const reply = { ...jsonReply(status, body.body), headers };
   return contentType === undefined ? reply : { ...reply, contentType };
+}
+
+/** Extra answer headers of a forced answer (they win over the stand-in's own). */
+function headersOf(body: Record<string, unknown>): Record<string, string> | undefined {
+  const headers = body.headers;
+  if (headers === undefined) return undefined;
+  const valid =
+    typeof headers === 'object' &&
+    headers !== null &&
+    !Array.isArray(headers) &&
+    Object.values(headers).every((value) => typeof value === 'string');
+  if (!valid) throw invalid('"headers" must be an object of texts');
+  return headers as Record<string, string>;
 }
 
 const done = () => jsonReply(200, { ok: true });

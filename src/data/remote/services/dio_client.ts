@@ -15,6 +15,15 @@ const JSON_CONTENT_TYPE = 'application/json';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 const API_PREFIX = '/api/';
 
+/**
+ * API answers hold the reader's account, wallet and notifications: they must never sit in the
+ * browser's disk cache beside the encrypted store. Only a fetch with the "no-store" cache mode
+ * keeps a GET answer out of it (a request header does not), so reads go through fetch. Writes
+ * keep the default client, which reports upload progress over plain HTTP/1.1, and their answers
+ * are not cached anyway.
+ */
+const UNCACHED_READ: AxiosRequestConfig = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
+
 export type QueryValue = string | number | boolean;
 /** Query parameters; a list repeats its key once per element, null and undefined are left out. */
 export type QueryParameters = Readonly<
@@ -195,8 +204,8 @@ export class DioClient {
     try {
       return await this.http.request<unknown>({
         ...config,
+        ...(config.method === 'GET' ? UNCACHED_READ : { onUploadProgress: progressed }),
         signal: controller.signal,
-        onUploadProgress: progressed,
         onDownloadProgress: progressed,
       });
     } finally {
