@@ -1,7 +1,6 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import { chromium, expect, test } from '@playwright/test';
 
 import { forceAnswer, resetStandIn, signIn } from './support/app';
