@@ -18,6 +18,7 @@ import { searchAdvancedFormRoute } from './page/search_advanced/search_advanced_
 import { searchAdvancedResultRoute } from './page/search_advanced_result/search_advanced_result_route';
 import { registerRoute } from './page/register/register_route';
 import { updateForgotPasswordRoute } from './page/update_forgot_password/update_forgot_password_route';
+import { readingRoute } from './page/reading/reading_route';
 import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
 import type { InTabRoute } from './routes/in_tab_route';
 import { InTabTags } from './routes/in_tab_tags';
@@ -36,6 +37,7 @@ export const rootRoutes: readonly RouteDefinition[] = [
   changePasswordRoute,
   forgetPasswordRoute,
   updateForgotPasswordRoute,
+  readingRoute,
 ];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */

@@ -1,6 +1,10 @@
 import { DioClient } from './data/remote/services/dio_client';
 import { navigation } from './kit/navigation';
 import { registry } from './kit/registry';
+import { platform } from './platform/platform';
+import { WebAdvertisements } from './platform/web/web_advertisements';
+import { WebAppLinks } from './platform/web/web_app_links';
+import { SessionManager } from './utils/session_manager';
 
 declare global {
   interface Window {
@@ -9,6 +13,12 @@ declare global {
       navigation: typeof navigation;
       registry: typeof registry;
       DioClient: typeof DioClient;
+      /** The session (its advertisement counter). */
+      session: () => SessionManager;
+      /** The stand-in advertisements, whose rewarded outcomes a test can choose. */
+      ads?: WebAdvertisements;
+      /** Hands a link to the app as if the platform had opened it. */
+      openAppLink: (link: string) => void;
     };
   }
 }
@@ -16,5 +26,16 @@ declare global {
 /** Lets the browser tests reach the navigators and the registry; never in a production build. */
 export function exposeTestHooks(): void {
   if (!import.meta.env.DEV) return;
-  window.__vireldo = { navigation, registry, DioClient };
+  const ads = platform.advertisements;
+  const links = platform.appLinks;
+  window.__vireldo = {
+    navigation,
+    registry,
+    DioClient,
+    session: () => SessionManager.to,
+    ads: ads instanceof WebAdvertisements ? ads : undefined,
+    openAppLink: (link) => {
+      if (links instanceof WebAppLinks) links.deliver(link);
+    },
+  };
 }

@@ -15,6 +15,7 @@ import { MainBinding } from './main_binding';
 import { StartUpPage } from './page/splash/start_up_page';
 import { platform } from './platform/platform';
 import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
+import { DynamicLinkHandler } from './resources/service/dynamic_link_handler';
 import { LocalNotificationService } from './resources/service/local_notification_service';
 import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
@@ -72,6 +73,8 @@ async function main(): Promise<void> {
   const { MyApp, prepareRoot } = await screens;
   prepareRoot(session.account ? Routes.home : Routes.login);
   installBackHandler(platform.backButton);
+  // After the first route is in place, so that a launch link has a navigator to open on.
+  await guarded(() => DynamicLinkHandler.instance.initialize());
   exposeTestHooks();
   root.render(<MyApp />);
 }

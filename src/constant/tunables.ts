@@ -68,4 +68,6 @@ export const Tunables = {
   otpCountdownTickMs: 1_000,
   /** Quiet time after the last flip of the adult-content switch before it is sent. */
   adultSwitchDebounceMs: 300,
+  /** Chapters shown with a banner after each rewarded advertisement, before the next one. */
+  readerChaptersPerRewardedAd: 3,
 } as const;

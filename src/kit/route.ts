@@ -35,6 +35,11 @@ export interface RouteDefinition {
    * own (a comic page opened twice). The page finds its controller under it.
    */
   tag?: string;
+  /**
+   * Each push registers its objects under its own route id (see `routeTag`): a root page that
+   * can open on top of itself (a second chapter reader) keeps its own controller.
+   */
+  tagEachPush?: boolean;
 }
 
 /** What a push asks for. */
@@ -56,6 +61,11 @@ export interface RouteEntry {
   readonly params: Readonly<Record<string, string>>;
   /** The id of the navigator that holds the route. */
   readonly navigatorId: string | number;
+}
+
+/** The registry tag of the objects `entry`'s binding registers, if any. */
+export function routeTag(entry: RouteEntry): string | undefined {
+  return entry.definition.tag ?? (entry.definition.tagEachPush === true ? entry.id : undefined);
 }
 
 export interface PushOptions {

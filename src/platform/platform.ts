@@ -21,10 +21,13 @@ import type { PushMessaging } from './ports/push_messaging';
 import type { ScreenCaptureGuard } from './ports/screen_capture_guard';
 import type { ShareSheet } from './ports/share_sheet';
 import type { UrlLauncher } from './ports/url_launcher';
+import { WebAdvertisements } from './web/web_advertisements';
+import { WebAppLinks } from './web/web_app_links';
 import { WebBackButton } from './web/web_back_button';
 import { WebClipboard } from './web/web_clipboard';
 import { WebDeviceInfo } from './web/web_device_info';
 import { WebKeyValueStore } from './web/web_key_value_store';
+import { WebLocalNotifications } from './web/web_local_notifications';
 import { WebNetworkImageCache } from './web/web_network_image_cache';
 import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
@@ -77,6 +80,9 @@ function browserPlatform(): Platform {
     clipboard,
     share: new WebShareSheet(clipboard),
     urlLauncher: new WebUrlLauncher(),
+    advertisements: new WebAdvertisements(),
+    appLinks: new WebAppLinks(),
+    localNotifications: new WebLocalNotifications(),
     // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
     backButton: new WebBackButton({
       onExit: () => window.dispatchEvent(new Event('vireldo:exit')),

@@ -1,8 +1,10 @@
 import { jsonReply, textReply, emptyReply } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { ReplyError } from '../http/reply_error';
+import type { RequestContext } from '../http/request_context';
 import type { Router } from '../http/router';
 import { completeTransaction } from '../logic/wallet';
+import { chaptersOf } from '../world/world';
 
 import { addExtraPartners } from './extra_partners';
 import type { HookRules } from './hook_rules';
@@ -150,5 +152,41 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
         throw invalid('"comicsEach" must be a whole number of at least 0');
       }
       return jsonReply(200, { ids: addExtraPartners(state.world, count, comicsEach) });
+    });
+  registerReaderHooks(router);
+}
+
+function accountNamed(state: RequestContext['state'], name: string | null) {
+  const account = [...state.world.accounts.values()].find((item) => item.username === name);
+  if (!account) throw invalid('no account has this username');
+  return account;
+}
+
+/** What the reader's browser tests read and set: a comic's chapters and an account's coins. */
+function registerReaderHooks(router: Router): void {
+  router
+    .get('/__test__/chapters', ({ state, query }) => {
+      const mangaId = Number(query.get('mangaId'));
+      return jsonReply(
+        200,
+        chaptersOf(state.world, mangaId).map((chapter) => ({
+          chapterId: chapter.chapterId,
+          number: chapter.number,
+          price: chapter.price,
+        })),
+      );
+    })
+    .get('/__test__/wallet', ({ state, query }) =>
+      jsonReply(200, { totalWallet: accountNamed(state, query.get('username')).totalWallet }),
+    )
+    .post('/__test__/wallet', ({ state, body }) => {
+      const request = objectBody(body);
+      const coins = request.totalWallet;
+      if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) {
+        throw invalid('"totalWallet" must be a whole number of at least 0');
+      }
+      const username = typeof request.username === 'string' ? request.username : null;
+      accountNamed(state, username).totalWallet = coins;
+      return done();
     });
 }

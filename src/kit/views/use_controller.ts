@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { registry as appRegistry, type Registry, type Token } from '../registry';
+import { routeTag } from '../route';
 
 import { RouteContext } from './route_context';
 
@@ -11,6 +12,8 @@ import { RouteContext } from './route_context';
  */
 export function useController<T>(token: Token<T>, registry: Registry = appRegistry): T {
   const scope = useContext(RouteContext);
-  const [controller] = useState(() => registry.find(token, scope?.route.definition.tag));
+  const [controller] = useState(() =>
+    registry.find(token, scope ? routeTag(scope.route) : undefined),
+  );
   return controller;
 }

@@ -9,6 +9,11 @@ export interface BannerRequest {
 export interface BannerAd {
   readonly width: number;
   readonly height: number;
+  /**
+   * Places the banner in the box the page keeps for it (null when the box goes away). A browser
+   * draws into the box; a native banner lays itself over the box's place on screen.
+   */
+  attach(box: HTMLElement | null): void;
   show(): Promise<void>;
   hide(): Promise<void>;
   release(): Promise<void>;

@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../ports/share_sheet';
+import type { ShareOutcome, ShareSheet } from '../ports/share_sheet';
 import type { ClipboardAccess } from '../ports/clipboard_access';
 
 /**
@@ -8,16 +8,17 @@ import type { ClipboardAccess } from '../ports/clipboard_access';
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly clipboard: ClipboardAccess) {}
 
-  async shareUrl(url: string): Promise<void> {
+  async shareUrl(url: string): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function' && navigator.canShare?.({ url }) !== false) {
       try {
         await navigator.share({ url });
-        return;
+        return 'shared';
       } catch (error) {
         // The user closing the sheet is not a failure to report.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
       }
     }
     await this.clipboard.writeText(url);
+    return 'copied';
   }
 }

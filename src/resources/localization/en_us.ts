@@ -303,4 +303,7 @@ export const enUS: TranslationTable = Object.freeze({
   verify_email_waiting_for: 'Please wait for',
   verify_email_wrong_otp: 'Wrong OTP code. Please wait for',
   verify_email_resend: 'Resend',
+  // The chapter reader's own texts
+  reading_no_content: 'This chapter has nothing to show yet',
+  reading_try_again: 'Try again',
 });

@@ -255,6 +255,8 @@ const ALL_KEYS: readonly string[] = [
   'verify_email_waiting_for',
   'verify_email_wrong_otp',
   'verify_email_resend',
+  'reading_no_content',
+  'reading_try_again',
 ];
 const VI_ONLY: readonly string[] = [
   'contact',
@@ -479,9 +481,9 @@ function appTranslations(locale: string): Translations {
 }
 
 describe('translation tables', () => {
-  it('hold every key, in order: 246 in Vietnamese and 243 in English', () => {
-    expect(expectedViKeys).toHaveLength(246);
-    expect(expectedEnKeys).toHaveLength(243);
+  it('hold every key, in order: 248 in Vietnamese and 245 in English', () => {
+    expect(expectedViKeys).toHaveLength(248);
+    expect(expectedEnKeys).toHaveLength(245);
     expect(Object.keys(viVN)).toEqual(expectedViKeys);
     expect(Object.keys(enUS)).toEqual(expectedEnKeys);
   });

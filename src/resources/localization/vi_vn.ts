@@ -302,4 +302,7 @@ export const viVN: TranslationTable = Object.freeze({
   verify_email_waiting_for: 'Vui lòng chờ trong',
   verify_email_wrong_otp: 'Sai mã xác nhận. Vui lòng chờ trong',
   verify_email_resend: 'Gửi lại',
+  // The chapter reader's own texts
+  reading_no_content: 'Chương này chưa có nội dung để hiển thị',
+  reading_try_again: 'Thử lại',
 });

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import type { ChapterFrameController } from '../chapter_frame_controller';
+
+/** Scripts run in the chapter page, but it may never move the app itself elsewhere. */
+const SANDBOX_OTHER_ORIGIN = 'allow-scripts allow-same-origin';
+/** A page from the app's own origin gets no same-origin rights, so it cannot lift its sandbox. */
+const SANDBOX_SAME_ORIGIN = 'allow-scripts';
+
+function sandboxFor(address: string | null): string {
+  if (address === null) return SANDBOX_SAME_ORIGIN;
+  try {
+    return new URL(address).origin === window.location.origin
+      ? SANDBOX_SAME_ORIGIN
+      : SANDBOX_OTHER_ORIGIN;
+  } catch {
+    return SANDBOX_SAME_ORIGIN;
+  }
+}
+
+export interface ChapterFrameViewProps {
+  readonly frame: ChapterFrameController;
+  /** The frame's page belongs to the chapter on screen. */
+  readonly visible: boolean;
+  /** A tap on the chapter page. */
+  readonly onTap: () => void;
+}
+
+/**
+ * The chapter's web page. One frame serves the reader's whole life; a chapter switch only
+ * changes its address. A page in another origin cannot report taps, so a tap is seen as the
+ * frame taking the focus, which is then handed back for the next one.
+ */
+export const ChapterFrameView = observer(function ChapterFrameView({
+  frame,
+  visible,
+  onTap,
+}: ChapterFrameViewProps) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const onBlur = (): void => {
+      const element = ref.current;
+      if (!element || document.activeElement !== element) return;
+      onTap();
+      window.setTimeout(() => {
+        element.blur();
+        window.focus();
+      }, 0);
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, [onTap]);
+
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    background: '#ffffff',
+    visibility: visible ? 'visible' : 'hidden',
+  };
+  const address = frame.address;
+  return (
+    <iframe
+      ref={ref}
+      data-testid="reading-frame"
+      title="chapter"
+      src={address ?? 'about:blank'}
+      sandbox={sandboxFor(address)}
+      referrerPolicy="no-referrer"
+      allow=""
+      style={style}
+    />
+  );
+});

@@ -1,0 +1,95 @@
+import { AppSettings } from '../../configs/app_settings';
+import { IUrlConfigToken } from '../../configs/url_config';
+import { SignatureUtil } from '../../data/remote/services/signature_util';
+import { AccountRepositoryToken } from '../../domain/repositories/account_repository';
+import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
+import { BuyChapterUseCase } from '../../domain/usecases/buy_chapter_use_case';
+import { GetChapterUseCase } from '../../domain/usecases/get_chapter_use_case';
+import { GetCommentsOfChapterUseCase } from '../../domain/usecases/get_comments_of_chapter_use_case';
+import { GetMangaDetailUseCase } from '../../domain/usecases/get_manga_detail_use_case';
+import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
+import { LikeChapterUseCase } from '../../domain/usecases/like_chapter_use_case';
+import { navigation } from '../../kit/navigation';
+import { registry } from '../../kit/registry';
+import { routeTag, type Binding, type RouteEntry } from '../../kit/route';
+import { platform } from '../../platform/platform';
+import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
+import { ToastManager } from '../../resources/service/toast_manager';
+import { DESIGN_WIDTH, w } from '../../theme/size_config';
+import { AdHelper } from '../../utils/ad_helper';
+import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
+import { SessionManager } from '../../utils/session_manager';
+import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
+
+import { ChapterFrameController } from './chapter_frame_controller';
+import { showLoginNotice } from './login_notice';
+import { ReaderAdGate } from './reader_ad_gate';
+import { ReadingController } from './reading_controller';
+
+/** Comments are counted with pages one comment long. */
+const COMMENT_COUNT_PAGE_SIZE = 1;
+const recreatable = { fenix: true } as const;
+
+function makeController(entry: RouteEntry): ReadingController {
+  const storage = SecureStorageService.to;
+  const session = SessionManager.to;
+  const gate = new ReaderAdGate({
+    ads: platform.advertisements,
+    session,
+    rewardedUnit: () => AdHelper.adUnitUd,
+    bannerUnit: AppSettings.bannerAdUnit,
+    bannerWidth: () => Math.trunc(w(DESIGN_WIDTH)),
+    log: (message) => console.info(message),
+  });
+  return new ReadingController(
+    {
+      getChapter: (id) => registry.find(GetChapterUseCase).call(id),
+      getMangaDetail: (id) => registry.find(GetMangaDetailUseCase).call(id),
+      buyChapter: (id) => registry.find(BuyChapterUseCase).call(id),
+      likeChapter: (id) => registry.find(LikeChapterUseCase).call(id),
+      getCommentCount: (id) =>
+        registry.find(GetCommentsOfChapterUseCase).call(id, 1, COMMENT_COUNT_PAGE_SIZE),
+      readApiToken: () => storage.getValue(StorageKeys.apiToken),
+      readAutoPurchase: () => storage.getValue(StorageKeys.autoPurchase),
+      createSignature: () => SignatureUtil.createSignature(),
+      saveLastChapter: (chapter) => {
+        void storage
+          .setValue(String(chapter.mangaId), JSON.stringify(chapter.toJson()))
+          .catch(() => undefined);
+      },
+      session,
+      gate,
+      frame: new ChapterFrameController(),
+      addressPolicy: () => ({
+        allowHttp: AppSettings.allowHttp,
+        apiBaseUrl: registry.find(IUrlConfigToken).endpoint,
+        mediaHost: AppSettings.mediaHost,
+      }),
+      openBuySheet: (chapterId, price) => openBuyChapterSheet(chapterId, price),
+      showLoginNotice,
+      toast: (text) => ToastManager.to.toast(text),
+      shareLink: (chapterId, mangaId, mangaName) =>
+        DynamicLinkHandler.instance.createShareChapter(chapterId, mangaId, mangaName),
+      share: (url) => platform.share?.shareUrl(url) ?? Promise.resolve('shared'),
+    },
+    { id: entry.params.id, chapterId: entry.params.chapterId, arguments: entry.arguments },
+  );
+}
+
+/** The reader's controller, made for each push, and the use cases it needs beyond the app-wide ones. */
+export class ReadingBinding implements Binding {
+  dependencies(): void {
+    const entry = navigation.currentRoute;
+    if (!entry) throw new Error('The reader is bound without its route');
+    const mangas = () => registry.find(MangaRepositoryToken);
+    const accounts = () => registry.find(AccountRepositoryToken);
+    // The home shell registers these; a link opened over the login page finds them here.
+    registry.lazyPut(
+      GetCommentsOfChapterUseCase,
+      () => new GetCommentsOfChapterUseCase(mangas()),
+      recreatable,
+    );
+    registry.lazyPut(GetProfileUseCase, () => new GetProfileUseCase(accounts()), recreatable);
+    registry.lazyPut(ReadingController, () => makeController(entry), { tag: routeTag(entry) });
+  }
+}

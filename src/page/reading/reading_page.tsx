@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type CSSProperties } from 'react';
+
+import { Assets } from '../../gen/assets.gen';
+import { navigation } from '../../kit/navigation';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useNavigator } from '../../kit/views/route_context';
+import { useController } from '../../kit/views/use_controller';
+import { appTheme } from '../../theme/app_theme_util';
+import { w } from '../../theme/size_config';
+import { IconButton } from '../../widget/controls/icon_button';
+import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+
+import { BannerSlot } from './components/banner_slot';
+import { ChapterErrorView } from './components/chapter_error_view';
+import { ChapterFrameView } from './components/chapter_frame_view';
+import { ChapterPicker } from './components/chapter_picker';
+import { ReadingActionBox } from './components/reading_action_box';
+import { ReadingOptionsSheet } from './components/reading_options_sheet';
+import { ReadingController } from './reading_controller';
+
+/** Plain logical pixels, as every app bar. */
+const BAR_HEIGHT = 56;
+const OPTIONS_ICON_SIZE = 32;
+const SPINNER_SIZE = 40;
+const BAR_BACKGROUND = 'rgba(0, 0, 0, 0.7)';
+const WHITE = '#FFFFFF';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The chapter reader: the chapter's page over the whole screen, bars shown and hidden by a tap. */
+export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps) {
+  const controller = useController(ReadingController);
+  const navigator = useNavigator();
+  const colours = appTheme();
+  const toggle = useCallback(() => controller.toggleActions(), [controller]);
+
+  const state = controller.chapterState;
+  const current = controller.currentChapter;
+  const frame = controller.frame;
+  const shown = state.status.kind === 'success' && current?.getDetailStatus?.kind === 'success';
+  const pageVisible = shown && frame.address !== null && frame.chapterId === current?.chapterId;
+  const status = state.status;
+
+  const openOptions = (): void => {
+    void navigation.root.openSheet(
+      ReadingOptionsSheet,
+      { controller, onReport: () => undefined },
+      { name: 'reading-options' },
+    );
+  };
+
+  const topBar: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-top))`,
+    paddingTop: 'env(safe-area-inset-top)',
+    boxSizing: 'border-box',
+    background: BAR_BACKGROUND,
+    display: 'grid',
+    gridTemplateColumns: `${BAR_HEIGHT}px 1fr ${BAR_HEIGHT}px`,
+    alignItems: 'center',
+    justifyItems: 'center',
+  };
+  const bottomBar: CSSProperties = {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    minHeight: BAR_HEIGHT,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    background: BAR_BACKGROUND,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+  };
+  return (
+    <div data-testid="reading-page" style={{ ...fill, overflow: 'hidden', background: '#111111' }}>
+      <ChapterFrameView frame={frame} visible={pageVisible} onTap={toggle} />
+      {!pageVisible && (
+        <div style={fill} onClick={toggle} data-testid="reading-tap-area">
+          {status.kind === 'error' ? (
+            <ChapterErrorView text={status.message} onRetry={() => controller.retry()} />
+          ) : shown && frame.errorText !== null ? (
+            <ChapterErrorView text={frame.errorText} />
+          ) : (
+            <div
+              style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <LoadingAnimation
+                size={SPINNER_SIZE}
+                color={colours.accentColor}
+                testId="reading-loading"
+              />
+            </div>
+          )}
+        </div>
+      )}
+      <BannerSlot banner={controller.bannerAd} onClose={() => controller.closeBanner()} />
+      {controller.isShowActions && (
+        <>
+          <div style={topBar} data-testid="reading-top-bar">
+            <IconButton
+              testId="reading-back"
+              label="back"
+              onPressed={() => navigator.pop()}
+              icon={Assets.images.icBack.svg({ color: WHITE })}
+            />
+            <ChapterPicker controller={controller} />
+            <IconButton
+              testId="reading-options-button"
+              label="options"
+              onPressed={openOptions}
+              icon={Assets.images.icThreeDotVertical.svg({
+                width: w(OPTIONS_ICON_SIZE),
+                height: w(OPTIONS_ICON_SIZE),
+                color: WHITE,
+              })}
+            />
+          </div>
+          <div style={bottomBar} data-testid="reading-bottom-bar">
+            <ReadingActionBox controller={controller} onComments={() => undefined} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
