@@ -9,7 +9,10 @@ export interface SeedChapter {
 }
 
 /** A comic's chapters from the stand-in, oldest first. */
-export async function chaptersOf(request: APIRequestContext, mangaId: number): Promise<SeedChapter[]> {
+export async function chaptersOf(
+  request: APIRequestContext,
+  mangaId: number,
+): Promise<SeedChapter[]> {
   const response = await request.get(`${STAND_IN}/__test__/chapters`, { params: { mangaId } });
   return (await response.json()) as SeedChapter[];
 }
@@ -74,7 +77,10 @@ export async function frameAddress(page: Page, chapterId: number): Promise<URL> 
 
 /** A tap on the chapter page, which shows or hides the bars. */
 export async function tapPage(page: Page): Promise<void> {
-  await page.getByTestId('reading-frame').last().click({ position: { x: 180, y: 400 } });
+  await page
+    .getByTestId('reading-frame')
+    .last()
+    .click({ position: { x: 180, y: 400 } });
 }
 
 export async function showBars(page: Page): Promise<void> {

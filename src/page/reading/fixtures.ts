@@ -93,6 +93,8 @@ export function fakeDependencies(overrides: Partial<ReadingDependencies> = {}) {
     toast: vi.fn(),
     shareLink: vi.fn(() => 'https://truyen.example/manga/kiem-lai-7?chapterId=2'),
     share: vi.fn(() => Promise.resolve('copied' as const)),
+    openReport: vi.fn(),
+    openComments: vi.fn(),
   };
   // The fakes a test did not replace stay reachable as mocks.
   const deps: typeof base = Object.assign(base, overrides);

@@ -3,6 +3,7 @@ import { IUrlConfigToken } from '../../configs/url_config';
 import { SignatureUtil } from '../../data/remote/services/signature_util';
 import { AccountRepositoryToken } from '../../domain/repositories/account_repository';
 import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
+import { AddCommentUseCase } from '../../domain/usecases/add_comment_use_case';
 import { BuyChapterUseCase } from '../../domain/usecases/buy_chapter_use_case';
 import { GetChapterUseCase } from '../../domain/usecases/get_chapter_use_case';
 import { GetCommentsOfChapterUseCase } from '../../domain/usecases/get_comments_of_chapter_use_case';
@@ -19,10 +20,13 @@ import { DESIGN_WIDTH, w } from '../../theme/size_config';
 import { AdHelper } from '../../utils/ad_helper';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
+import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
+import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
+import { ReportDialog } from '../report/report_dialog';
 
 import { ChapterFrameController } from './chapter_frame_controller';
-import { showLoginNotice } from './login_notice';
+import { openChapterComments } from './open_chapter_comments';
 import { ReaderAdGate } from './reader_ad_gate';
 import { ReadingController } from './reading_controller';
 
@@ -52,11 +56,7 @@ function makeController(entry: RouteEntry): ReadingController {
       readApiToken: () => storage.getValue(StorageKeys.apiToken),
       readAutoPurchase: () => storage.getValue(StorageKeys.autoPurchase),
       createSignature: () => SignatureUtil.createSignature(),
-      saveLastChapter: (chapter) => {
-        void storage
-          .setValue(String(chapter.mangaId), JSON.stringify(chapter.toJson()))
-          .catch(() => undefined);
-      },
+      saveLastChapter: (mangaId, chapter) => void LastReadChapterStore.write(mangaId, chapter),
       session,
       gate,
       frame: new ChapterFrameController(),
@@ -66,11 +66,14 @@ function makeController(entry: RouteEntry): ReadingController {
         mediaHost: AppSettings.mediaHost,
       }),
       openBuySheet: (chapterId, price) => openBuyChapterSheet(chapterId, price),
-      showLoginNotice,
+      showLoginNotice: () => void LoginNotice.show(),
       toast: (text) => ToastManager.to.toast(text),
       shareLink: (chapterId, mangaId, mangaName) =>
         DynamicLinkHandler.instance.createShareChapter(chapterId, mangaId, mangaName),
       share: (url) => platform.share?.shareUrl(url) ?? Promise.resolve('shared'),
+      openReport: (mangaId, chapterId) => void ReportDialog.show(mangaId, chapterId),
+      openComments: (mangaId, chapterId, chapterNumber, onCount) =>
+        void openChapterComments(mangaId, chapterId, chapterNumber, onCount),
     },
     { id: entry.params.id, chapterId: entry.params.chapterId, arguments: entry.arguments },
   );
@@ -90,6 +93,7 @@ export class ReadingBinding implements Binding {
       recreatable,
     );
     registry.lazyPut(GetProfileUseCase, () => new GetProfileUseCase(accounts()), recreatable);
+    registry.lazyPut(AddCommentUseCase, () => new AddCommentUseCase(mangas()), recreatable);
     registry.lazyPut(ReadingController, () => makeController(entry), { tag: routeTag(entry) });
   }
 }

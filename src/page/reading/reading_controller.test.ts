@@ -36,7 +36,7 @@ function open(
 }
 
 const stored = (deps: ReturnType<typeof fakeDependencies>['deps']) =>
-  deps.saveLastChapter.mock.calls.map(([chapter]) => (chapter as Chapter).chapterId);
+  deps.saveLastChapter.mock.calls.map(([, chapter]) => (chapter as Chapter).chapterId);
 
 afterEach(() => vi.restoreAllMocks());
 

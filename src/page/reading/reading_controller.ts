@@ -9,13 +9,13 @@ import type { Comment } from '../../domain/models/comment';
 import type { DataChapter } from '../../domain/models/data_chapter';
 import type { ListComment } from '../../domain/models/list_comment';
 import type { Manga } from '../../domain/models/manga';
-import type { FutureResult } from '../../domain/repositories/future_result';
 import type { BannerAd } from '../../platform/ports/advertisements';
 import type { ShareOutcome } from '../../platform/ports/share_sheet';
 import type { Lifecycle } from '../../kit/registry';
 import { tr, trParams } from '../../kit/translations';
 import { failureText } from '../../resources/service/failure_toast';
 import { AppState, LoadStatus } from '../../utils/app_state';
+import type { Either } from '../../utils/either';
 
 import {
   buildChapterAddress,
@@ -24,6 +24,8 @@ import {
 } from './chapter_address';
 import type { ChapterFrameController } from './chapter_frame_controller';
 import type { AdGate } from './reader_ad_gate';
+
+type FutureResult<T> = Promise<Either<Failure, T>>;
 
 /** What the reader talks to; the binding hands in the real ones, tests their fakes. */
 export interface ReadingDependencies {
@@ -37,7 +39,7 @@ export interface ReadingDependencies {
   readAutoPurchase(): Promise<string | undefined>;
   createSignature(): Promise<string>;
   /** Keeps the comic's last chapter read; not awaited. */
-  saveLastChapter(chapter: Chapter): void;
+  saveLastChapter(mangaId: number, chapter: Chapter): void;
   readonly session: { readonly account: Account | null };
   readonly gate: AdGate;
   readonly frame: ChapterFrameController;
@@ -50,6 +52,15 @@ export interface ReadingDependencies {
   shareLink(chapterId: number, mangaId: number, mangaName: string): string;
   /** Hands a link to the platform's share sheet; "copied" when it went to the clipboard. */
   share(url: string): Promise<ShareOutcome>;
+  /** The problem report dialog for a chapter of the comic. */
+  openReport(mangaId: number, chapterId: number): void;
+  /** The chapter's comment sheet; `onCount` hears every new comment count it learns. */
+  openComments(
+    mangaId: number,
+    chapterId: number,
+    chapterNumber: string,
+    onCount: (count: number) => void,
+  ): void;
 }
 
 /** What the reader's route gives it: its two path parameters and its arguments. */
@@ -298,7 +309,7 @@ export class ReadingController implements Lifecycle {
     void this.loadContent(this.chapterId, current?.chapterWebviewurl ?? '');
     this.updateActionsState();
     const toStore = how === 'held' ? chapter : (current ?? chapter);
-    this.deps.saveLastChapter(toStore);
+    this.deps.saveLastChapter(this.mangaId, toStore);
   }
 
   /** Points the frame at the chapter's page; an address it may not load clears it instead. */
@@ -397,6 +408,22 @@ export class ReadingController implements Lifecycle {
       });
     });
     if (result.isLeft) this.deps.toast(failureText(result.value));
+  }
+
+  /** The comments of the shown chapter, once its comic is known. */
+  openComments(): void {
+    const current = this.currentChapter;
+    if (!current || this.mangaId === UNKNOWN_MANGA_ID) return;
+    this.deps.openComments(this.mangaId, current.chapterId, current.chapterNumber, (count) =>
+      this.setCommentCount(count),
+    );
+  }
+
+  /** A problem report for the shown chapter, once its comic is known. */
+  report(): void {
+    const current = this.currentChapter;
+    if (!current || this.mangaId === UNKNOWN_MANGA_ID) return;
+    this.deps.openReport(this.mangaId, current.chapterId);
   }
 
   /** Shares the shown chapter's public link, once the comic is known. */

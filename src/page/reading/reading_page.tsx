@@ -45,7 +45,7 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
   const openOptions = (): void => {
     void navigation.root.openSheet(
       ReadingOptionsSheet,
-      { controller, onReport: () => undefined },
+      { controller, onReport: () => controller.report() },
       { name: 'reading-options' },
     );
   };
@@ -121,7 +121,10 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
             />
           </div>
           <div style={bottomBar} data-testid="reading-bottom-bar">
-            <ReadingActionBox controller={controller} onComments={() => undefined} />
+            <ReadingActionBox
+              controller={controller}
+              onComments={() => controller.openComments()}
+            />
           </div>
         </>
       )}
