@@ -92,3 +92,38 @@ describe('client-clock', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('home-categories', () => {
+  it.each([{}, { categories: 'x' }, { categories: [{ genreId: 1.5, genreName: 'x' }] }])(
+    'refuses %j',
+    async (body) => {
+      const response = await fetch(`${server.url}/__test__/home-categories`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
+
+  it('lists the given categories in the configuration until a reset', async () => {
+    const categories = [
+      { genreId: 3, genreName: 'Hài hước' },
+      { genreId: 99, genreName: 'Chưa có truyện' },
+    ];
+    await api.hook('home-categories', { categories });
+    const config = await api.get<{ home_categories: unknown }>(
+      'config/app-configs',
+      undefined,
+      null,
+    );
+    expect(config.envelope.data.home_categories).toEqual(categories);
+    await api.hook('reset');
+    const seeded = await api.get<{ home_categories: unknown[] }>(
+      'config/app-configs',
+      undefined,
+      null,
+    );
+    expect(seeded.envelope.data.home_categories).not.toEqual(categories);
+  });
+});

@@ -84,6 +84,21 @@ function headersOf(body: Record<string, unknown>): Record<string, string> | unde
 
 const done = () => jsonReply(200, { ok: true });
 
+/** The home categories the configuration lists from now on, any genre id (one without comics too). */
+function homeCategoriesOf(body: Record<string, unknown>): { genreId: number; genreName: string }[] {
+  const categories = body.categories;
+  if (!Array.isArray(categories)) throw invalid('"categories" must be a list');
+  return categories.map((category: unknown) => {
+    const entry = objectBody(category);
+    if (typeof entry.genreId !== 'number' || !Number.isInteger(entry.genreId)) {
+      throw invalid('each category needs a whole-number "genreId"');
+    }
+    if (typeof entry.genreName !== 'string')
+      throw invalid('each category needs a "genreName" text');
+    return { genreId: entry.genreId, genreName: entry.genreName };
+  });
+}
+
 export function registerTestHookRoutes(router: Router, hooks: TestHookDependencies): void {
   router
     .post('/__test__/force', ({ body }) => {
@@ -152,6 +167,10 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
         throw invalid('"comicsEach" must be a whole number of at least 0');
       }
       return jsonReply(200, { ids: addExtraPartners(state.world, count, comicsEach) });
+    })
+    .post('/__test__/home-categories', ({ state, body }) => {
+      state.appConfig.home_categories = homeCategoriesOf(objectBody(body));
+      return done();
     });
   registerReaderHooks(router);
 }

@@ -8,5 +8,5 @@ import { CategoryPage } from './category_page';
 export const categoryRoute: InTabRoute = {
   name: Routes.category,
   page: CategoryPage,
-  binding: (tag) => new CategoryBinding(tag),
+  binding: (tag, args) => new CategoryBinding(tag, args),
 };

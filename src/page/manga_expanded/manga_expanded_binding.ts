@@ -1,4 +1,3 @@
-import { navigation } from '../../kit/navigation';
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
 
@@ -6,10 +5,13 @@ import { MangaExpandedController } from './manga_expanded_controller';
 
 /** The full list's controller, one per push, under the push's tag, made with the push's map. */
 export class MangaExpandedBinding implements Binding {
-  constructor(private readonly tag: string | undefined) {}
+  constructor(
+    private readonly tag: string | undefined,
+    private readonly args: unknown,
+  ) {}
 
   dependencies(): void {
-    const args = navigation.currentRoute?.arguments;
+    const args = this.args;
     registry.lazyPut(MangaExpandedController, () => new MangaExpandedController(args), {
       tag: this.tag,
     });

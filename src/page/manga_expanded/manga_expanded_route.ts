@@ -8,5 +8,5 @@ import { MangaExpandedPage } from './manga_expanded_page';
 export const mangaExpandedRoute: InTabRoute = {
   name: Routes.genres,
   page: MangaExpandedPage,
-  binding: (tag) => new MangaExpandedBinding(tag),
+  binding: (tag, args) => new MangaExpandedBinding(tag, args),
 };

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { requestsTo, resetStandIn, rootRoute, signIn, watchErrors } from './support/app';
+import { rootStack, tabStack } from './support/comic_page';
+import { countRequests, openAsGuest, serveHomeCategories } from './support/discovery';
+import { pullDown } from './support/touch';
+
+const BANNER = '/api/manga/list-banner';
+const LIST = '/api/manga/list';
+const LIST_PIN = '/api/manga/list-pin';
+const RANK = '/api/manga/list-rank';
+const CONFIG = '/api/config/app-configs';
+const READER = 'docgia_mai';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const dashboard = (page: Page) => page.getByTestId('dashboard-page');
+const scroller = (page: Page) => page.getByTestId('dashboard-list-scroll');
+
+async function waitForSections(page: Page): Promise<void> {
+  for (const id of [
+    'new-manga-male-box',
+    'new-manga-female-box',
+    'horizontal-recommend-manga-box',
+  ]) {
+    await expect(dashboard(page).getByTestId(id)).toHaveAttribute('data-state', 'success');
+  }
+  await expect(page.getByTestId('dashboard-banner')).toHaveAttribute('data-state', 'success');
+  await expect(page.getByTestId('ranking-list-day')).toHaveAttribute('data-state', 'success');
+}
+
+test('the dashboard shows its sections, autoplays the banner and hides an empty category', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await serveHomeCategories(request, [
+    { genreId: 1, genreName: 'Hành động' },
+    { genreId: 99, genreName: 'Chưa có truyện' },
+    { genreId: 3, genreName: 'Hài hước' },
+  ]);
+  await signIn(page, READER);
+  await waitForSections(page);
+
+  // The banner moves on by itself, and its dots follow.
+  const dots = page.getByTestId('banner-dots');
+  await expect(dots).toHaveAttribute('data-active', '0');
+  await expect(dots).toHaveAttribute('data-active', '1', { timeout: 6_000 });
+  await expect(dots.locator('[data-active="true"]')).toHaveCount(1);
+
+  // The category without comics was asked and is hidden, header included.
+  await expect
+    .poll(async () =>
+      (await requestsTo(request, LIST)).some((r) => r.query['genre_ids[]'] === '99'),
+    )
+    .toBe(true);
+  const boxes = page.getByTestId('category-manga-box');
+  await expect(boxes.first()).toHaveAttribute('data-state', 'success');
+  await expect(boxes).toHaveCount(2);
+  await expect(boxes.nth(0)).toHaveAttribute('data-genre-id', '1');
+  await expect(boxes.nth(1)).toHaveAttribute('data-genre-id', '3');
+  await expect(dashboard(page)).not.toContainText('Chưa có truyện');
+
+  await page.screenshot({ path: test.info().outputPath('dashboard-top.png') });
+
+  // Past 100 height units the bar turns white with the logo; back at the top it clears again.
+  const bar = page.getByTestId('dashboard-app-bar');
+  await expect(bar).toHaveAttribute('data-scrolled', 'false');
+  await expect(page.getByTestId('dashboard-logo')).toHaveCount(0);
+  await scroller(page).evaluate((element) => element.scrollTo({ top: 1_300 }));
+  await expect(bar).toHaveAttribute('data-scrolled', 'true');
+  await expect(page.getByTestId('dashboard-logo')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('dashboard-scrolled.png') });
+  await scroller(page).evaluate((element) => element.scrollTo({ top: 60 }));
+  await expect(bar).toHaveAttribute('data-scrolled', 'false');
+  expect(errors).toEqual([]);
+});
+
+test('pulling the dashboard down reloads every part, the strip and the ranking box included', async ({
+  page,
+  request,
+}) => {
+  await serveHomeCategories(request, [{ genreId: 2, genreName: 'Tình cảm' }]);
+  await signIn(page, READER);
+  await waitForSections(page);
+  const paths = [BANNER, LIST_PIN, RANK, CONFIG, LIST];
+  const before = await countRequests(request, paths);
+
+  await pullDown(page, scroller(page));
+  await expect(page.getByTestId('dashboard-banner')).toHaveAttribute('data-state', 'success');
+  await waitForSections(page);
+  await expect
+    .poll(() => countRequests(request, paths))
+    .toEqual({
+      [BANNER]: before[BANNER]! + 1,
+      [LIST_PIN]: before[LIST_PIN]! + 1,
+      [RANK]: before[RANK]! + 1,
+      [CONFIG]: before[CONFIG]! + 1,
+      // Men, women and the one category.
+      [LIST]: before[LIST]! + 3,
+    });
+});
+
+test('each quick tool pushes its route in the tab', async ({ page }) => {
+  await signIn(page, READER);
+  const cases = [
+    { tool: 'quick-tool-category', route: '/category' },
+    { tool: 'quick-tool-partner', route: '/partner' },
+    { tool: 'quick-tool-new-manga', route: '/genres' },
+    { tool: 'quick-tool-vip', route: '/packages' },
+  ];
+  for (const { tool, route } of cases) {
+    await page.getByTestId(tool).tap();
+    await expect.poll(() => tabStack(page)).toEqual(['/', route]);
+    await page.evaluate(() => window.__vireldo!.navigation.nested(0).pop());
+    await expect.poll(() => tabStack(page)).toEqual(['/']);
+    // "/packages" is not built yet: the tab shows its first page for a name it does not know.
+    await expect(dashboard(page)).toHaveCount(1);
+  }
+  expect(await rootStack(page)).toEqual(['/home']);
+});
+
+test('a guest goes to the sign-in page from the category and VIP tools, not from the others', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  for (const tool of ['quick-tool-category', 'quick-tool-vip']) {
+    await page.getByTestId(tool).tap();
+    await expect.poll(() => rootStack(page)).toEqual(['/home', '/login']);
+    await expect(rootRoute(page, '/login').last()).toBeVisible();
+    expect(await tabStack(page)).toEqual(['/']);
+    await page.evaluate(() => window.__vireldo!.navigation.root.pop());
+    await expect.poll(() => rootStack(page)).toEqual(['/home']);
+  }
+  await page.getByTestId('quick-tool-new-manga').tap();
+  await expect(page.getByTestId('manga-expanded-page')).toBeVisible();
+  await expect(page.getByTestId('manga-expanded-page')).toContainText('Truyện mới');
+  expect(await tabStack(page)).toEqual(['/', '/genres']);
+});
