@@ -40,6 +40,8 @@ test('a 401 on the start-up configuration fetch with a stored session opens logi
   request,
 }) => {
   await signIn(page, 'docgia_mai');
+  // The dashboard fetches the configuration too: the forced answer is for the restart's fetch.
+  await page.waitForLoadState('networkidle');
   const errors = watchErrors(page);
   await forceAnswer(request, '/api/config/app-configs', 401, {
     success: false,
