@@ -56,8 +56,8 @@ test('a signed-in reader gets five tabs, each keeping its own first page', async
   );
 
   await tabItem(page, 3).click();
-  await expect(firstPage(page, 3)).toBeVisible();
-  await expect(firstPage(page, 3)).toContainText('Thông báo');
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  await expect(page.getByTestId('notification-page')).toContainText('Thông báo');
   await expect(firstPage(page, 0)).toBeHidden();
   await expect(tabItem(page, 3)).toHaveAttribute('aria-current', 'page');
 

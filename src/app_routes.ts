@@ -1,6 +1,8 @@
 import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteSettings } from './kit/route';
+import { BookmarkLibraryPage } from './page/bookmark/bookmark_library_page';
+import { bookmarkRoute } from './page/bookmark/bookmark_route';
 import { categoryRoute } from './page/category/category_route';
 import { changePasswordRoute } from './page/change_password/change_password_route';
 import { DashboardPage } from './page/dashboard/dashboard_page';
@@ -11,6 +13,8 @@ import { loginRoute } from './page/login/login_route';
 import { mangaDetailRoute } from './page/manga_detail/manga_detail_route';
 import { mangaExpandedRoute } from './page/manga_expanded/manga_expanded_route';
 import { partnerRoute } from './page/partner/partner_route';
+import { NotificationPage } from './page/notification/notification_page';
+import { notificationDetailRoute } from './page/notification_detail/notification_detail_route';
 import { rankingRoute } from './page/ranking/ranking_route';
 import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
 import { searchRoute } from './page/search/search_route';
@@ -50,24 +54,36 @@ export const inTabRoutes: readonly InTabRoute[] = [
   partnerDetailRoute,
   mangaDetailRoute,
   mangaExpandedRoute,
+  bookmarkRoute,
+  notificationDetailRoute,
 ];
+
+/** The first pages of the tabs whose screens are built; the others show their placeholder. */
+const FIRST_PAGES: ReadonlyMap<MainTab, RouteDefinition> = new Map<MainTab, RouteDefinition>([
+  [MainTab.dashboard, { name: '/', page: DashboardPage }],
+  [MainTab.searchAdvanced, searchAdvancedFormRoute],
+  [MainTab.following, { name: '/', page: BookmarkLibraryPage }],
+  [MainTab.notification, { name: '/', page: NotificationPage }],
+]);
 
 /** The first page of each tab, by the tab's index. */
 function tabFirstPage(tab: MainTab): RouteDefinition {
-  if (tab === MainTab.dashboard) return { name: '/', page: DashboardPage };
-  if (tab === MainTab.searchAdvanced) return searchAdvancedFormRoute;
+  const first = FIRST_PAGES.get(tab);
+  if (first) return first;
   return { name: '/', page: TabPlaceholderPage, props: { tab } };
 }
 
 /** The route that the navigator of `tab` opens for one push, or null for a name it does not know. */
 export function inTabRoute(settings: RouteSettings, tab: MainTab): RouteDefinition | null {
-  const route = inTabRoutes.find((candidate) => candidate.name === settings.name);
+  const route = inTabRoutes.find((candidate) =>
+    candidate.prefix ? settings.name.startsWith(candidate.name) : candidate.name === settings.name,
+  );
   if (!route) return null;
   const tag = InTabTags.tagFor(settings, tab);
   return {
-    name: route.name,
+    name: settings.name,
     page: route.page,
-    binding: route.binding?.(tag, settings.arguments),
+    binding: route.binding?.(tag, settings.arguments, settings.name),
     kind: route.kind,
     overlay: route.overlay,
     tag,

@@ -109,6 +109,50 @@ export async function lastCode(request: APIRequestContext, email: string): Promi
   return code;
 }
 
+/** The bottom bar's entry of the tab `index`. */
+export function tabItem(page: Page, index: number) {
+  return page.getByTestId(`home-tab-item-${index}`);
+}
+
+/** The names on the navigator of the tab `index`, bottom first. */
+export async function tabStack(page: Page, tab: number): Promise<string[]> {
+  return page.evaluate(
+    (id) => window.__vireldo!.navigation.nested(id).stack.map((entry) => entry.name),
+    tab,
+  );
+}
+
+/** The names on the root navigator, bottom first. */
+export async function rootStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__vireldo!.navigation.root.stack.map((entry) => entry.name));
+}
+
+/** The arguments of the route on top of the tab `index`. */
+export async function tabTopArguments(page: Page, tab: number): Promise<unknown> {
+  return page.evaluate(
+    (id) => window.__vireldo!.navigation.nested(id).current?.arguments ?? null,
+    tab,
+  );
+}
+
+/** Pushes an in-tab page the way a screen inside the tab does. */
+export async function pushInTab(
+  page: Page,
+  tab: number,
+  name: string,
+  args?: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([id, route, pushed]) => {
+      void window.__vireldo!.navigation.nested(id).push(route, {
+        arguments: pushed,
+        preventDuplicates: false,
+      });
+    },
+    [tab, name, args] as const,
+  );
+}
+
 /** Keeps a screenshot of the page as a test artefact under test-results/. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -128,4 +172,39 @@ export async function runClockFor(
   await request.post(`${STAND_IN}/__test__/client-clock`, {
     data: { aheadMs: Math.round(ahead - Date.now()) },
   });
+}
+
+/**
+ * Drags one finger from `from` to `to` through the browser's own touch input, so native
+ * scrolling, scroll snapping and the lists' pull gestures see it as on a phone.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const send = (type: string, point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: point ? [point] : [],
+    });
+  await send('touchStart', from);
+  for (let step = 1; step <= steps; step += 1) {
+    await send('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+  await session.detach();
+}
+
+/** A guest on the home shell: the app opened signed out, then the shell put in place of login. */
+export async function openHomeAsGuest(page: Page): Promise<void> {
+  await openApp(page, '/login');
+  await page.evaluate(() => void window.__vireldo!.navigation.root.offAllNamed('/home'));
+  await expect(rootRoute(page, '/home')).toBeVisible();
 }

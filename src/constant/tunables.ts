@@ -70,4 +70,8 @@ export const Tunables = {
   adultSwitchDebounceMs: 300,
   /** Chapters shown with a banner after each rewarded advertisement, before the next one. */
   readerChaptersPerRewardedAd: 3,
+  /** Comics a page of the library's reading history and followed comics. */
+  libraryPageSize: 15,
+  /** How long the library's pager takes to slide to a tapped tab. */
+  libraryPagerSlideMs: 300,
 } as const;

@@ -26,6 +26,7 @@ import { WebAppLinks } from './web/web_app_links';
 import { WebBackButton } from './web/web_back_button';
 import { WebClipboard } from './web/web_clipboard';
 import { WebDeviceInfo } from './web/web_device_info';
+import { WebGallery } from './web/web_gallery';
 import { WebKeyValueStore } from './web/web_key_value_store';
 import { WebLocalNotifications } from './web/web_local_notifications';
 import { WebNetworkImageCache } from './web/web_network_image_cache';
@@ -83,6 +84,7 @@ function browserPlatform(): Platform {
     advertisements: new WebAdvertisements(),
     appLinks: new WebAppLinks(),
     localNotifications: new WebLocalNotifications(),
+    gallery: new WebGallery(),
     // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
     backButton: new WebBackButton({
       onExit: () => window.dispatchEvent(new Event('vireldo:exit')),

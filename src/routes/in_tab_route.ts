@@ -7,10 +7,15 @@ import type { Binding, OverlayOptions, RouteKind } from '../kit/route';
  */
 export interface InTabRoute {
   readonly name: string;
+  /** The route takes every name that begins with `name` ("/notifications/15"). */
+  readonly prefix?: boolean;
   /** The page's component type. */
   readonly page: unknown;
-  /** Made for each push, with the push's tag and the arguments it was pushed with. */
-  readonly binding?: (tag: string | undefined, args: unknown) => Binding;
+  /**
+   * Made for each push, with the push's tag, the arguments it was pushed with and the name it
+   * was pushed under (which, for a route taking a name prefix, carries the route's own data).
+   */
+  readonly binding?: (tag: string | undefined, args: unknown, name: string) => Binding;
   readonly kind?: RouteKind;
   readonly overlay?: OverlayOptions;
 }

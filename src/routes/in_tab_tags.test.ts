@@ -79,7 +79,7 @@ describe('InTabTags.names', () => {
       Routes.verifyOtp,
       Routes.updateForgotPassword,
     ];
-    expect(InTabTags.names).toHaveLength(14);
+    expect(InTabTags.names).toHaveLength(16);
     expect(InTabTags.names.filter((name) => rootNames.includes(name))).toEqual([]);
   });
 });

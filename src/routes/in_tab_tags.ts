@@ -37,7 +37,12 @@ const tabName: TagMaker = (_settings, tab) => tab.name;
  * at once (one above the other, or in two tabs) never share a controller; a route without a tag
  * maker here has no tag.
  */
-const IN_TAB_NAMES: readonly { readonly name: string; readonly tag?: TagMaker }[] = [
+const IN_TAB_NAMES: readonly {
+  readonly name: string;
+  /** Every name beginning with `name` is this route. */
+  readonly prefix?: boolean;
+  readonly tag?: TagMaker;
+}[] = [
   { name: Routes.manga, tag: idAndTime },
   { name: Routes.ranking, tag: rankingPageSize },
   { name: Routes.genres, tag: time },
@@ -52,7 +57,15 @@ const IN_TAB_NAMES: readonly { readonly name: string; readonly tag?: TagMaker }[
   { name: Routes.profileCommends },
   { name: Routes.transactionHistory, tag: tabName },
   { name: Routes.search },
+  { name: Routes.bookmark, tag: tabName },
+  { name: Routes.notificationDetailPrefix, prefix: true },
 ];
+
+function entryFor(name: string) {
+  return IN_TAB_NAMES.find((route) =>
+    route.prefix ? name.startsWith(route.name) : route.name === name,
+  );
+}
 
 export const InTabTags = {
   /** Every in-tab route name. */
@@ -60,7 +73,7 @@ export const InTabTags = {
 
   /** True for a name that is opened inside a home tab. */
   isInTab(name: string): boolean {
-    return IN_TAB_NAMES.some((route) => route.name === name);
+    return entryFor(name) !== undefined;
   },
 
   /**
@@ -68,6 +81,6 @@ export const InTabTags = {
    * controller has no tag. Time-stamped tags differ from one call to the next.
    */
   tagFor(settings: RouteSettings, tab: MainTab): string | undefined {
-    return IN_TAB_NAMES.find((route) => route.name === settings.name)?.tag?.(settings, tab);
+    return entryFor(settings.name)?.tag?.(settings, tab);
   },
 } as const;

@@ -24,6 +24,9 @@ export const Routes = {
   profileCommends: '/profile-commends',
   transactionHistory: '/transaction-history',
   search: '/search',
+  bookmark: '/bookmark',
+  /** Every name beginning so opens one notification; its last segment is the id. */
+  notificationDetailPrefix: '/notifications/',
 
   /**
    * The chapter reader of one chapter, always opened on the root navigator. A comic id of -1
@@ -31,5 +34,10 @@ export const Routes = {
    */
   reading(id: string | number, chapterId: string | number): string {
     return `/manga/${String(id)}/${String(chapterId)}`;
+  },
+
+  /** The page of one notification, opened inside a home tab. */
+  getNotificationDetail(id: number): string {
+    return `/notifications/${String(id)}`;
   },
 } as const;

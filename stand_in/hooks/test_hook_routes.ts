@@ -4,7 +4,7 @@ import { ReplyError } from '../http/reply_error';
 import type { RequestContext } from '../http/request_context';
 import type { Router } from '../http/router';
 import { completeTransaction } from '../logic/wallet';
-import { chaptersOf } from '../world/world';
+import { addMark, chaptersOf } from '../world/world';
 
 import { addExtraPartners } from './extra_partners';
 import type { HookRules } from './hook_rules';
@@ -173,6 +173,7 @@ export function registerTestHookRoutes(router: Router, hooks: TestHookDependenci
       return done();
     });
   registerReaderHooks(router);
+  registerLibraryHooks(router);
 }
 
 function accountNamed(state: RequestContext['state'], name: string | null) {
@@ -206,6 +207,37 @@ function registerReaderHooks(router: Router): void {
       }
       const username = typeof request.username === 'string' ? request.username : null;
       accountNamed(state, username).totalWallet = coins;
+      return done();
+    });
+}
+
+/** Seeds more than a reader has, and moves the configuration, for the screens' tests. */
+function registerLibraryHooks(router: Router): void {
+  router
+    // The reader follows the `count` comics of the lowest ids (besides those followed already).
+    .post('/__test__/follow-comics', ({ state, body }) => {
+      const request = objectBody(body);
+      const count = request.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+        throw invalid('"count" must be a whole number of at least 0');
+      }
+      const account = [...state.world.accounts.values()].find(
+        (candidate) => candidate.username === request.username,
+      );
+      if (!account) throw invalid('no reader has this "username"');
+      const ids = [...state.world.comics.keys()].sort((a, b) => a - b).slice(0, count);
+      ids.forEach((id, index) =>
+        addMark(state.world.comicFollows, account.userId, id, new Date(Date.now() - index * 1000)),
+      );
+      return done();
+    })
+    // Fields of the app configuration replaced until the next reset ("version_android", ...).
+    .post('/__test__/config', ({ state, body }) => {
+      const fields = objectBody(body);
+      for (const key of Object.keys(fields)) {
+        if (!(key in state.appConfig)) throw invalid(`the configuration has no "${key}"`);
+      }
+      state.appConfig = { ...state.appConfig, ...fields };
       return done();
     });
 }

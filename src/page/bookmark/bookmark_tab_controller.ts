@@ -1,18 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { registry } from '../../kit/registry';
 
-/** The library's tabs, by index: reading history, followed comics, followed groups. */
-export const BOOKMARK_TAB_COUNT = 3;
-export const BOOKMARK_FOLLOWS_TAB_INDEX = 1;
+import { BookmarkTab, LibraryController } from './library_controller';
 
-/** The library tab's state: which of its three lists is shown. */
-export class BookmarkTabController {
-  /** The selected tab of the library's tab bar; the pager shows the same index. */
-  selectedTab = BOOKMARK_FOLLOWS_TAB_INDEX;
-
+/** The library tab's controller: it lives with the home shell and opens on the followed comics. */
+export class BookmarkTabController extends LibraryController {
   constructor() {
-    makeObservable(this, { selectedTab: observable, reset: action, selectTab: action });
+    super(BookmarkTab.follows);
+    makeObservable(this, { reset: action });
   }
 
   /** The controller registered now. */
@@ -20,13 +16,8 @@ export class BookmarkTabController {
     return registry.find(BookmarkTabController);
   }
 
-  selectTab(index: number): void {
-    if (index < 0 || index >= BOOKMARK_TAB_COUNT) return;
-    this.selectedTab = index;
-  }
-
-  /** Shows the followed comics: the home shell calls it when the library is entered. */
+  /** Shows the followed comics; the home shell calls it when the library is entered. */
   reset(): void {
-    this.selectedTab = BOOKMARK_FOLLOWS_TAB_INDEX;
+    this.jumpTo(BookmarkTab.follows);
   }
 }

@@ -267,6 +267,7 @@ export const enUS: TranslationTable = Object.freeze({
   refresh_can_refresh: 'Release to refresh',
   refresh_load_failed: 'Load failed',
   refresh_loading: 'Loading...',
+  retry: 'Retry',
   refresh_no_more: 'No more data',
   refresh_complete: 'Refresh completed',
   refresh_failed: 'Refresh failed',

@@ -227,6 +227,7 @@ const ALL_KEYS: readonly string[] = [
   'refresh_can_refresh',
   'refresh_load_failed',
   'refresh_loading',
+  'retry',
   'refresh_no_more',
   'refresh_complete',
   'refresh_failed',
@@ -481,9 +482,9 @@ function appTranslations(locale: string): Translations {
 }
 
 describe('translation tables', () => {
-  it('hold every key, in order: 248 in Vietnamese and 245 in English', () => {
-    expect(expectedViKeys).toHaveLength(248);
-    expect(expectedEnKeys).toHaveLength(245);
+  it('hold every key, in order: 249 in Vietnamese and 246 in English', () => {
+    expect(expectedViKeys).toHaveLength(249);
+    expect(expectedEnKeys).toHaveLength(246);
     expect(Object.keys(viVN)).toEqual(expectedViKeys);
     expect(Object.keys(enUS)).toEqual(expectedEnKeys);
   });

@@ -267,6 +267,7 @@ export const viVN: TranslationTable = Object.freeze({
   refresh_can_refresh: 'Thả để làm mới',
   refresh_load_failed: 'Tải lỗi',
   refresh_loading: 'Đang tải...',
+  retry: 'Thử lại',
   refresh_no_more: 'Không có dữ liệu',
   refresh_complete: 'Hoàn thành làm mới',
   refresh_failed: 'Làm mới lỗi',
