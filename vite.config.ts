@@ -12,7 +12,12 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { sourcemap: false, target: 'es2022' },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'eslint/**/*.test.mjs'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'stand_in/**/*.test.ts',
+      'eslint/**/*.test.mjs',
+      'scripts/**/*.test.mjs',
+    ],
     // Component tests that need a real browser run with vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',

@@ -10,7 +10,6 @@ import { GetAppConfigUseCase } from './domain/usecases/get_app_config_use_case';
 import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
-import { exposeTestHooks } from './dev_test_hooks';
 import { MainBinding } from './main_binding';
 import { StartUpPage } from './page/splash/start_up_page';
 import { platform } from './platform/platform';
@@ -75,7 +74,13 @@ async function main(): Promise<void> {
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
   await guarded(() => DynamicLinkHandler.instance.initialize());
-  exposeTestHooks();
+  if (import.meta.env.DEV) {
+    // Development builds only: Vite drops this branch, and the test tools with it, from a
+    // production build (scripts/check_production_chunks.mjs checks the chunks).
+    // eslint-disable-next-line layers/boundaries -- the one gated way in for the browser tests
+    const { exposeTestHooks } = await import('./test_support/dev_test_hooks');
+    exposeTestHooks();
+  }
   root.render(<MyApp />);
 }
 

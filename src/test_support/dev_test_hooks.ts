@@ -1,10 +1,10 @@
-import { DioClient } from './data/remote/services/dio_client';
-import { navigation } from './kit/navigation';
-import { registry } from './kit/registry';
-import { platform } from './platform/platform';
-import { WebAdvertisements } from './platform/web/web_advertisements';
-import { WebAppLinks } from './platform/web/web_app_links';
-import { SessionManager } from './utils/session_manager';
+import { DioClient } from '../data/remote/services/dio_client';
+import { navigation } from '../kit/navigation';
+import { registry } from '../kit/registry';
+import { platform } from '../platform/platform';
+import { WebAdvertisements } from '../platform/web/web_advertisements';
+import { WebAppLinks } from '../platform/web/web_app_links';
+import { SessionManager } from '../utils/session_manager';
 
 declare global {
   interface Window {
@@ -23,9 +23,11 @@ declare global {
   }
 }
 
-/** Lets the browser tests reach the navigators and the registry; never in a production build. */
+/**
+ * Lets the browser tests reach the navigators and the registry. Loaded only by development
+ * builds (see main.tsx); `npm run build` checks that no production chunk carries it.
+ */
 export function exposeTestHooks(): void {
-  if (!import.meta.env.DEV) return;
   const ads = platform.advertisements;
   const links = platform.appLinks;
   window.__vireldo = {
