@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
 import { signatureFor } from '../http/signature';
-import { ApiClient, startTestStandIn, TEST_KEY } from '../testing/api_client';
+import { TEST_KEY } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
+const api = installStandInApi();
 
 describe('reset', () => {
   it('restores the seed after follows, comments, purchases and a deleted account', async () => {
@@ -47,7 +40,7 @@ describe('reset', () => {
 
 describe('complete-transaction', () => {
   it.each([{ id: 'x' }, { id: 999_999 }, {}])('refuses %j', async (body) => {
-    const response = await fetch(`${server.url}/__test__/complete-transaction`, {
+    const response = await fetch(`${api.server.url}/__test__/complete-transaction`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -73,7 +66,9 @@ describe('client-clock', () => {
     const headers = (seconds: number) => ({ 'X-SIGNATURE': signatureFor(TEST_KEY, seconds) });
     const now = () => Math.floor(Date.now() / 1000);
     const get = (seconds: number) =>
-      fetch(`${server.url}/api/genre/list`, { headers: headers(seconds) }).then((r) => r.status);
+      fetch(`${api.server.url}/api/genre/list`, { headers: headers(seconds) }).then(
+        (r) => r.status,
+      );
     await api.hook('client-clock', { aheadMs: ahead });
 
     expect(await get(now() + ahead / 1000)).toBe(200);
@@ -84,7 +79,7 @@ describe('client-clock', () => {
   });
 
   it.each([{ aheadMs: 'x' }, { aheadMs: 1.5 }, {}])('refuses %j', async (body) => {
-    const response = await fetch(`${server.url}/__test__/client-clock`, {
+    const response = await fetch(`${api.server.url}/__test__/client-clock`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

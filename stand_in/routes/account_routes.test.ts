@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
 interface Account {
   user_id: number;
@@ -17,18 +17,7 @@ interface Account {
   vip_expired_date: string | null;
 }
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
+const api = installStandInApi();
 
 const profile = async () =>
   (await api.get<{ account: Account }>('account/profile')).envelope.data.account;
@@ -200,7 +189,7 @@ describe('the signed-in account', () => {
     await api.login(reader.username, reader.password);
     const answer = await api.post('account/update-fcm-token', { firebase_fcm_token: 'push-123' });
     expect(answer.status).toBe(200);
-    expect(server.state.world.accounts.get(reader.userId)?.fcmToken).toBe('push-123');
+    expect(api.server.state.world.accounts.get(reader.userId)?.fcmToken).toBe('push-123');
   });
 
   it('shows the VIP account with a period that ends in the future', async () => {

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
-import type { Answer } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
+import type { Answer, ApiClient } from '../testing/api_client';
 
 /** What an operation's "data" must be for the app's reader of it. */
 type Check = (data: unknown) => void;
@@ -344,18 +344,7 @@ const operations: Operation[] = [
   },
 ];
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
+const api = installStandInApi();
 
 describe('every operation of the app', () => {
   it.each(operations)(

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { signatureFor } from '../http/signature';
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, TEST_KEY, VIETNAMESE } from '../testing/api_client';
+import { TEST_KEY, VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
 interface Chapter {
   chapterId: number;
@@ -14,18 +14,7 @@ interface Chapter {
   data_chapters: { chapter_id: number; is_current_chapter: boolean }[];
 }
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
+const api = installStandInApi();
 
 /** The newest chapter of a comic; comics whose id is a multiple of 3 sell their newest ones. */
 async function newestChapter(mangaId: number): Promise<Chapter> {
@@ -176,7 +165,7 @@ describe('the chapter page', () => {
     expect(headers.get('content-security-policy')).toContain("default-src 'none'");
     const pictures = [...html.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1] ?? '');
     expect(pictures.length).toBeGreaterThan(0);
-    const first = await fetch(`${server.url}${pictures[0]}`);
+    const first = await fetch(`${api.server.url}${pictures[0]}`);
     expect(first.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
   });
 
@@ -201,6 +190,6 @@ describe('the chapter page', () => {
   });
 
   it('answers an unknown chapter with a 404 page', async () => {
-    expect((await page(`${server.url}/chapter-view/999999`)).status).toBe(404);
+    expect((await page(`${api.server.url}/chapter-view/999999`)).status).toBe(404);
   });
 });

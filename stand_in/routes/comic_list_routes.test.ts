@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { foldText } from '../logic/text';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 import type { Query } from '../testing/api_client';
 
 interface Comic {
@@ -26,15 +26,7 @@ interface Paged {
   [items: string]: unknown;
 }
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(() => api.hook('reset'));
+const api = installStandInApi();
 
 async function comics(query: Query): Promise<Comic[]> {
   const answer = await api.get<{ comics: Comic[] }>('manga/list', { size: 100, ...query });

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
 import { HOSTILE_COMMENT, HOSTILE_COMMENT_COMIC_ID } from '../seed/comments';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
 interface Comment {
   cmtId: number;
@@ -14,19 +14,8 @@ interface Comment {
   user_info: { user_id: number; email: string } | null;
 }
 
-let server: StandIn;
-let api: ApiClient;
+const api = installStandInApi();
 const reader = seedAccountWith('poor');
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
 
 const commentsOf = async (path: string) =>
   (await api.get<{ totalCount: number; comments: Comment[] }>(path, { page: 1, size: 50 })).envelope

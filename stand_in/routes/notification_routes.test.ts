@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
 interface Notifications {
   total_unread: number;
@@ -17,19 +16,8 @@ interface Notifications {
   }[];
 }
 
-let server: StandIn;
-let api: ApiClient;
+const api = installStandInApi();
 const reader = seedAccountWith('rich');
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
 
 const list = async () =>
   (await api.get<Notifications>('notification/list', { page: 1, size: 12 })).envelope.data;

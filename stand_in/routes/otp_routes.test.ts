@@ -1,22 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
 import type { Query } from '../testing/api_client';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
+import { VIETNAMESE } from '../testing/api_client';
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
+const api = installStandInApi();
 
 interface Mail {
   email: string;

@@ -1,17 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(() => api.hook('reset'));
+const api = installStandInApi();
 
 describe('problem reports', () => {
   it('lists the report types and accepts a report of one', async () => {

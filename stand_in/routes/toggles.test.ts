@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
-let server: StandIn;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
+const api = installStandInApi();
 
 /** A new reader follows and likes nothing yet. */
 beforeEach(async () => {

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../seed/accounts';
-import type { StandIn } from '../server';
-import { ApiClient, startTestStandIn, VIETNAMESE } from '../testing/api_client';
+import { VIETNAMESE } from '../testing/api_client';
+import { installStandInApi } from '../testing/stand_in_harness';
 
 interface Transaction {
   id: number;
@@ -12,19 +12,8 @@ interface Transaction {
   status: string;
 }
 
-let server: StandIn;
-let api: ApiClient;
+const api = installStandInApi();
 const reader = seedAccountWith('poor');
-
-beforeAll(async () => {
-  server = await startTestStandIn();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  api.token = null;
-  await api.hook('reset');
-});
 
 const account = async () =>
   (

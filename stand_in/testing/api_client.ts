@@ -42,8 +42,21 @@ export function queryText(query: Query = {}): string {
 /** Talks to a stand-in over loopback as the app does: signed, with the bearer token if any. */
 export class ApiClient {
   token: string | null = null;
+  private current: StandIn | null;
 
-  constructor(readonly server: StandIn) {}
+  /** Without a server, `attach` gives it one before the first request. */
+  constructor(server: StandIn | null = null) {
+    this.current = server;
+  }
+
+  get server(): StandIn {
+    if (!this.current) throw new Error('the stand-in runs only inside the tests');
+    return this.current;
+  }
+
+  attach(server: StandIn): void {
+    this.current = server;
+  }
 
   async request<T = unknown>(
     method: string,
