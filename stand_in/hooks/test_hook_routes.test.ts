@@ -92,7 +92,7 @@ describe('home-categories', () => {
   it.each([{}, { categories: 'x' }, { categories: [{ genreId: 1.5, genreName: 'x' }] }])(
     'refuses %j',
     async (body) => {
-      const response = await fetch(`${server.url}/__test__/home-categories`, {
+      const response = await fetch(`${api.server.url}/__test__/home-categories`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
