@@ -249,3 +249,16 @@ describe('GenreFilter', () => {
     expect(filter.selectedIds).toEqual([4]);
   });
 });
+
+describe('CategoryArguments.from', () => {
+  const tag = new Tag({ tagId: 5, tagName: 'Kinh dị' });
+  it.each([
+    { name: 'arguments', value: new CategoryArguments(tag), tagId: 5 },
+    { name: 'a map with a tag', value: { tag }, tagId: 5 },
+    { name: 'a map with a tag of another kind', value: { tag: { tagId: 5 } }, tagId: undefined },
+    { name: 'nothing', value: undefined, tagId: undefined },
+    { name: 'a number', value: 5, tagId: undefined },
+  ])('reads $name', ({ value, tagId }) => {
+    expect(CategoryArguments.from(value).tag?.tagId).toBe(tagId);
+  });
+});
