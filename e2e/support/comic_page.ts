@@ -57,3 +57,44 @@ export async function seedComments(
   });
   expect(response.ok()).toBe(true);
 }
+
+/**
+ * Records every name pushed on the root navigator from now on, whether or not the root table
+ * knows it (the reader's route may not be part of the app yet).
+ */
+export async function recordRootPushes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = window.__vireldo!.navigation.root;
+    const pushes: string[] = [];
+    (window as unknown as { __rootPushes: string[] }).__rootPushes = pushes;
+    const push = root.push.bind(root);
+    root.push = ((name: string, options?: unknown) => {
+      pushes.push(name);
+      return push(name, options as never);
+    }) as typeof root.push;
+  });
+}
+
+export async function rootPushes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __rootPushes: string[] }).__rootPushes);
+}
+
+/** Writes `value` under `key` in the app's encrypted store, as the app's own code would. */
+export async function storeValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    async ([storageKey, text]) => {
+      // The store service is registered under its class; development builds keep class names.
+      const registry = window.__vireldo!.registry as unknown as {
+        entries: Map<{ name?: string }, Map<unknown, { instance?: unknown }>>;
+      };
+      const token = [...registry.entries.keys()].find((key) => key.name === 'SecureStorageService');
+      const service = token && registry.entries.get(token)?.get(undefined)?.instance;
+      if (!service) throw new Error('the encrypted store is not registered');
+      await (service as { setValue(k: string, v: string): Promise<void> }).setValue(
+        storageKey,
+        text,
+      );
+    },
+    [key, value] as const,
+  );
+}

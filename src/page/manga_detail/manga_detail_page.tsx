@@ -23,7 +23,10 @@ const BACK_ICON = 20;
 /** The pages' own scrollers stay still until the header has collapsed: the header goes first. */
 const LOCKED_CSS = `
 [data-inner-scroll="locked"] [data-manga-detail-scroller],
-[data-inner-scroll="locked"] [data-testid$="-scroll"] { overflow-y: hidden !important; }
+[data-inner-scroll="locked"] [data-testid$="-scroll"] {
+  overflow-y: hidden !important;
+  overscroll-behavior-y: auto !important;
+}
 `;
 
 /** One comic: a collapsing header, Detail and Chapters over a pager, and the action box. */
@@ -79,7 +82,6 @@ const NestedScroll = observer(function NestedScroll({
   const pageScroller: CSSProperties = {
     height: '100%',
     overflowY: 'auto',
-    overscrollBehaviorY: 'contain',
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

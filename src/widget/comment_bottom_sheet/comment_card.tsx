@@ -59,7 +59,11 @@ export function CommentCard({ comment, replyAction, featured = false, testId }: 
   }
   const account = comment.userInfo;
   const levelUrl = account?.level?.levelImgUrl ?? '';
-  const avatar = featured ? CommentExtension.avatarUrl(comment) : comment.userAvatar;
+  // No avatar stays no avatar (the default view), never a bare storage address.
+  const avatar =
+    featured && comment.userAvatar !== ''
+      ? CommentExtension.avatarUrl(comment)
+      : comment.userAvatar;
   return (
     <article data-testid={testId ?? 'comment-card'} data-comment-id={comment.cmtId} style={box}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

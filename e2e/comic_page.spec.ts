@@ -1,0 +1,258 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  openApp,
+  requestsTo,
+  resetStandIn,
+  rootRoute,
+  signIn,
+  STAND_IN,
+  watchErrors,
+} from './support/app';
+import {
+  comicPage,
+  openComic,
+  openFromStrip,
+  recordRootPushes,
+  rootPushes,
+  rootStack,
+  storeValue,
+  tabStack,
+} from './support/comic_page';
+import { drag as swipe } from './support/touch';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const followButton = (page: Page) => comicPage(page).getByTestId('manga-detail-follow');
+const FOLLOW = 'Theo dõi';
+const FOLLOWING = 'Đang theo dõi';
+
+/** Enters the app as a guest: the login page is skipped by opening the shell directly. */
+async function asGuest(page: Page): Promise<void> {
+  await openApp(page, '/login');
+  await page.evaluate(() => void window.__vireldo!.navigation.root.offAllNamed('/home'));
+  await expect(rootRoute(page, '/home')).toBeVisible();
+}
+
+test('a card of the strip opens the comic in the same tab, above it, and back returns', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'docgia_mai');
+  const id = await openFromStrip(page, 1);
+  expect(await tabStack(page)).toEqual(['/', '/manga']);
+  expect(await rootStack(page)).toEqual(['/home']);
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+  await expect(comicPage(page).getByTestId('manga-detail-name')).not.toBeEmpty();
+  await page.screenshot({ path: 'test-results/comic-page.png' });
+
+  // The strip of the comic page opens another page above this one, even of the same comic.
+  const strip = comicPage(page).getByTestId('horizontal-recommend-manga-box');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByTestId('simple-manga-item').nth(1).tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(2);
+  await expect(comicPage(page)).toHaveAttribute('data-manga-id', String(id));
+  await expect(comicPage(page).getByTestId('manga-detail-action-box')).toBeVisible();
+
+  await comicPage(page).getByTestId('manga-detail-back').tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(1);
+  await comicPage(page).getByTestId('manga-detail-back').tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);
+  expect(await tabStack(page)).toEqual(['/']);
+  await expect(page.getByTestId('horizontal-recommend-manga-box').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('two pages of the same comic keep their own state', async ({ page }) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 5);
+  const lower = comicPage(page);
+  await lower.getByTestId('manga-detail-tab-1').tap();
+  await expect(lower.getByTestId('manga-detail-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await openComic(page, 5);
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(2);
+  const upper = comicPage(page);
+  await expect(upper.getByTestId('manga-detail-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await upper.getByTestId('manga-detail-back').tap();
+  await expect(comicPage(page).getByTestId('manga-detail-tab-1')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('the header collapses on scroll and the title shows past half of 428 units', async ({
+  page,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 2);
+  const title = comicPage(page).getByTestId('manga-detail-title');
+  const name = (await comicPage(page).getByTestId('manga-detail-name').textContent()) ?? '';
+  await expect(title).toHaveText('');
+  // A finger drags the page up from the middle of the Detail tab: the header goes first.
+  await swipe(page, { x: 180, y: 550 }, { x: 180, y: 200 });
+  await expect(title).toHaveText(name);
+  await expect(comicPage(page).getByTestId('manga-detail-app-bar')).toHaveAttribute(
+    'data-shrunk',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/comic-page-collapsed.png' });
+  const scroller = comicPage(page).getByTestId('manga-detail-scroll');
+  await scroller.evaluate((element) => element.scrollTo({ top: 200, behavior: 'instant' }));
+  await expect(title).toHaveText('');
+  await scroller.evaluate((element) => element.scrollTo({ top: 215, behavior: 'instant' }));
+  await expect(title).toHaveText(name);
+});
+
+test('the tab bar and the pager stay in step, by tap and by swipe', async ({ page }) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 2);
+  const comic = comicPage(page);
+  const tab = (index: number) => comic.getByTestId(`manga-detail-tab-${index}`);
+  await tab(1).tap();
+  await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(comic.getByTestId('chapter-tab')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/comic-chapter-tab.png' });
+
+  await swipe(page, { x: 60, y: 600 }, { x: 340, y: 600 });
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(comic.getByTestId('manga-detail-detail-tab')).toBeInViewport();
+
+  await swipe(page, { x: 340, y: 600 }, { x: 40, y: 600 });
+  await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+  await tab(0).tap();
+  await expect(comic.getByTestId('manga-detail-detail-tab')).toBeInViewport();
+});
+
+test.describe('gates of a guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await asGuest(page);
+  });
+
+  for (const button of ['manga-detail-follow', 'manga-detail-like']) {
+    test(`${button} shows the login notice, whose confirm opens the login page`, async ({
+      page,
+      request,
+    }) => {
+      await openComic(page, 3);
+      await comicPage(page).getByTestId(button).tap();
+      await expect(page.getByTestId('notice-dialog-message')).toHaveText(
+        'Bạn cần đăng nhập để xem nội dung chương này',
+      );
+      await page.getByTestId('notice-dialog-confirm').tap();
+      await expect(rootRoute(page, '/login')).toBeVisible();
+      expect(await rootStack(page)).toEqual(['/home', '/login']);
+      await page.waitForTimeout(350);
+      expect(await requestsTo(request, '/api/account/manga/3/follow')).toHaveLength(0);
+      expect(await requestsTo(request, '/api/manga/3/like')).toHaveLength(0);
+    });
+  }
+
+  test('Continue with nothing stored switches to the chapters; with a stored chapter opens it', async ({
+    page,
+  }) => {
+    await openComic(page, 3);
+    const comic = comicPage(page);
+    await comic.getByTestId('manga-detail-continue').tap();
+    await expect(comic.getByTestId('manga-detail-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(comic.getByTestId('chapter-tab')).toBeInViewport();
+
+    // What the reader stores when it shows a chapter: that chapter as JSON under the comic's id.
+    await storeValue(
+      page,
+      '4',
+      JSON.stringify({ chapterId: 4321, mangaId: 4, chapterNumber: '7', isVip: true }),
+    );
+    await openComic(page, 4);
+    await recordRootPushes(page);
+    await comicPage(page).getByTestId('manga-detail-continue').tap();
+    await expect.poll(() => rootPushes(page)).toEqual(['/manga/4/4321']);
+  });
+});
+
+test('a burst of Follow taps sends one toggle 300 ms later, which the service then holds', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 6);
+  const before = (await followButton(page).textContent()) ?? '';
+  const after = before === FOLLOW ? FOLLOWING : FOLLOW;
+  for (let tap = 0; tap < 3; tap += 1) await followButton(page).tap();
+  await expect(followButton(page)).toHaveText(after);
+  await page.waitForTimeout(100);
+  expect(await requestsTo(request, '/api/account/manga/6/follow')).toHaveLength(0);
+  await expect.poll(() => requestsTo(request, '/api/account/manga/6/follow')).toHaveLength(1);
+  await page.waitForTimeout(400);
+  expect(await requestsTo(request, '/api/account/manga/6/follow')).toHaveLength(1);
+
+  // A fresh page of the comic reads the service's state: the same as the button showed.
+  await openComic(page, 6);
+  await expect(followButton(page)).toHaveText(after);
+});
+
+test('following on two comic pages in quick succession loses neither', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 7);
+  const first = (await followButton(page).textContent()) ?? '';
+  await followButton(page).tap();
+  await openComic(page, 8);
+  const second = (await followButton(page).textContent()) ?? '';
+  await followButton(page).tap();
+  await expect.poll(() => requestsTo(request, '/api/account/manga/7/follow')).toHaveLength(1);
+  await expect.poll(() => requestsTo(request, '/api/account/manga/8/follow')).toHaveLength(1);
+  await openComic(page, 7);
+  await expect(followButton(page)).toHaveText(first === FOLLOW ? FOLLOWING : FOLLOW);
+  await openComic(page, 8);
+  await expect(followButton(page)).toHaveText(second === FOLLOW ? FOLLOWING : FOLLOW);
+});
+
+test('Like changes the look once the service answered', async ({ page, request }) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 9);
+  const slot = comicPage(page).getByTestId('manga-detail-like-slot');
+  const before = await slot.getAttribute('data-liked');
+  await comicPage(page).getByTestId('manga-detail-like').tap();
+  await expect(slot).toHaveAttribute('data-liked', before === 'true' ? 'false' : 'true');
+  expect(await requestsTo(request, '/api/manga/9/like')).toHaveLength(1);
+});
+
+test('the report dialog loads the types, sends once one is chosen, and drops blank text', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 10);
+  await comicPage(page).getByTestId('manga-detail-report').tap();
+  const dialog = page.getByTestId('report-dialog');
+  await expect(dialog.getByTestId('report-type')).toBeVisible();
+  await expect(dialog.getByTestId('report-send')).toHaveAttribute('data-type', 'disabled');
+  await page.screenshot({ path: 'test-results/comic-report-dialog.png' });
+
+  await dialog.getByTestId('report-type').tap();
+  const rows = page.getByTestId('selection-row');
+  await expect(rows.first()).toBeVisible();
+  const typeName = (await rows.nth(1).textContent()) ?? '';
+  await rows.nth(1).tap();
+  await expect(dialog.getByTestId('report-type').locator('input')).toHaveValue(typeName);
+  await expect(dialog.getByTestId('report-send')).toHaveAttribute('data-type', 'primary');
+  await dialog.getByTestId('report-content').locator('textarea').fill('     ');
+  await dialog.getByTestId('report-send').tap();
+  await expect(page.getByTestId('report-dialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toContainText('Thành công!');
+
+  const sent = await requestsTo(request, '/api/report/add-report');
+  expect(sent).toHaveLength(1);
+  const bodies = (await (await request.get(`${STAND_IN}/__test__/reports`)).json()) as {
+    mangaId: number;
+    chapterId: number | null;
+    reportContent: string | null;
+  }[];
+  expect(bodies).toEqual([
+    expect.objectContaining({ mangaId: 10, chapterId: null, reportContent: null }),
+  ]);
+});
