@@ -68,10 +68,10 @@ export async function recordRootPushes(page: Page): Promise<void> {
     const pushes: string[] = [];
     (window as unknown as { __rootPushes: string[] }).__rootPushes = pushes;
     const push = root.push.bind(root);
-    root.push = ((name: string, options?: unknown) => {
+    root.push = (name: string, options?: unknown) => {
       pushes.push(name);
       return push(name, options as never);
-    }) as typeof root.push;
+    };
   });
 }
 
