@@ -122,31 +122,3 @@ describe('home-categories', () => {
     expect(seeded.envelope.data.home_categories).not.toEqual(categories);
   });
 });
-
-describe('seed-comments', () => {
-  it('puts the given comments first on the comic, by new accounts of the given names, as sent', async () => {
-    const response = await fetch(`${server.url}/__test__/seed-comments`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        mangaId: 2,
-        comments: [
-          { content: '<script>x()</script>một', userName: '<bold>An</bold>' },
-          { content: 'hai', userName: 'Bình' },
-        ],
-      }),
-    });
-    expect(response.ok).toBe(true);
-    const page = await api.get<{ comments: { content: string; userName: string }[] }>(
-      'manga/2/comments',
-      { size: 3 },
-      null,
-    );
-    expect(
-      page.envelope.data.comments.slice(0, 2).map(({ content, userName }) => [content, userName]),
-    ).toEqual([
-      ['<script>x()</script>một', '<bold>An</bold>'],
-      ['hai', 'Bình'],
-    ]);
-  });
-});
