@@ -40,15 +40,17 @@ test('a 401 on the start-up configuration fetch with a stored session opens logi
   request,
 }) => {
   await signIn(page, 'docgia_mai');
-  // The dashboard fetches the configuration too: the forced answer is for the restart's fetch.
+  // The dashboard fetches the configuration too: let it settle, then leave, so that no request
+  // of the signed-in page can take the answer forced for the restart's fetch.
   await page.waitForLoadState('networkidle');
+  await page.goto('about:blank');
   const errors = watchErrors(page);
   await forceAnswer(request, '/api/config/app-configs', 401, {
     success: false,
     message: 'Unauthorized',
   });
 
-  await page.reload();
+  await page.goto('/');
 
   await expect(rootRoute(page, '/login')).toBeVisible();
   // The browser logs the 401 itself; nothing else may fail.
