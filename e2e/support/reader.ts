@@ -87,3 +87,28 @@ export async function showBars(page: Page): Promise<void> {
   if (!(await page.getByTestId('reading-top-bar').isVisible())) await tapPage(page);
   await expect(page.getByTestId('reading-top-bar')).toBeVisible();
 }
+
+/** The comic page of `mangaId`, pushed in the shown tab as the dashboard's cards do. */
+export async function openComicPage(page: Page, mangaId: number): Promise<void> {
+  await page.evaluate((id) => {
+    void window.__vireldo?.navigation
+      .activeNavigator()
+      .push('/manga', { arguments: { id }, preventDuplicates: false });
+  }, mangaId);
+  await expect(page.getByTestId('manga-detail-page').last()).toBeVisible();
+}
+
+/** Closes the stand-in rewarded advertisement once it is up. */
+export async function closeRewarded(page: Page): Promise<void> {
+  await page.getByTestId('stand-in-rewarded-close').click();
+  await expect(page.getByTestId('stand-in-rewarded-ad')).toHaveCount(0);
+}
+
+/** Adds `count` comments (the first with a reply) to a chapter in the stand-in. */
+export async function addChapterComments(
+  request: APIRequestContext,
+  chapterId: number,
+  count: number,
+): Promise<void> {
+  await request.post(`${STAND_IN}/__test__/chapter-comments`, { data: { chapterId, count } });
+}

@@ -184,6 +184,44 @@ function accountNamed(state: RequestContext['state'], name: string | null) {
   return account;
 }
 
+/** Adds `count` top-level comments to a chapter, the first with one reply; yields their ids. */
+function addChapterComments(state: RequestContext['state'], chapterId: unknown, count: unknown) {
+  const chapter = typeof chapterId === 'number' ? state.world.chapters.get(chapterId) : undefined;
+  if (!chapter) throw invalid('no chapter has this "chapterId"');
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500) {
+    throw invalid('"count" must be a whole number from 1 to 500');
+  }
+  const { comments } = state.world;
+  const [userId] = state.world.accounts.keys();
+  const nextId = () => Math.max(0, ...comments.keys()) + 1;
+  const ids: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const cmtId = nextId();
+    ids.push(cmtId);
+    comments.set(cmtId, {
+      cmtId,
+      mangaId: chapter.mangaId,
+      chapterId: chapter.chapterId,
+      parentId: null,
+      userId: userId ?? 1,
+      content: `Bình luận thử ${i + 1}`,
+      // Older one by one, so the newest-first order is the order added.
+      publishedDate: new Date(Date.now() - (i + 1) * 60_000),
+    });
+  }
+  const replyId = nextId();
+  comments.set(replyId, {
+    cmtId: replyId,
+    mangaId: chapter.mangaId,
+    chapterId: chapter.chapterId,
+    parentId: ids[0] ?? null,
+    userId: userId ?? 1,
+    content: 'Trả lời thử',
+    publishedDate: new Date(),
+  });
+  return ids;
+}
+
 /** What the reader's browser tests read and set: a comic's chapters and an account's coins. */
 function registerReaderHooks(router: Router): void {
   router
@@ -197,6 +235,10 @@ function registerReaderHooks(router: Router): void {
           price: chapter.price,
         })),
       );
+    })
+    .post('/__test__/chapter-comments', ({ state, body }) => {
+      const request = objectBody(body);
+      return jsonReply(200, { ids: addChapterComments(state, request.chapterId, request.count) });
     })
     .get('/__test__/wallet', ({ state, query }) =>
       jsonReply(200, { totalWallet: accountNamed(state, query.get('username')).totalWallet }),
