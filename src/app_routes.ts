@@ -15,6 +15,9 @@ import { mangaExpandedRoute } from './page/manga_expanded/manga_expanded_route';
 import { partnerRoute } from './page/partner/partner_route';
 import { NotificationPage } from './page/notification/notification_page';
 import { notificationDetailRoute } from './page/notification_detail/notification_detail_route';
+import { packageRoute } from './page/package/package_route';
+import { depositCoinRoute } from './page/deposit_coin/deposit_coin_route';
+import { depositCoinResultRoute } from './page/deposit_coin_result/deposit_coin_result_route';
 import { rankingRoute } from './page/ranking/ranking_route';
 import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
 import { searchRoute } from './page/search/search_route';
@@ -56,6 +59,9 @@ export const inTabRoutes: readonly InTabRoute[] = [
   mangaExpandedRoute,
   bookmarkRoute,
   notificationDetailRoute,
+  depositCoinRoute,
+  depositCoinResultRoute,
+  packageRoute,
 ];
 
 /** The first pages of the tabs whose screens are built; the others show their placeholder. */
