@@ -3,20 +3,13 @@
  * fills them, for the tests of the screens' controllers: the real DioClient, repositories and
  * use cases, a memory store in place of the encrypted one, and the toasts recorded.
  */
-import { vi } from 'vitest';
+import { beforeEach } from 'vitest';
 
 import type { StandIn } from '../../stand_in/server';
-import { IUrlConfigToken } from '../configs/url_config';
 import { registry } from '../kit/registry';
-import { translations } from '../kit/translations';
-import { MainBinding } from '../main_binding';
 import { HomeBinding } from '../page/home/home_binding';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { LocalizationService } from '../resources/localization/localization_service';
-import { ToastManager } from '../resources/service/toast_manager';
-import { SizeConfig } from '../theme/size_config';
-import { resetSecureStorageForTests } from '../utils/secure_storage_service';
-import { resetSessionForTests } from '../utils/session_manager';
+
+import { installStandInHarness, type StandInHarness } from './controller_harness';
 
 /** The route id the shell's registrations belong to. */
 export const HOME_ROUTE = '/home#1';
@@ -26,33 +19,16 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
 }
 
-export interface StandInShell {
-  /** Texts toasted so far. */
-  readonly toasts: string[];
-}
-
-/** Registers the app-wide objects and the home shell's, pointed at `standIn`. */
-export async function openShell(standIn: StandIn): Promise<StandInShell> {
-  await post(standIn, '/__test__/reset', {});
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
-  translations.setFallbackLocale('vi_VN');
-  SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
-  await MainBinding.dependencies(new MemoryKeyValueStore());
-  registry.find(IUrlConfigToken).endpoint = standIn.url;
-  const toasts: string[] = [];
-  vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-    toasts.push(text);
+/**
+ * Installs, around every test of the calling file, the controller set-up with a stand-in
+ * (`installStandInHarness`) and the home shell's registrations under its route.
+ */
+export function installShellHarness(): StandInHarness {
+  const harness = installStandInHarness();
+  beforeEach(() => {
+    registry.runInRoute(HOME_ROUTE, () => new HomeBinding().dependencies());
   });
-  registry.runInRoute(HOME_ROUTE, () => new HomeBinding().dependencies());
-  return { toasts };
-}
-
-export function closeShell(): void {
-  registry.reset();
-  resetSessionForTests();
-  resetSecureStorageForTests();
-  vi.restoreAllMocks();
+  return harness;
 }
 
 /** Looks `make` up as a page of the shell does: with the shell's route current. */

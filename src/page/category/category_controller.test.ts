@@ -3,22 +3,18 @@
  * request, the preselected tag, one request per burst of filter changes, paging and failures,
  * and two screens open at once.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SEED_GENRES } from '../../../stand_in/seed/genres';
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { MangaSortBy } from '../../constant/app_enums';
 import { Genre } from '../../domain/models/genre';
 import { Tag } from '../../domain/models/tag';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { CategoryArguments } from './category_arguments';
@@ -31,22 +27,7 @@ const LIST = '/api/manga/list';
 const QUIET_MS = 400;
 const FIRST_PAGE = { page: '1', size: '12', sort_by: 'updated_at_desc' };
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => {
-  closeShell();
-});
+const harness = installShellHarness();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const genre = (genreId: number) => new Genre(SEED_GENRES.find((g) => g.genreId === genreId)!);
@@ -68,7 +49,7 @@ async function waitForState(controller: CategoryController, kind: string): Promi
 }
 
 async function queries(from = 0) {
-  return (await requestsTo(standIn, LIST)).slice(from).map((request) => request.query);
+  return (await requestsTo(harness.standIn, LIST)).slice(from).map((request) => request.query);
 }
 
 describe('CategoryController opening', () => {
@@ -95,12 +76,12 @@ describe('CategoryController opening', () => {
   });
 
   it('loads the catalogue unfiltered, showing only "All" and the expand chip, when the genres fail', async () => {
-    await forceFailure(standIn, '/api/genre/list');
+    await forceFailure(harness.standIn, '/api/genre/list');
     const controller = await opened(new Tag({ tagId: 5, tagName: 'Kinh dị' }));
     expect(controller.filter.genres).toEqual([]);
     expect(controller.itemCount).toBe(2);
     expect(await queries()).toEqual([FIRST_PAGE]);
-    expect(shell.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 });
 
@@ -143,14 +124,14 @@ describe('CategoryController filters', () => {
 
   it('drops a first page that a newer filter superseded', async () => {
     const controller = await opened();
-    await delayAnswers(standIn, LIST, 300);
+    await delayAnswers(harness.standIn, LIST, 300);
     const stale = controller.searchMangas();
     controller.selectCategoryMainTab(1);
     await pause(QUIET_MS);
     await stale;
     await waitForState(controller, 'success');
     const males = new Set(
-      [...standIn.state.world.comics.values()]
+      [...harness.standIn.state.world.comics.values()]
         .filter((c) => c.gender === 'male')
         .map((c) => c.mangaId),
     );
@@ -161,7 +142,7 @@ describe('CategoryController filters', () => {
 describe('CategoryController paging', () => {
   it('pages until every comic is held, then stops loading more', async () => {
     const controller = await opened();
-    const total = standIn.state.world.comics.size;
+    const total = harness.standIn.state.world.comics.size;
     while (controller.grid.hasMore) await controller.onLoading();
     expect(controller.grid.mangas).toHaveLength(total);
     expect(new Set(controller.grid.mangas.map((m) => m.mangaId)).size).toBe(total);
@@ -169,13 +150,13 @@ describe('CategoryController paging', () => {
 
   it('keeps the rows after a failed next page, toasts, and asks that page again', async () => {
     const controller = await opened();
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     await expect(controller.onLoading()).rejects.toBeInstanceOf(MangaLoadMoreFailed);
     expect(controller.grid.mangas).toHaveLength(12);
     expect(controller.grid.page).toBe(1);
     expect(controller.grid.hasMore).toBe(true);
     expect(controller.grid.state.status.kind).toBe('success');
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
 
     await controller.onLoading();
     expect(controller.grid.mangas).toHaveLength(24);
@@ -184,7 +165,7 @@ describe('CategoryController paging', () => {
 
   it('empties the grid and shows the error after a failed first page', async () => {
     const controller = await opened();
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     await controller.searchMangas();
     expect(controller.grid.mangas).toEqual([]);
     expect(controller.grid.hasMore).toBe(false);
@@ -192,7 +173,7 @@ describe('CategoryController paging', () => {
       kind: 'error',
       message: 'Máy chủ đang bảo trì',
     });
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
   });
 });
 

@@ -4,23 +4,19 @@
  * refresh, and sections that keep their skeleton when a load fails.
  */
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { Config } from '../../domain/models/config';
 import { GetAppConfigUseCase } from '../../domain/usecases/get_app_config_use_case';
 import { GetBannerUseCase } from '../../domain/usecases/get_banner_use_case';
 import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
 import { registry } from '../../kit/registry';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 import { SessionManager } from '../../utils/session_manager';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
@@ -35,22 +31,7 @@ const RANK = '/api/manga/list-rank';
 const LIST_PIN = '/api/manga/list-pin';
 const TIMEOUT = { timeout: 5_000 };
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => {
-  closeShell();
-});
+const harness = installShellHarness();
 
 /** A configuration whose home categories are these genre ids, named after the stand-in's. */
 function configWith(genreIds: readonly number[]): Config {
@@ -61,7 +42,7 @@ function configWith(genreIds: readonly number[]): Config {
 
 /** The service's configuration lists these home categories from now on. */
 function serveCategories(genreIds: readonly number[]): void {
-  standIn.state.appConfig.home_categories = genreIds.map((genreId) => ({
+  harness.standIn.state.appConfig.home_categories = genreIds.map((genreId) => ({
     genreId,
     genreName: `Thể loại ${genreId}`,
   }));
@@ -118,7 +99,7 @@ describe('DashboardController start', () => {
       'updated_at_desc {"genreIds":[7]}',
     ]);
     // No page, no size: the service's default page of each strip.
-    const asked = await requestsTo(standIn, LIST);
+    const asked = await requestsTo(harness.standIn, LIST);
     expect(asked.map((request) => request.query)).toEqual(
       expect.arrayContaining([
         { gender: 'male', sort_by: 'updated_at_desc' },
@@ -130,7 +111,7 @@ describe('DashboardController start', () => {
     expect(controller.maleMangasState.data).toBe(controller.maleMangas);
     expect(controller.maleMangas.length).toBeGreaterThan(0);
     expect(controller.banners.length).toBeGreaterThan(0);
-    expect(shell.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it.each([
@@ -144,7 +125,7 @@ describe('DashboardController start', () => {
     const unique = [...new Set(table.served)];
     await settled(controller, unique);
 
-    const categoryRequests = (await requestsTo(standIn, LIST)).filter(genreQuery);
+    const categoryRequests = (await requestsTo(harness.standIn, LIST)).filter(genreQuery);
     expect(categoryRequests.map(genreQuery)).toEqual(unique.map((id) => [String(id)]));
     expect(SessionManager.to.config?.homeCategories.map((c) => c.genreId)).toEqual(table.served);
     expect(controller.config.homeCategories.map((c) => c.genreId)).toEqual(table.served);
@@ -153,7 +134,7 @@ describe('DashboardController start', () => {
 
 describe('DashboardController failures', () => {
   it('collapses the banner on a failure and brings it back with a refresh', async () => {
-    await forceFailure(standIn, BANNER);
+    await forceFailure(harness.standIn, BANNER);
     const controller = open();
     await when(() => controller.bannerState.status.kind === 'error', TIMEOUT);
     expect(controller.bannerState.status).toEqual({
@@ -165,30 +146,30 @@ describe('DashboardController failures', () => {
     await controller.onRefresh();
     expect(controller.bannerState.status.kind).toBe('success');
     expect(controller.banners.length).toBeGreaterThan(0);
-    expect(shell.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it('keeps the skeleton of a strip and of a category whose load failed', async () => {
     SessionManager.to.setConfig(configWith([3]));
     serveCategories([3]);
     // The first three list requests: men, women and the category.
-    await forceFailure(standIn, LIST, 3);
+    await forceFailure(harness.standIn, LIST, 3);
     const controller = open();
     await when(() => controller.bannerState.status.kind === 'success', TIMEOUT);
-    await vi.waitFor(async () => expect(await requestsTo(standIn, LIST)).toHaveLength(3));
+    await vi.waitFor(async () => expect(await requestsTo(harness.standIn, LIST)).toHaveLength(3));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(controller.maleMangasState.status.kind).toBe('loading');
     expect(controller.femaleMangasState.status.kind).toBe('loading');
     expect(controller.categoryStates.get(3)?.status.kind).toBe('loading');
-    expect(shell.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it('drops an answer that a newer load of the same section replaced', async () => {
     const controller = open();
     await when(() => controller.bannerState.status.kind === 'success', TIMEOUT);
     // The refresh's banner request waits and then succeeds; the next one fails at once.
-    await delayAnswers(standIn, BANNER, 300);
-    await forceFailure(standIn, BANNER);
+    await delayAnswers(harness.standIn, BANNER, 300);
+    await forceFailure(harness.standIn, BANNER);
     const slow = controller.onRefresh();
     await controller.onRefresh();
     expect(controller.bannerState.status.kind).toBe('error');
@@ -208,10 +189,10 @@ describe('DashboardController refresh', () => {
     // The strip's own first load, as the dashboard's page starts it.
     await inShell(() => HorizontalRecommendMangaController.to).getMangas();
     const before = {
-      banner: (await requestsTo(standIn, BANNER)).length,
-      pin: (await requestsTo(standIn, LIST_PIN)).length,
-      rank: (await requestsTo(standIn, RANK)).length,
-      config: (await requestsTo(standIn, CONFIG)).length,
+      banner: (await requestsTo(harness.standIn, BANNER)).length,
+      pin: (await requestsTo(harness.standIn, LIST_PIN)).length,
+      rank: (await requestsTo(harness.standIn, RANK)).length,
+      config: (await requestsTo(harness.standIn, CONFIG)).length,
     };
 
     const refresh = controller.onRefresh();
@@ -222,10 +203,10 @@ describe('DashboardController refresh', () => {
     expect(controller.bannerState.status.kind).toBe('success');
     expect(controller.maleMangasState.status.kind).toBe('success');
     expect(ranking.dayState.status.kind).toBe('success');
-    expect((await requestsTo(standIn, BANNER)).length).toBe(before.banner + 1);
-    expect((await requestsTo(standIn, LIST_PIN)).length).toBe(before.pin + 1);
-    expect((await requestsTo(standIn, RANK)).length).toBe(before.rank + 1);
-    expect((await requestsTo(standIn, CONFIG)).length).toBe(before.config + 1);
+    expect((await requestsTo(harness.standIn, BANNER)).length).toBe(before.banner + 1);
+    expect((await requestsTo(harness.standIn, LIST_PIN)).length).toBe(before.pin + 1);
+    expect((await requestsTo(harness.standIn, RANK)).length).toBe(before.rank + 1);
+    expect((await requestsTo(harness.standIn, CONFIG)).length).toBe(before.config + 1);
   });
 
   it.each([
@@ -237,12 +218,12 @@ describe('DashboardController refresh', () => {
     serveCategories(table.first);
     const controller = open();
     await settled(controller, table.first);
-    const seen = (await requestsTo(standIn, LIST)).length;
+    const seen = (await requestsTo(harness.standIn, LIST)).length;
 
     serveCategories(table.next);
     await controller.onRefresh();
     await settled(controller, table.next);
-    const asked = (await requestsTo(standIn, LIST)).slice(seen).filter(genreQuery);
+    const asked = (await requestsTo(harness.standIn, LIST)).slice(seen).filter(genreQuery);
     expect(asked.map(genreQuery)).toEqual(table.reloaded.map((id) => [String(id)]));
     expect([...controller.categoryStates.keys()]).toEqual(table.next);
   });
@@ -252,12 +233,12 @@ describe('DashboardController refresh', () => {
     serveCategories([2]);
     const controller = open();
     await settled(controller, [2]);
-    const seen = (await requestsTo(standIn, LIST)).length;
-    await forceFailure(standIn, CONFIG);
+    const seen = (await requestsTo(harness.standIn, LIST)).length;
+    await forceFailure(harness.standIn, CONFIG);
     serveCategories([9]);
 
     await controller.onRefresh();
-    const asked = (await requestsTo(standIn, LIST)).slice(seen);
+    const asked = (await requestsTo(harness.standIn, LIST)).slice(seen);
     expect(asked.filter(genreQuery)).toEqual([]);
     expect(asked).toHaveLength(2);
     expect([...controller.categoryStates.keys()]).toEqual([2]);

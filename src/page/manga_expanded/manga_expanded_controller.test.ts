@@ -3,17 +3,14 @@
  * the title, the endpoint and the first filters, the search text, one request per burst of
  * changes, and a failed first page.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { MangaHighlightGenres, MangaSearchState, MangaSortBy } from '../../constant/app_enums';
 import { HomeCategory } from '../../domain/models/home_category';
 import {
-  closeShell,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
 
@@ -25,21 +22,7 @@ const LIST_PIN = '/api/manga/list-pin';
 const QUIET_MS = 400;
 const ACTION = new HomeCategory({ genreId: 1, genreName: 'Hành động' });
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await openShell(standIn);
-});
-
-afterEach(() => {
-  closeShell();
-});
+const harness = installShellHarness();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -60,8 +43,8 @@ async function opened(args: unknown, { expectRequest = true } = {}) {
 }
 
 async function asked() {
-  const lists = await requestsTo(standIn, LIST);
-  const pins = await requestsTo(standIn, LIST_PIN);
+  const lists = await requestsTo(harness.standIn, LIST);
+  const pins = await requestsTo(harness.standIn, LIST_PIN);
   return [
     ...lists.map((request) => ({ path: 'list', ...request.query })),
     ...pins.map((request) => ({ path: 'list-pin', ...request.query })),
@@ -137,7 +120,7 @@ describe('MangaExpandedController opening', () => {
     expect(controller.title).toBe('');
     expect(controller.filter.isGenresLoaded).toBe(false);
     expect(await asked()).toEqual([]);
-    expect(await requestsTo(standIn, '/api/genre/list')).toEqual([]);
+    expect(await requestsTo(harness.standIn, '/api/genre/list')).toEqual([]);
   });
 
   it('reads only well-formed values of the map', () => {
@@ -193,7 +176,7 @@ describe('MangaExpandedController search and filters', () => {
 
   it('shows the error of a failed first page and empties the grid', async () => {
     const controller = await opened({ genres: MangaHighlightGenres.recommend });
-    await forceFailure(standIn, LIST_PIN);
+    await forceFailure(harness.standIn, LIST_PIN);
     await controller.getMangas();
     expect(controller.grid.state.status).toEqual({
       kind: 'error',

@@ -2,46 +2,33 @@
  * The group list against the stand-in comic service over loopback: paging twelve at a time, the
  * search as submitted, failures, and answers of a superseded search dropped.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { PartnerController } from './partner_controller';
 
 const LIST = '/api/partner/list';
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
+const harness = installShellHarness();
 
 beforeEach(async () => {
-  shell = await openShell(standIn);
   // 6 seeded groups and 24 more: three pages of twelve (the last one of six).
-  await fetch(`${standIn.url}/__test__/add-partners`, {
+  await fetch(`${harness.standIn.url}/__test__/add-partners`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: 24 }),
   });
 });
 
-afterEach(() => closeShell());
-
-const queries = async () => (await requestsTo(standIn, LIST)).map((request) => request.query);
+const queries = async () =>
+  (await requestsTo(harness.standIn, LIST)).map((request) => request.query);
 
 async function opened(): Promise<PartnerController> {
   const controller = inShell(() => new PartnerController());
@@ -81,7 +68,7 @@ describe('PartnerController', () => {
   it('keeps the grid shown while a search runs, and loads more with the text submitted', async () => {
     const controller = await opened();
     const shown = controller.partners;
-    await delayAnswers(standIn, LIST, 100, 1);
+    await delayAnswers(harness.standIn, LIST, 100, 1);
     const search = controller.search('Nhóm Thử');
     controller.searchController.setText('typed since');
     expect(controller.partners).toBe(shown);
@@ -92,18 +79,18 @@ describe('PartnerController', () => {
 
   it('keeps the groups shown after a failed next page, and asks the same page again', async () => {
     const controller = await opened();
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     expect(await controller.onLoading).toBe(false);
     expect(controller.partners).toHaveLength(12);
     expect(controller.page).toBe(1);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     expect(await controller.onLoading).toBe(true);
     expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '2']);
   });
 
   it('shows the error after a failed search; the next search brings the grid back', async () => {
     const controller = await opened();
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     await controller.search('Mây');
     expect(controller.state.status.kind).toBe('error');
     expect(controller.partners).toEqual([]);
@@ -114,7 +101,7 @@ describe('PartnerController', () => {
 
   it('drops the answer of an older search that arrives after a newer one', async () => {
     const controller = await opened();
-    await delayAnswers(standIn, LIST, 200, 1);
+    await delayAnswers(harness.standIn, LIST, 200, 1);
     await Promise.all([controller.search('Nhóm Thử'), controller.search('Sen')]);
     expect(controller.query).toBe('Sen');
     expect(controller.partners.map((partner) => partner.name)).toEqual(['Hội Sen Đêm']);

@@ -3,22 +3,18 @@
  * paging and its failures, answers of a superseded load, and the follow button's parity (one
  * toggle per burst, only when the button then differs from the service).
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { LoginRequest } from '../../data/remote/requests/login_request';
 import { AuthenticationRepositoryToken } from '../../domain/repositories/authentication_repository';
 import { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { registry } from '../../kit/registry';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { PartnerDetailController } from './partner_detail_controller';
@@ -31,20 +27,7 @@ const TAP_MS = 20;
 const GROUP = 1;
 const READER = 1;
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => closeShell());
+const harness = installShellHarness();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -70,7 +53,7 @@ async function signIn(): Promise<void> {
 }
 
 async function addGroup(comicsEach: number): Promise<number> {
-  const response = await fetch(`${standIn.url}/__test__/add-partners`, {
+  const response = await fetch(`${harness.standIn.url}/__test__/add-partners`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: 1, comicsEach }),
@@ -91,7 +74,7 @@ async function opened(id = GROUP): Promise<PartnerDetailController> {
 }
 
 const followsOnServer = (partnerId = GROUP) =>
-  standIn.state.world.partnerFollows.get(READER)?.has(partnerId) ?? false;
+  harness.standIn.state.world.partnerFollows.get(READER)?.has(partnerId) ?? false;
 
 async function tap(controller: PartnerDetailController, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) {
@@ -100,16 +83,17 @@ async function tap(controller: PartnerDetailController, times: number): Promise<
   }
 }
 
-const followRequests = async (id = GROUP) => requestsTo(standIn, `/api/partner/${id}/follow`);
+const followRequests = async (id = GROUP) =>
+  requestsTo(harness.standIn, `/api/partner/${id}/follow`);
 
 describe('PartnerDetailController loading', () => {
   it('asks for the comics and the details together; the comics alone end the loading', async () => {
-    await delayAnswers(standIn, `/api/partner/${GROUP}/detail`, 300);
+    await delayAnswers(harness.standIn, `/api/partner/${GROUP}/detail`, 300);
     const controller = inShell(() => new PartnerDetailController(GROUP));
     controller.onInit();
     await until(() => controller.mangasState.status.kind === 'success', 'comics');
     expect(controller.partner).toBeNull();
-    expect((await requestsTo(standIn, LIST)).map((request) => request.query)).toEqual([
+    expect((await requestsTo(harness.standIn, LIST)).map((request) => request.query)).toEqual([
       { page: '1', size: '12', sort_by: 'updated_at_desc', partner_id: String(GROUP) },
     ]);
     await until(() => controller.partner !== null, 'details');
@@ -130,31 +114,31 @@ describe('PartnerDetailController loading', () => {
     await controller._getPartnerList();
     expect(controller.mangas).toHaveLength(12);
     await controller.onLoading;
-    const pages = (await requestsTo(standIn, LIST)).map((request) => request.query.page);
+    const pages = (await requestsTo(harness.standIn, LIST)).map((request) => request.query.page);
     expect(pages).toEqual(['1', '2', '3', '1', '2']);
   });
 
   it('keeps the comics shown when a next page fails, and asks the same page again', async () => {
     const id = await addGroup(30);
     const controller = await opened(id);
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     expect(await controller.onLoading).toBe(false);
     expect(controller.mangas).toHaveLength(12);
     expect(controller.mangasState.status.kind).toBe('success');
     expect(controller.hasMore).toBe(true);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     expect(await controller.onLoading).toBe(true);
     expect(controller.mangas).toHaveLength(24);
-    const pages = (await requestsTo(standIn, LIST)).map((request) => request.query.page);
+    const pages = (await requestsTo(harness.standIn, LIST)).map((request) => request.query.page);
     expect(pages).toEqual(['1', '2', '2']);
   });
 
   it('shows the header over an empty grid after a failed first page; a pull-down loads it', async () => {
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     const controller = await opened();
     expect(controller.mangasState.status.kind).toBe('error');
     expect(controller.mangas).toEqual([]);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     await controller._getPartnerList();
     expect(controller.mangasState.status.kind).toBe('success');
     expect(controller.mangas.length).toBeGreaterThan(0);
@@ -164,7 +148,7 @@ describe('PartnerDetailController loading', () => {
     const id = await addGroup(30);
     const controller = await opened(id);
     const firstPage = controller.mangas.map((manga) => manga.mangaId);
-    await delayAnswers(standIn, LIST, 200, 1);
+    await delayAnswers(harness.standIn, LIST, 200, 1);
     const stale = controller.onLoading;
     const fresh = controller._getPartnerList();
     await Promise.all([stale, fresh]);
@@ -210,17 +194,17 @@ describe('PartnerDetailController follow', () => {
   it('flips the button back and toasts when the toggle fails', async () => {
     const controller = await opened();
     // A guest: the service refuses with 401, which the page shows like any failure.
-    await forceFailure(standIn, `/api/partner/${GROUP}/follow`);
+    await forceFailure(harness.standIn, `/api/partner/${GROUP}/follow`);
     await tap(controller, 1);
     expect(controller.isFollowing).toBe(true);
     await pause(QUIET_MS);
     await until(() => !controller.isFollowing, 'reverted');
     expect(controller.partner?.isFollow).toBe(false);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
   });
 
   it('does nothing before the details arrive', async () => {
-    await delayAnswers(standIn, `/api/partner/${GROUP}/detail`, 300);
+    await delayAnswers(harness.standIn, `/api/partner/${GROUP}/detail`, 300);
     const controller = inShell(() => new PartnerDetailController(GROUP));
     controller.onInit();
     controller.follow();
@@ -245,7 +229,7 @@ describe('PartnerDetailController follow', () => {
   it('sends the change made while a toggle was on its way once it is answered', async () => {
     await signIn();
     const controller = await opened();
-    await delayAnswers(standIn, `/api/partner/${GROUP}/follow`, 500, 1);
+    await delayAnswers(harness.standIn, `/api/partner/${GROUP}/follow`, 500, 1);
     await tap(controller, 1);
     await pause(QUIET_MS);
     // The follow is on its way; the reader changes their mind.

@@ -3,21 +3,17 @@
  * burst of edits, the query rules, paging of both tabs from one request, failures, and answers
  * of a superseded query dropped.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
 import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
 import { registry } from '../../kit/registry';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { SearchController } from './search_controller';
@@ -34,20 +30,7 @@ const firstPage = (search: string) => ({
   is_show_partner: '1',
 });
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => closeShell());
+const harness = installShellHarness();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -80,14 +63,15 @@ async function type(controller: SearchController, text: string): Promise<void> {
   }
 }
 
-const searches = async () => (await requestsTo(standIn, LIST)).map((request) => request.query);
+const searches = async () =>
+  (await requestsTo(harness.standIn, LIST)).map((request) => request.query);
 
 describe('SearchController', () => {
   it('shows the suggestions, asked for without a query, while the field is empty', async () => {
     const controller = await opened();
     expect(controller.hasQuery).toBe(false);
     expect(controller.suggestions.length).toBeGreaterThan(0);
-    expect((await requestsTo(standIn, PIN)).map((request) => request.query)).toEqual([{}]);
+    expect((await requestsTo(harness.standIn, PIN)).map((request) => request.query)).toEqual([{}]);
   });
 
   it('sends one request 300 ms after the last letter typed', async () => {
@@ -130,7 +114,7 @@ describe('SearchController', () => {
     controller.search('');
     expect(controller.hasQuery).toBe(false);
     await until(() => controller.state.kind === 'success', 'suggested');
-    expect(await requestsTo(standIn, PIN)).toHaveLength(2);
+    expect(await requestsTo(harness.standIn, PIN)).toHaveLength(2);
     expect(await searches()).toHaveLength(1);
   });
 
@@ -156,33 +140,33 @@ describe('SearchController', () => {
 
   it('empties the results and shows the error after a failed first page', async () => {
     const controller = await opened();
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     controller.search('a');
     await until(() => controller.state.kind === 'error', 'failed');
     expect(controller.state).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
     expect(controller.mangas).toEqual([]);
     expect(controller.hasMore).toBe(false);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
   });
 
   it('keeps the rows shown after a failed next page, and asks the same page again', async () => {
     const controller = await opened();
     controller.search('a');
     await until(() => controller.state.kind === 'success', 'answered');
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     expect(await controller.onLoading).toBe(false);
     expect(controller.mangas).toHaveLength(10);
     expect(controller.state.kind).toBe('success');
     expect(controller.hasMore).toBe(true);
     expect(controller.page).toBe(1);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     expect(await controller.onLoading).toBe(true);
     expect((await searches()).map((query) => query.page)).toEqual(['1', '2', '2']);
   });
 
   it('drops the answer of an older query that arrives after a newer one', async () => {
     const controller = await opened();
-    await delayAnswers(standIn, LIST, 250, 1);
+    await delayAnswers(harness.standIn, LIST, 250, 1);
     controller.search('a');
     controller.search('Chàng Thợ Rèn');
     await until(() => controller.state.kind === 'success', 'answered');

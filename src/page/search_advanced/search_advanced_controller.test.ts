@@ -2,44 +2,24 @@
  * The advanced-search form against the stand-in comic service over loopback: its one genre
  * request, the table that turns the form into the results' request, the year list and reset.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SEED_GENRES } from '../../../stand_in/seed/genres';
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { MangaSearchState, MangaSortBy, Month } from '../../constant/app_enums';
 import type { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
 import { Genre } from '../../domain/models/genre';
 import { navigation } from '../../kit/navigation';
 import { Routes } from '../../routes/routes';
 import {
-  closeShell,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { publicationYears, SearchAdvancedController } from './search_advanced_controller';
 
-let standIn: StandIn;
-let shell: StandInShell;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => {
-  closeShell();
-  navigation.reset();
-});
+const harness = installShellHarness();
 
 const genre = (genreId: number) => new Genre(SEED_GENRES.find((g) => g.genreId === genreId)!);
 
@@ -179,14 +159,14 @@ describe('SearchAdvancedController', () => {
     const controller = await opened();
     expect(controller.state.status.kind).toBe('success');
     expect(controller.genres.map((g) => g.genreId)).toEqual(SEED_GENRES.map((g) => g.genreId));
-    expect(await requestsTo(standIn, '/api/genre/list')).toHaveLength(1);
+    expect(await requestsTo(harness.standIn, '/api/genre/list')).toHaveLength(1);
   });
 
   it('shows the error state without a toast when the genres fail', async () => {
-    await forceFailure(standIn, '/api/genre/list');
+    await forceFailure(harness.standIn, '/api/genre/list');
     const controller = await opened();
     expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
-    expect(shell.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it('opens the results above the form with a copy of the form', async () => {
@@ -221,7 +201,7 @@ describe('SearchAdvancedController', () => {
     expect(controller.year).toBeNull();
     expect(controller.chapterCountController.text).toBe('');
     expect(controller.genres).toHaveLength(SEED_GENRES.length);
-    expect(await requestsTo(standIn, '/api/genre/list')).toHaveLength(1);
+    expect(await requestsTo(harness.standIn, '/api/genre/list')).toHaveLength(1);
   });
 });
 

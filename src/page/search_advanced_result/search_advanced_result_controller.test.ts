@@ -2,41 +2,25 @@
  * The advanced search's results against the stand-in comic service over loopback: the request
  * made of the filters, paging ten at a time, refreshes and failures.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
   inShell,
-  openShell,
+  installShellHarness,
   requestsTo,
-  type StandInShell,
 } from '../../test_support/stand_in_shell';
 
 import { SearchAdvancedResultController } from './search_advanced_result_controller';
 
 const LIST = '/api/manga/list';
 
-let standIn: StandIn;
-let shell: StandInShell;
+const harness = installShellHarness();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  shell = await openShell(standIn);
-});
-
-afterEach(() => closeShell());
-
-const queries = async () => (await requestsTo(standIn, LIST)).map((request) => request.query);
+const queries = async () =>
+  (await requestsTo(harness.standIn, LIST)).map((request) => request.query);
 
 async function opened(request: SearchAdvancedRequest): Promise<SearchAdvancedResultController> {
   const controller = inShell(() => new SearchAdvancedResultController(request));
@@ -46,7 +30,8 @@ async function opened(request: SearchAdvancedRequest): Promise<SearchAdvancedRes
 
 /** Comics of the seed that a filter on `status` alone matches. */
 const countWithStatus = (status: string) =>
-  [...standIn.state.world.comics.values()].filter((comic) => comic.status === status).length;
+  [...harness.standIn.state.world.comics.values()].filter((comic) => comic.status === status)
+    .length;
 
 describe('SearchAdvancedResultController', () => {
   it.each([
@@ -113,29 +98,29 @@ describe('SearchAdvancedResultController', () => {
   it('keeps the rows shown after a failed page 3, and asks page 3 again', async () => {
     const controller = await opened(new SearchAdvancedRequest());
     await controller.onLoading;
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     expect(await controller.onLoading).toBe(false);
     expect(controller.page).toBe(2);
     expect(controller.mangas).toHaveLength(20);
     expect(controller.state.status.kind).toBe('success');
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     await controller.onLoading;
     expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '3', '3']);
   });
 
   it('shows the error after a failed first page, with page 1 kept', async () => {
-    await forceFailure(standIn, LIST);
+    await forceFailure(harness.standIn, LIST);
     const controller = await opened(new SearchAdvancedRequest());
     expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
     expect(controller.mangas).toEqual([]);
     expect(controller.page).toBe(1);
-    expect(shell.toasts).toEqual(['Máy chủ đang bảo trì']);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
   });
 
   it('drops a next page that a pull-down superseded', async () => {
     const controller = await opened(new SearchAdvancedRequest());
     const first = controller.mangas.map((manga) => manga.mangaId);
-    await delayAnswers(standIn, LIST, 200, 1);
+    await delayAnswers(harness.standIn, LIST, 200, 1);
     await Promise.all([controller.onLoading, controller._searchMangas()]);
     expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(first);
     expect(controller.page).toBe(1);

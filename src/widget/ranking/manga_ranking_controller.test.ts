@@ -3,16 +3,13 @@
  * dashboard's box and the paged screen), paging on, the period switches, and failures that keep
  * what is shown.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { RankingGroupBy } from '../../constant/app_enums';
 import {
-  closeShell,
   delayAnswers,
   forceFailure,
-  openShell,
+  installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
 
@@ -21,25 +18,11 @@ import { MangaRankingController, RankingLoadMoreFailed } from './manga_ranking_c
 const RANK = '/api/manga/list-rank';
 const { day, week, month } = RankingGroupBy;
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await openShell(standIn);
-});
-
-afterEach(() => {
-  closeShell();
-});
+const harness = installShellHarness();
 
 /** The ids of the comics the stand-in ranks for `period`, best first. */
 function rankedIds(period: 'day' | 'week' | 'month'): number[] {
-  return [...standIn.state.world.comics.values()]
+  return [...harness.standIn.state.world.comics.values()]
     .sort((a, b) => b.rankViews[period] - a.rankViews[period] || a.mangaId - b.mangaId)
     .map((comic) => comic.mangaId);
 }
@@ -48,7 +31,7 @@ const ids = (controller: MangaRankingController, groupBy: RankingGroupBy) =>
   (controller.stateOf(groupBy).data ?? []).map((manga) => manga.mangaId);
 
 async function queries(): Promise<Record<string, string | string[]>[]> {
-  return (await requestsTo(standIn, RANK)).map((request) => request.query);
+  return (await requestsTo(harness.standIn, RANK)).map((request) => request.query);
 }
 
 describe('MangaRankingController requests', () => {
@@ -111,7 +94,7 @@ describe('MangaRankingController failures', () => {
   it('keeps the rows after a failed next page and asks the same page again', async () => {
     const controller = new MangaRankingController(10);
     await controller.getMangas(day, { isRefresh: true });
-    await forceFailure(standIn, RANK);
+    await forceFailure(harness.standIn, RANK);
 
     await expect(controller.getMangas(day)).rejects.toBeInstanceOf(RankingLoadMoreFailed);
     expect(ids(controller, day)).toEqual(rankedIds('day').slice(0, 10));
@@ -125,7 +108,7 @@ describe('MangaRankingController failures', () => {
   });
 
   it('stays loading after a failed first page, without a rejection', async () => {
-    await forceFailure(standIn, RANK);
+    await forceFailure(harness.standIn, RANK);
     const controller = new MangaRankingController(10);
     await controller.getMangas(week, { isRefresh: true });
     expect(controller.stateOf(week).status.kind).toBe('loading');
@@ -134,7 +117,7 @@ describe('MangaRankingController failures', () => {
   it('drops a next page that a refresh of the same period replaced', async () => {
     const controller = new MangaRankingController(10);
     await controller.getMangas(day, { isRefresh: true });
-    await delayAnswers(standIn, RANK, 300);
+    await delayAnswers(harness.standIn, RANK, 300);
     const late = controller.getMangas(day);
     await controller.getMangas(day, { isRefresh: true });
     await late;

@@ -1,0 +1,114 @@
+/**
+ * The shared set-up of the controllers' tests in Node. `installControllerHarness` gives every
+ * test the Vietnamese texts, a phone-sized screen and its toasts recorded, and afterwards undoes
+ * what a test leaves app-wide (registrations, routes, session, store, overlay, debouncer,
+ * timers). `installStandInHarness` adds a stand-in service for the file, its world put back to
+ * the seed before each test, and the app-wide registrations over a memory store pointed at it.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+
+import { startStandIn, type StandIn } from '../../stand_in/server';
+import { AppSettings } from '../configs/app_settings';
+import { IUrlConfigToken } from '../configs/url_config';
+import { debouncer } from '../kit/debouncer';
+import { navigation } from '../kit/navigation';
+import { registry } from '../kit/registry';
+import { translations } from '../kit/translations';
+import { MainBinding } from '../main_binding';
+import { MemoryKeyValueStore } from '../platform/key_value_store';
+import { LocalizationService } from '../resources/localization/localization_service';
+import { ToastManager } from '../resources/service/toast_manager';
+import { toastService } from '../resources/service/toast_service';
+import { SizeConfig } from '../theme/size_config';
+import { resetSecureStorageForTests } from '../utils/secure_storage_service';
+import { resetSessionForTests } from '../utils/session_manager';
+import { LoadingService } from '../widget/dialogs/loading_service';
+
+export interface ControllerHarness {
+  /** Every text toasted since the test began, in order (also shown, when a test attaches). */
+  readonly toasts: string[];
+}
+
+export interface StandInHarness extends ControllerHarness {
+  /** The running stand-in; valid inside the tests. */
+  readonly standIn: StandIn;
+  /** The memory store under the encrypted store of this test. */
+  readonly store: MemoryKeyValueStore;
+}
+
+/** The manager's own way of showing, which the recording passes each text on to. */
+const showToast = Object.getOwnPropertyDescriptor(ToastManager.prototype, 'toast')!.value as (
+  this: ToastManager,
+  text: string,
+) => void;
+
+/** The texts the app starts with. */
+export function useVietnameseTexts(): void {
+  translations.setTables(LocalizationService.keys);
+  translations.setLocale('vi_VN');
+  translations.setFallbackLocale('vi_VN');
+}
+
+/** Undoes what a test leaves app-wide. */
+export function resetAppState(): void {
+  vi.useRealTimers();
+  debouncer.cancelAll();
+  navigation.reset();
+  registry.reset();
+  resetSessionForTests();
+  resetSecureStorageForTests();
+  LoadingService.hide();
+  toastService.reset();
+}
+
+/** Installs the set-up around every test of the calling file. */
+export function installControllerHarness(): ControllerHarness {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    useVietnameseTexts();
+    SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
+    toasts.length = 0;
+    vi.spyOn(ToastManager.prototype, 'toast').mockImplementation(function (
+      this: ToastManager,
+      text,
+    ) {
+      toasts.push(text);
+      showToast.call(this, text);
+    });
+  });
+  afterEach(resetAppState);
+  return { toasts };
+}
+
+/** Installs the set-up, with a stand-in service for the file, around every test of it. */
+export function installStandInHarness(): StandInHarness {
+  let standIn: StandIn | undefined;
+  let store = new MemoryKeyValueStore();
+  const { toasts } = installControllerHarness();
+  const running = (): StandIn => {
+    if (!standIn) throw new Error('the stand-in runs only inside the tests');
+    return standIn;
+  };
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    const reset = await fetch(`${running().url}/__test__/reset`, { method: 'POST' });
+    if (!reset.ok) throw new Error(`the stand-in's reset answered ${reset.status}`);
+    store = new MemoryKeyValueStore();
+    await MainBinding.dependencies(store);
+    registry.find(IUrlConfigToken).endpoint = running().url;
+  });
+
+  return {
+    toasts,
+    get standIn() {
+      return running();
+    },
+    get store() {
+      return store;
+    },
+  };
+}
