@@ -1,29 +1,22 @@
 /**
- * The shared set-up of the account screens' controller tests: a stand-in service on loopback,
- * the app-wide registrations over a memory store, the Vietnamese texts, the root route table and
- * the toasts collected instead of shown.
+ * The shared set-up of the account screens' controller tests: the controller harness with a
+ * stand-in (`installStandInHarness`), the root route table and a device id, with helpers for
+ * signing in and for the stand-in's mailbox, forced answers and request log.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../stand_in/server';
+import type { StandIn } from '../../stand_in/server';
 import type { SeedAccount } from '../../stand_in/seed/accounts';
 import { rootRoutes } from '../app_routes';
-import { AppSettings } from '../configs/app_settings';
-import { IUrlConfigToken } from '../configs/url_config';
 import { LoginRequest, LOGIN_PLATFORM } from '../data/remote/requests/login_request';
 import { AuthenticationRepositoryToken } from '../domain/repositories/authentication_repository';
 import { LoginUseCase } from '../domain/usecases/login_use_case';
-import { debouncer } from '../kit/debouncer';
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
-import { translations } from '../kit/translations';
-import { MainBinding } from '../main_binding';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { LocalizationService } from '../resources/localization/localization_service';
-import { ToastManager } from '../resources/service/toast_manager';
-import { resetSecureStorageForTests } from '../utils/secure_storage_service';
-import { resetSessionForTests, SessionManager } from '../utils/session_manager';
-import { LoadingService } from '../widget/dialogs/loading_service';
+import type { MemoryKeyValueStore } from '../platform/key_value_store';
+import { SessionManager } from '../utils/session_manager';
+
+import { installStandInHarness } from './controller_harness';
 
 export interface AccountHarness {
   /** The running stand-in; valid inside the tests. */
@@ -45,53 +38,21 @@ export interface AccountHarness {
 
 /** Installs the set-up around every test of the calling file. */
 export function installAccountHarness(): AccountHarness {
-  let standIn: StandIn | undefined;
-  let store = new MemoryKeyValueStore();
-  const toasts: string[] = [];
+  const base = installStandInHarness();
 
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-  });
-
-  afterAll(async () => {
-    await standIn?.close();
-  });
-
-  beforeEach(async () => {
-    translations.setTables(LocalizationService.keys);
-    translations.setLocale('vi_VN');
-    translations.setFallbackLocale('vi_VN');
-    store = new MemoryKeyValueStore();
-    await MainBinding.dependencies(store);
-    registry.find(IUrlConfigToken).endpoint = harness.standIn.url;
+  beforeEach(() => {
     SessionManager.to.deviceId = 'account-test-device';
-    toasts.length = 0;
-    vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-      toasts.push(text);
-    });
     navigation.routes(rootRoutes);
-  });
-
-  afterEach(async () => {
-    vi.useRealTimers();
-    debouncer.cancelAll();
-    navigation.reset();
-    registry.reset();
-    resetSessionForTests();
-    resetSecureStorageForTests();
-    LoadingService.hide();
-    await fetch(`${harness.standIn.url}/__test__/reset`, { method: 'POST' });
   });
 
   const harness: AccountHarness = {
     get standIn(): StandIn {
-      if (!standIn) throw new Error('the stand-in runs only inside the tests');
-      return standIn;
+      return base.standIn;
     },
     get store() {
-      return store;
+      return base.store;
     },
-    toasts,
+    toasts: base.toasts,
     rootNames: () => navigation.root.stack.map((route) => route.name),
     async signIn(seed) {
       const login = new LoginUseCase(registry.find(AuthenticationRepositoryToken));
