@@ -3,11 +3,9 @@
  * the real repository and use case, the registry as the home shell fills it.
  */
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEFAULT_PAGE_SIZE } from '../../../stand_in/http/paging';
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { dioClientFor } from '../../data/repositories/fixtures';
 import { MangaRepositoryImpl } from '../../data/repositories/manga_repository_impl';
 import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
@@ -15,6 +13,7 @@ import { GetRecommendedMangaUseCase } from '../../domain/usecases/get_recommende
 import { registry } from '../../kit/registry';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
+import { installStandInHarness } from '../../test_support/controller_harness';
 
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
 
@@ -28,27 +27,14 @@ interface LoggedRequest {
   query: Record<string, unknown>;
 }
 
-let standIn: StandIn;
+const harness = installStandInHarness();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await post('/__test__/reset', {});
-  toastService.reset();
+beforeEach(() => {
   toastService.attach();
-  const { dioClient } = dioClientFor(standIn.url);
+  const { dioClient } = dioClientFor(harness.standIn.url);
   registry.put(MangaRepositoryToken, new MangaRepositoryImpl(dioClient));
   registry.put(ToastManager, new ToastManager(toastService));
   registerShell(HOME_ROUTE);
-});
-
-afterEach(() => {
-  registry.reset();
-  toastService.reset();
 });
 
 /** What the home shell's binding registers for the strip, lazily, under the shell's route. */
@@ -66,7 +52,7 @@ function registerShell(route: string): void {
 }
 
 async function post(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${standIn.url}${path}`, {
+  const response = await fetch(`${harness.standIn.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -85,13 +71,13 @@ function forceFailure(times = 1): Promise<void> {
 }
 
 async function stripRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${standIn.url}/__test__/requests?path=${LIST_PIN}`);
+  const response = await fetch(`${harness.standIn.url}/__test__/requests?path=${LIST_PIN}`);
   return (await response.json()) as LoggedRequest[];
 }
 
 /** The ids of the comics the service recommends when asked without a query: its first page. */
 function pinnedIds(): number[] {
-  return [...standIn.state.world.comics.values()]
+  return [...harness.standIn.state.world.comics.values()]
     .filter((comic) => comic.pinned)
     .map((comic) => comic.mangaId)
     .slice(0, DEFAULT_PAGE_SIZE);
@@ -157,7 +143,7 @@ describe('HorizontalRecommendMangaController', () => {
   it('shows loading with the current comics while a reload runs, then the new list', async () => {
     const controller = await started();
     const before = controller.mangas;
-    const dropped = standIn.state.world.comics.get(before[0]!.mangaId)!;
+    const dropped = harness.standIn.state.world.comics.get(before[0]!.mangaId)!;
     dropped.pinned = false;
 
     const reload = controller.getMangas();

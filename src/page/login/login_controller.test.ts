@@ -2,12 +2,9 @@
  * The sign-in form's rules, and sign-ins through the app-wide registrations against the stand-in
  * service over loopback.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SEED_ACCOUNTS } from '../../../stand_in/seed/accounts';
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
-import { IUrlConfigToken } from '../../configs/url_config';
 import { ErrorMessages } from '../../data/remote/errors/base_exception';
 import type { LoginRequest } from '../../data/remote/requests/login_request';
 import type { Account } from '../../domain/models/account';
@@ -15,15 +12,11 @@ import type { FutureResult } from '../../domain/repositories/future_result';
 import { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { translations } from '../../kit/translations';
-import { MainBinding } from '../../main_binding';
-import { MemoryKeyValueStore } from '../../platform/key_value_store';
-import { LocalizationService } from '../../resources/localization/localization_service';
-import { ToastManager } from '../../resources/service/toast_manager';
 import { Routes } from '../../routes/routes';
-import { resetSecureStorageForTests, StorageKeys } from '../../utils/secure_storage_service';
-import { resetSessionForTests, SessionManager } from '../../utils/session_manager';
+import { StorageKeys } from '../../utils/secure_storage_service';
+import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
+import { installStandInHarness } from '../../test_support/controller_harness';
 
 import { LoginController } from './login_controller';
 import { loginRoute } from './login_route';
@@ -34,41 +27,13 @@ const EMPTY_ACCOUNT = 'Tài khoản không được bỏ trống';
 const SHORT_PASSWORD = 'Mật khẩu phải lớn hơn 6 ký tự';
 const WRONG_CREDENTIALS = 'Tên đăng nhập hoặc mật khẩu không đúng.';
 
-let standIn: StandIn;
-let store: MemoryKeyValueStore;
-let toasts: string[];
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const harness = installStandInHarness();
+const { toasts } = harness;
 
 beforeEach(async () => {
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
-  translations.setFallbackLocale('vi_VN');
-  store = new MemoryKeyValueStore();
-  await MainBinding.dependencies(store);
-  registry.find(IUrlConfigToken).endpoint = standIn.url;
   SessionManager.to.deviceId = DEVICE_ID;
-  toasts = [];
-  vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-    toasts.push(text);
-  });
   navigation.routes([loginRoute, { name: Routes.home, page: () => null }]);
   await openLogin();
-});
-
-afterEach(async () => {
-  navigation.reset();
-  registry.reset();
-  resetSessionForTests();
-  resetSecureStorageForTests();
-  LoadingService.hide();
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
 });
 
 /** Opens "/login" as the only route and gives the controller its binding made. */
@@ -92,7 +57,7 @@ function type(field: 'account' | 'password', text: string): void {
 }
 
 async function force(status: number, body: unknown): Promise<void> {
-  await fetch(`${standIn.url}/__test__/force`, {
+  await fetch(`${harness.standIn.url}/__test__/force`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/api/auth/login', status, body, times: 1 }),
@@ -249,7 +214,7 @@ describe('LoginController.login', () => {
     expect(session.account?.username).toBe(SEED.username);
     expect(session.mayExpireSession).toBe(true);
     expect(routeNames()).toEqual([Routes.home]);
-    expect(await store.get(StorageKeys.apiToken)).toBeTruthy();
+    expect(await harness.store.get(StorageKeys.apiToken)).toBeTruthy();
     expect(registry.isRegistered(LoginController)).toBe(false);
   });
 
@@ -311,7 +276,7 @@ describe('LoginController.login', () => {
     if (toast instanceof RegExp) expect(toasts[0]).toMatch(toast);
     else expect(toasts[0]).toBe(toast);
     expect(SessionManager.to.account).toBeNull();
-    expect(await store.get(StorageKeys.apiToken)).toBeNull();
+    expect(await harness.store.get(StorageKeys.apiToken)).toBeNull();
     expect(routeNames()).toEqual([Routes.login]);
     expect(LoadingService.instance.visible).toBe(false);
   });

@@ -3,54 +3,36 @@
  * DioClient, repository and use cases.
  */
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { AppSettings } from '../../configs/app_settings';
 import { dioClientFor } from '../../data/repositories/fixtures';
 import { ReportRepositoryImpl } from '../../data/repositories/report_repository_impl';
 import { ReportRepositoryToken } from '../../domain/repositories/report_repository';
 import { GetReportTypesUseCase } from '../../domain/usecases/get_report_types_use_case';
 import { registry } from '../../kit/registry';
-import { translations } from '../../kit/translations';
-import { LocalizationService } from '../../resources/localization/localization_service';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
 import { LoadingService } from '../../widget/dialogs/loading_service';
+import { installStandInHarness } from '../../test_support/controller_harness';
 
 import { ReportBinding } from './report_binding';
 import { ReportController } from './report_controller';
 
 const ANSWER_TIMEOUT_MS = 5_000;
 
-let standIn: StandIn;
+const harness = installStandInHarness();
 let closed: number;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await post('/__test__/reset', {});
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
-  toastService.reset();
+beforeEach(() => {
   toastService.attach();
-  const { dioClient } = dioClientFor(standIn.url);
+  const { dioClient } = dioClientFor(harness.standIn.url);
   registry.put(ReportRepositoryToken, new ReportRepositoryImpl(dioClient));
   registry.put(ToastManager, new ToastManager(toastService));
   closed = 0;
 });
 
-afterEach(() => {
-  registry.reset();
-  toastService.reset();
-});
-
 async function post(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${standIn.url}${path}`, {
+  const response = await fetch(`${harness.standIn.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -59,12 +41,12 @@ async function post(path: string, body: unknown): Promise<void> {
 }
 
 async function reports(): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${standIn.url}/__test__/reports`);
+  const response = await fetch(`${harness.standIn.url}/__test__/reports`);
   return (await response.json()) as Record<string, unknown>[];
 }
 
 function comicWithChapter(): { mangaId: number; chapterId: number } {
-  const chapter = [...standIn.state.world.chapters.values()][0]!;
+  const chapter = [...harness.standIn.state.world.chapters.values()][0]!;
   return { mangaId: chapter.mangaId, chapterId: chapter.chapterId };
 }
 
@@ -81,7 +63,7 @@ describe('ReportController', () => {
   it('loads the offered types in the service order, with nothing chosen', async () => {
     const controller = await opened(comicWithChapter().mangaId, null);
     expect(controller.reportTypes.map((type) => type.id)).toEqual(
-      standIn.state.world.reportTypes.map((type) => type.id),
+      harness.standIn.state.world.reportTypes.map((type) => type.id),
     );
     expect(controller.reportTypesState.data).toBe(controller.reportTypes);
     expect(controller.isTypeSelected).toBe(false);
