@@ -75,7 +75,12 @@ export const SystemNotificationItem = observer(function SystemNotificationItem({
   const grey = colours.greyColor;
   return (
     <TapSurface onTap={onTap} testId="notification-item" style={{ ...row, textAlign: 'start' }}>
-      <span data-notification-id={notification.id} style={{ display: 'flex', flex: 'none' }}>
+      <span
+        data-notification-id={notification.id}
+        data-model-type={notification.modelType}
+        data-read={notification.isRead}
+        style={{ display: 'flex', flex: 'none' }}
+      >
         {picture}
       </span>
       <div style={column}>
