@@ -43,7 +43,7 @@ const showToast = Object.getOwnPropertyDescriptor(ToastManager.prototype, 'toast
 ) => void;
 
 /** The texts the app starts with. */
-export function useVietnameseTexts(): void {
+export function setVietnameseTexts(): void {
   translations.setTables(LocalizationService.keys);
   translations.setLocale('vi_VN');
   translations.setFallbackLocale('vi_VN');
@@ -65,7 +65,7 @@ export function resetAppState(): void {
 export function installControllerHarness(): ControllerHarness {
   const toasts: string[] = [];
   beforeEach(() => {
-    useVietnameseTexts();
+    setVietnameseTexts();
     SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
     toasts.length = 0;
     vi.spyOn(ToastManager.prototype, 'toast').mockImplementation(function (

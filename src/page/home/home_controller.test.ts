@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Tunables } from '../../constant/tunables';
 import { MainTab } from '../../constant/app_enums';
@@ -8,19 +8,18 @@ import { RequestVerifyEmailUseCase } from '../../domain/usecases/request_verify_
 import { UpdateFcmTokenUseCase } from '../../domain/usecases/update_fcm_token_use_case';
 import { navigation, type RouteDefinition } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { translations } from '../../kit/translations';
 import type {
   PushMessage,
   PushMessaging,
   PushPermission,
 } from '../../platform/ports/push_messaging';
-import { LocalizationService } from '../../resources/localization/localization_service';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { right, type Either } from '../../utils/either';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
+import { installControllerHarness } from '../../test_support/controller_harness';
 
 import { account, Deferred, failed, notificationPage, ok, installSession } from './fixtures';
 import { HomeController, type HomeShellServices } from './home_controller';
@@ -75,7 +74,6 @@ class FakePush implements PushMessaging {
 let push: FakePush;
 let sentTokens: string[];
 let verifyRequests: Array<{ email: string; answer: Deferred<Either<Failure, undefined>> }>;
-let toasts: string[];
 let shownMessages: PushMessage[];
 
 const page = (name: string): RouteDefinition => ({ name, page: name });
@@ -108,19 +106,16 @@ function tabWith(id: number, ...pages: string[]) {
 const names = (id: number) => navigation.nested(id).stack.map((entry) => entry.name);
 const promptShown = () => navigation.root.current?.definition.page === NoticeDialog;
 
+const { toasts } = installControllerHarness();
+
 beforeEach(() => {
   vi.useFakeTimers();
-  registry.reset();
-  navigation.reset();
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
   navigation.routes([page('/home'), page('/verify-otp')]);
   void navigation.root.push('/home');
 
   push = new FakePush();
   sentTokens = [];
   verifyRequests = [];
-  toasts = [];
   shownMessages = [];
   registry.put(UpdateFcmTokenUseCase, {
     call: (token: string) => {
@@ -136,16 +131,6 @@ beforeEach(() => {
     },
   } as unknown as RequestVerifyEmailUseCase);
   registry.put(ToastManager, new ToastManager({ show: () => undefined } as never));
-  vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-    toasts.push(text);
-  });
-  LoadingService.hide();
-});
-
-afterEach(() => {
-  registry.reset();
-  navigation.reset();
-  vi.useRealTimers();
 });
 
 describe('HomeController.changeTab', () => {

@@ -19,8 +19,6 @@ import { GetMangaDetailUseCase } from '../../domain/usecases/get_manga_detail_us
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { registry } from '../../kit/registry';
 import { navigation } from '../../kit/navigation';
-import { translations } from '../../kit/translations';
-import { LocalizationService } from '../../resources/localization/localization_service';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
 import { Routes } from '../../routes/routes';
@@ -31,6 +29,7 @@ import {
   StorageKeys,
 } from '../../utils/secure_storage_service';
 import { resetSessionForTests, SessionManager } from '../../utils/session_manager';
+import { resetAppState, setVietnameseTexts } from '../../test_support/controller_harness';
 
 import { MangaDetailBinding } from './manga_detail_binding';
 import { MangaDetailController } from './manga_detail_controller';
@@ -80,8 +79,7 @@ export async function installApp(
   signedIn: boolean,
 ): Promise<MemoryKeyValueStore> {
   await post(standIn, '/__test__/reset', {});
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
+  setVietnameseTexts();
   SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
   toastService.reset();
   toastService.attach();
@@ -135,9 +133,5 @@ export function openComic(mangaId: number): MangaDetailController {
 export const rootNames = (): string[] => navigation.root.stack.map((route) => route.name);
 
 export function tearDown(): void {
-  navigation.reset();
-  registry.reset();
-  toastService.reset();
-  resetSecureStorageForTests();
-  resetSessionForTests();
+  resetAppState();
 }

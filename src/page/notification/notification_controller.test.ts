@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Tunables } from '../../constant/tunables';
 import type { ListNotification } from '../../domain/models/list_notification';
@@ -9,6 +9,7 @@ import { ToastManager } from '../../resources/service/toast_manager';
 import { right, type Either } from '../../utils/either';
 import type { Failure } from '../../data/remote/errors/failure';
 import { account, Deferred, failed, notificationPage, ok, installSession } from '../home/fixtures';
+import { installControllerHarness } from '../../test_support/controller_harness';
 
 import { NotificationController } from './notification_controller';
 
@@ -25,8 +26,6 @@ class FakeGetNotifications {
   }
 }
 
-let toasts: string[];
-
 function open(...answers: Array<() => Answer>): {
   controller: NotificationController;
   useCase: FakeGetNotifications;
@@ -40,19 +39,11 @@ function open(...answers: Array<() => Answer>): {
 /** Lets the pending answers arrive. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+const { toasts } = installControllerHarness();
+
 beforeEach(() => {
   vi.useFakeTimers();
-  registry.reset();
   registry.put(ToastManager, new ToastManager({ show: () => undefined } as never));
-  toasts = [];
-  vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-    toasts.push(text);
-  });
-});
-
-afterEach(() => {
-  registry.reset();
-  vi.useRealTimers();
 });
 
 describe('NotificationController', () => {
