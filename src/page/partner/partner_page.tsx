@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
+import { DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { PartnerMangaItem } from '../../widget/cards/partner_tile_item';
@@ -23,8 +23,17 @@ const TILE_WIDTH = 111;
 const TILE_HEIGHT = 148;
 const CELL_HEIGHT = 190;
 const GRID_GAP = 12;
-const MARGIN = 12;
+const SIDE_MARGIN = 12;
 const SKELETON_TILES = 12;
+
+/**
+ * A cell's width: three columns and two gaps across the design width less its side margins.
+ * The design's width of 111 does not quite fit three times on a 375-wide screen, so the
+ * picture takes the cell's width and keeps the design's proportions.
+ */
+function cellWidth(): number {
+  return (w(DESIGN_WIDTH) - 2 * w(SIDE_MARGIN) - 2 * w(GRID_GAP)) / 3;
+}
 
 function openPartner(partner: Partner): void {
   void currentTabNavigator().push(Routes.partnerDetails, {
@@ -54,8 +63,8 @@ function PartnerGrid({
         return (
           <PartnerMangaItem
             partner={partner}
-            width={w(TILE_WIDTH)}
-            height={h(TILE_HEIGHT)}
+            width={cellWidth()}
+            height={(cellWidth() * TILE_HEIGHT) / TILE_WIDTH}
             onTap={partner ? () => openPartner(partner) : undefined}
           />
         );
@@ -79,7 +88,7 @@ export const PartnerPage = observer(function PartnerPage(_props: RoutePageProps)
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    ...padding({ all: MARGIN }),
+    ...padding({ all: SIDE_MARGIN }),
   };
   return (
     <div data-testid="partner-page" data-state={status} style={page}>

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
+import { DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
@@ -24,12 +24,21 @@ const COVER_WIDTH = 111;
 const COVER_HEIGHT = 148;
 const CELL_HEIGHT = 208;
 const GRID_GAP = 12;
-const SIDE = 12;
+const SIDE_MARGIN = 12;
 const SKELETON_CELLS = 9;
 const SKELETON_SPACE = 36;
 const BACK_LEFT = 12;
 const BACK_TOP = 44;
 const BACK_SIZE = 36;
+
+/**
+ * A cell's width: three columns and two gaps across the design width less its side margins.
+ * The design's width of 111 does not quite fit three times on a 375-wide screen, so the
+ * picture takes the cell's width and keeps the design's proportions.
+ */
+function cellWidth(): number {
+  return (w(DESIGN_WIDTH) - 2 * w(SIDE_MARGIN) - 2 * w(GRID_GAP)) / 3;
+}
 
 function openManga(manga: Manga): void {
   void currentTabNavigator().push(Routes.manga, {
@@ -47,15 +56,15 @@ function MangaGrid({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading:
       mainAxisSpacing={h(GRID_GAP)}
       crossAxisSpacing={w(GRID_GAP)}
       childAspectRatio={COVER_WIDTH / CELL_HEIGHT}
-      padding={padding({ horizontal: SIDE })}
+      padding={padding({ horizontal: SIDE_MARGIN })}
       itemKey={(index) => (isLoading ? index : (mangas[index]?.mangaId ?? index))}
       renderItem={(index) => {
         const manga = isLoading ? undefined : mangas[index];
         return (
           <SimpleMangaItem
             manga={manga}
-            width={w(COVER_WIDTH)}
-            height={h(COVER_HEIGHT)}
+            width={cellWidth()}
+            height={(cellWidth() * COVER_HEIGHT) / COVER_WIDTH}
             onTap={manga ? () => openManga(manga) : undefined}
           />
         );
