@@ -679,3 +679,32 @@ describe('registry tie-in', () => {
     expect(registry.currentRoute).toBe(navigation.root.current?.id);
   });
 });
+
+describe('the active navigator and the nested route provider', () => {
+  it('is the active nested navigator once it exists, the root otherwise', async () => {
+    await openShell([0]);
+    expect(navigation.activeNavigator()).toBe(navigation.root);
+    navigation.activeNestedId = 2;
+    expect(navigation.activeNavigator()).toBe(navigation.root);
+    openTab(2);
+    expect(navigation.activeNavigator()).toBe(navigation.nested(2));
+    navigation.activeNestedId = undefined;
+    expect(navigation.activeNavigator()).toBe(navigation.root);
+  });
+
+  it('gives a nested navigator made without routes the provider’s, by its id', async () => {
+    navigation.nestedRoutes((id) =>
+      id === 4
+        ? {
+            generate: ({ name }) => (name === '/ranking' ? page('/ranking') : undefined),
+            fallback: page('tab-4'),
+          }
+        : undefined,
+    );
+    await openShell([]);
+    const tab = navigation.createNested(4, '/');
+    void tab.push('/ranking');
+    void tab.push('/unknown');
+    expect(tab.stack.map((entry) => entry.definition.page)).toEqual(['tab-4', '/ranking', 'tab-4']);
+  });
+});
