@@ -13,8 +13,12 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && GUARD_KEY in state;
 }
 
+function isTextField(element: HTMLElement): boolean {
+  return element.isContentEditable || element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+}
+
 /**
- * The browser's Back as the app's back action. While something is subscribed, one history entry
+ * The browser's Back (and Escape) as the app's back action. While something is subscribed, one history entry
  * of our own sits on top of the page's: Back takes it off (a "popstate" on this same document),
  * the handlers run, and the entry is put back, so the next Back reaches the app again and the
  * page itself is never left by Back. Leaving the app does nothing but tell `onExit`.
@@ -40,12 +44,15 @@ export class WebBackButton implements BackButton {
     const own = (): void => handler();
     if (this.handlers.size === 0) {
       this.win.addEventListener('popstate', this.onPopState);
+      this.win.addEventListener('keydown', this.onKeyDown);
       this.arm();
     }
     this.handlers.add(own);
     return () => {
       if (!this.handlers.delete(own)) return;
-      if (this.handlers.size === 0) this.win.removeEventListener('popstate', this.onPopState);
+      if (this.handlers.size > 0) return;
+      this.win.removeEventListener('popstate', this.onPopState);
+      this.win.removeEventListener('keydown', this.onKeyDown);
     };
   }
 
@@ -59,6 +66,25 @@ export class WebBackButton implements BackButton {
     // Our entry is gone; put it back first, so that a failing handler does not leave the page
     // without it.
     this.arm();
+    this.runHandlers();
+  };
+
+  /**
+   * Escape is the back key at a desktop. In a text field it first only leaves the field, as the
+   * phone's back key first closes the keyboard.
+   */
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
+    event.preventDefault();
+    const focused = this.win.document.activeElement as HTMLElement | null;
+    if (focused !== null && isTextField(focused)) {
+      focused.blur();
+      return;
+    }
+    this.runHandlers();
+  };
+
+  private runHandlers(): void {
     for (const handler of [...this.handlers]) {
       try {
         handler();
@@ -66,7 +92,7 @@ export class WebBackButton implements BackButton {
         console.error(`A back handler failed: ${error instanceof Error ? error.message : ''}`);
       }
     }
-  };
+  }
 
   /** Puts our entry on top of the page's, unless it is there already (after a reload). */
   private arm(): void {
