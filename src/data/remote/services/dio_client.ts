@@ -22,7 +22,10 @@ const API_PREFIX = '/api/';
  * keep the default client, which reports upload progress over plain HTTP/1.1, and their answers
  * are not cached anyway.
  */
-const UNCACHED_READ: AxiosRequestConfig = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
+const UNCACHED_READ: AxiosRequestConfig =
+  typeof XMLHttpRequest === 'undefined'
+    ? {} // Outside a browser (Node tools and tests) there is no such cache.
+    : { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
 
 export type QueryValue = string | number | boolean;
 /** Query parameters; a list repeats its key once per element, null and undefined are left out. */
