@@ -10,6 +10,9 @@ import { forgetPasswordRoute } from './page/forget_password/forget_password_rout
 import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
 import { homeRoute } from './page/home/home_route';
 import { loginRoute } from './page/login/login_route';
+import { ProfilePage } from './page/profile/profile_page';
+import { profileCommendRoute } from './page/profile_commend/profile_commend_route';
+import { profileEditInformationRoute } from './page/profile_edit_information/profile_edit_information_route';
 import { mangaDetailRoute } from './page/manga_detail/manga_detail_route';
 import { mangaExpandedRoute } from './page/manga_expanded/manga_expanded_route';
 import { partnerRoute } from './page/partner/partner_route';
@@ -20,6 +23,7 @@ import { depositCoinRoute } from './page/deposit_coin/deposit_coin_route';
 import { depositCoinResultRoute } from './page/deposit_coin_result/deposit_coin_result_route';
 import { rankingRoute } from './page/ranking/ranking_route';
 import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
+import { transactionHistoryRoute } from './page/transaction_history/transaction_history_route';
 import { searchRoute } from './page/search/search_route';
 import { searchAdvancedFormRoute } from './page/search_advanced/search_advanced_route';
 import { searchAdvancedResultRoute } from './page/search_advanced_result/search_advanced_result_route';
@@ -49,6 +53,9 @@ export const rootRoutes: readonly RouteDefinition[] = [
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
 export const inTabRoutes: readonly InTabRoute[] = [
+  profileEditInformationRoute,
+  profileCommendRoute,
+  transactionHistoryRoute,
   rankingRoute,
   categoryRoute,
   searchRoute,
@@ -76,6 +83,9 @@ const FIRST_PAGES: ReadonlyMap<MainTab, RouteDefinition> = new Map<MainTab, Rout
 function tabFirstPage(tab: MainTab): RouteDefinition {
   const first = FIRST_PAGES.get(tab);
   if (first) return first;
+  if (tab === MainTab.account) return { name: '/', page: ProfilePage };
+  if (tab === MainTab.dashboard) return { name: '/', page: DashboardPage };
+  if (tab === MainTab.searchAdvanced) return searchAdvancedFormRoute;
   return { name: '/', page: TabPlaceholderPage, props: { tab } };
 }
 

@@ -27,6 +27,7 @@ import { WebBackButton } from './web/web_back_button';
 import { WebClipboard } from './web/web_clipboard';
 import { WebDeviceInfo } from './web/web_device_info';
 import { WebGallery } from './web/web_gallery';
+import { WebImagePicker } from './web/web_image_picker';
 import { WebKeyValueStore } from './web/web_key_value_store';
 import { WebLocalNotifications } from './web/web_local_notifications';
 import { WebNetworkImageCache } from './web/web_network_image_cache';
@@ -85,6 +86,7 @@ function browserPlatform(): Platform {
     appLinks: new WebAppLinks(),
     localNotifications: new WebLocalNotifications(),
     gallery: new WebGallery(),
+    imagePicker: new WebImagePicker(),
     // A page cannot close itself; tell whoever listens (the browser tests) that back would leave.
     backButton: new WebBackButton({
       onExit: () => window.dispatchEvent(new Event('vireldo:exit')),

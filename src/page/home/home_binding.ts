@@ -25,6 +25,7 @@ import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { DashboardController } from '../dashboard/dashboard_controller';
 import { HorizontalRecommendMangaController } from '../horizontal_recommend/horizontal_recommend_manga_controller';
 import { NotificationController } from '../notification/notification_controller';
+import { ProfileController } from '../profile/profile_controller';
 import { SearchAdvancedController } from '../search_advanced/search_advanced_controller';
 
 import { HomeController } from './home_controller';
@@ -44,6 +45,7 @@ export class HomeBinding implements Binding {
     // The dashboard's ranking box: the top of each period, unpaged.
     registry.lazyPut(MangaRankingController, () => new MangaRankingController(null));
     registry.lazyPut(NotificationController, () => new NotificationController(), recreatable);
+    registry.lazyPut(ProfileController, () => new ProfileController(), recreatable);
     registry.lazyPut(SearchAdvancedController, () => new SearchAdvancedController(), recreatable);
     registry.lazyPut(
       HorizontalRecommendMangaController,

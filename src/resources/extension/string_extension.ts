@@ -5,7 +5,7 @@ const CHAPTER_PREFIX = 'Chapter ';
 const ADMIN_HOST_PART = 'admin.';
 
 /** Lower case, Vietnamese letters reduced to their base Latin letters ("Chương" → "chuong"). */
-function foldVietnamese(text: string): string {
+export function foldVietnamese(text: string): string {
   return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd');
 }
 

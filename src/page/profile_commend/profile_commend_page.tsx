@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { tr } from '../../kit/translations';
+import type { RoutePageProps } from '../../kit/views/layer_props';
+import { useController } from '../../kit/views/use_controller';
+import { appTheme } from '../../theme/app_theme_util';
+import { h, padding } from '../../theme/size_config';
+import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+
+import { CommendItem } from './components/commend_item';
+import { ProfileCommendController } from './profile_commend_controller';
+
+const SKELETON_CARDS = 10;
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/** The reader's comments, each opening its replies in a sheet. */
+export const ProfileCommendPage = observer(function ProfileCommendPage(_props: RoutePageProps) {
+  const controller = useController(ProfileCommendController);
+  const state = controller.commentsState;
+  const comments = state.data ?? [];
+  const list: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: h(12),
+    ...padding({ all: 12 }),
+  };
+  let body;
+  if (state.status.kind === 'loading') {
+    body = (
+      <div style={list}>
+        {Array.from({ length: SKELETON_CARDS }, (_, index) => (
+          <CommendItem key={index} />
+        ))}
+      </div>
+    );
+  } else if (comments.length === 0) {
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {buildNoMoreDataText()}
+      </div>
+    );
+  } else {
+    body = (
+      <div data-testid="profile-commend-list" style={list}>
+        {comments.map((comment, index) => (
+          <CommendItem key={`${comment.cmtId}-${index}`} comment={comment} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="profile-commend-page"
+      style={{ ...pageStyle, background: appTheme().whiteColor }}
+    >
+      <DefaultAppBar title={tr('profile_commend')} />
+      {body}
+    </div>
+  );
+});
