@@ -36,7 +36,7 @@ function page(count: number, totalCount: number, from = 0) {
 }
 
 /** Signed in, the history opened on `tab`'s navigator as the home tabs open it. */
-async function open(tab = MainTab.account): Promise<TransactionHistoryController> {
+async function open(tab: MainTab = MainTab.account): Promise<TransactionHistoryController> {
   if (!navigation.root.current) {
     await harness.signIn(seedAccountWith('rich'));
     void navigation.root.offAllNamed(Routes.home);
