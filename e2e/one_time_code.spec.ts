@@ -67,6 +67,8 @@ test('the code page counts down, resends at 0, shows a wrong code, then verifies
   await confirm.tap();
   await expect(rootRoute(page, '/verify-otp')).toHaveCount(0);
   expect(await rootNames(page)).toEqual(['/home']);
+  await page.getByTestId('home-tab-item-4').tap();
+  await expect(page.getByTestId('profile-email-state')).toHaveText('(Đã xác thực)');
 
   // The verified account was stored: a restart asks no more.
   await page.reload();
