@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Tunables } from '../../constant/tunables';
-import type { ListNotification } from '../../domain/models/list_notification';
-import type { Notification } from '../../domain/models/notification';
+import { ListNotification } from '../../domain/models/list_notification';
+import {
+  Notification as NotificationModel,
+  type Notification,
+} from '../../domain/models/notification';
+import { GetNotificationUseCase } from '../../domain/usecases/get_notification_use_case';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
 import { registry } from '../../kit/registry';
 import { ToastManager } from '../../resources/service/toast_manager';
@@ -141,5 +145,142 @@ describe('NotificationController', () => {
 
     expect(vi.getTimerCount()).toBe(0);
     expect(useCase.pages).toEqual([1]);
+  });
+});
+
+/** A page of the given notifications, `totalUnread` of all of them unread. */
+function pageOf(
+  items: Array<{ id: number; read?: boolean; type?: string; modelId?: number | null }>,
+  totalUnread: number,
+  totalCount = items.length,
+): ListNotification<Notification> {
+  const base = notificationPage(totalUnread, 0, totalCount);
+  return new ListNotification({
+    ...base,
+    totalUnread,
+    totalCount,
+    notifications: items.map((item) =>
+      NotificationModel.fromJson({
+        id: item.id,
+        title: `Thông báo ${item.id}`,
+        is_read: item.read ?? false,
+        model_type: item.type ?? 'transaction',
+        model_id: item.modelId === undefined ? 30 + item.id : item.modelId,
+      }),
+    ),
+  });
+}
+
+class FakeGetNotification {
+  readonly ids: number[] = [];
+  call(id: number) {
+    this.ids.push(id);
+    return failed('không đọc được');
+  }
+}
+
+describe('NotificationController.updateStatus', () => {
+  it.each([
+    { name: 'an unread one lowers the count by one', id: 1, count: 3, after: 2, asked: [1] },
+    { name: 'a read one leaves the count', id: 2, count: 3, after: 3, asked: [2] },
+    { name: 'the count never goes below 0', id: 1, count: 0, after: 0, asked: [1] },
+    { name: 'an id not in the list does nothing', id: 9, count: 3, after: 3, asked: [] },
+  ])('$name', async ({ id, count, after, asked }) => {
+    installSession(account());
+    const detail = new FakeGetNotification();
+    registry.put(GetNotificationUseCase, detail as unknown as GetNotificationUseCase);
+    const { controller } = open(() =>
+      ok(
+        pageOf(
+          [
+            { id: 1, read: false },
+            { id: 2, read: true },
+          ],
+          count,
+        ),
+      ),
+    );
+    await settle();
+
+    controller.updateStatus(id);
+    await settle();
+
+    expect(controller.unreadCount).toBe(after);
+    expect(detail.ids).toEqual(asked);
+    expect(controller.notifications.every((item) => item.id !== id || item.isRead)).toBe(true);
+    // A failed mark-as-read shows nothing.
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('NotificationController.targetOf', () => {
+  it.each([
+    { name: 'a transaction', type: 'transaction', modelId: 4, target: { kind: 'transactions' } },
+    { name: 'a chapter', type: 'chapter', modelId: 55, target: { kind: 'chapter', chapterId: 55 } },
+    {
+      name: 'a chapter without its id',
+      type: 'chapter',
+      modelId: null,
+      target: { kind: 'nothing' },
+    },
+    { name: 'a type in other case', type: 'Transaction', modelId: 4, target: { kind: 'nothing' } },
+    { name: 'a type with spaces', type: ' chapter', modelId: 4, target: { kind: 'nothing' } },
+    { name: 'a system message', type: 'system', modelId: null, target: { kind: 'nothing' } },
+  ])('$name opens $target.kind', ({ type, modelId, target }) => {
+    const [notification] = pageOf([{ id: 1, type, modelId }], 0).notifications;
+    if (!notification) throw new Error('no notification');
+    expect(NotificationController.targetOf(notification)).toEqual(target);
+  });
+});
+
+describe('NotificationController paging', () => {
+  it('appends the next page, and keeps the rows when a next page fails', async () => {
+    installSession(account());
+    const { controller, useCase } = open(
+      () => ok(pageOf([{ id: 1 }, { id: 2 }], 2, 5)),
+      () => ok(pageOf([{ id: 3 }, { id: 4 }], 2, 5)),
+      () => failed('Mất kết nối'),
+    );
+    await settle();
+    await controller.onLoading();
+    expect(controller.notifications.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.hasMore).toBe(true);
+
+    await expect(controller.onLoading()).rejects.toThrow();
+    expect(useCase.pages).toEqual([1, 2, 3]);
+    expect(controller.notifications.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.page).toBe(2);
+    expect(controller.state.status.kind).toBe('success');
+    expect(toasts).toEqual(['Mất kết nối']);
+  });
+
+  it('drops a next page that arrives after a refresh has started', async () => {
+    installSession(account());
+    const late = new Deferred<Either<Failure, ListNotification<Notification>>>();
+    const { controller } = open(
+      () => ok(pageOf([{ id: 1 }], 1, 3)),
+      () => late.promise,
+      () => ok(pageOf([{ id: 7 }], 1, 3)),
+    );
+    await settle();
+    const more = controller.onLoading();
+    await controller.refresh();
+    late.resolve(right(pageOf([{ id: 2 }], 1, 3)));
+    await more;
+    expect(controller.notifications.map((item) => item.id)).toEqual([7]);
+    expect(controller.page).toBe(1);
+  });
+
+  it('offers a failed first load again: the retry shows the list', async () => {
+    installSession(account());
+    const { controller } = open(
+      () => failed('Máy chủ bận'),
+      () => ok(pageOf([{ id: 1 }], 1)),
+    );
+    await settle();
+    expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
+    await controller.refresh();
+    expect(controller.state.status.kind).toBe('success');
+    expect(controller.unreadCount).toBe(1);
   });
 });
