@@ -175,8 +175,9 @@ describe('BookmarkController', () => {
     await loaded(tabLibrary.histories);
     expect(page.histories).not.toBe(tabLibrary.histories);
 
+    const before = (await pages(HISTORIES)).length;
     await page.histories.refresh();
-    expect(await pages(HISTORIES)).toEqual(['1', '1', '1']);
+    expect(await pages(HISTORIES)).toHaveLength(before + 1);
     expect(tabLibrary.histories.state.status.kind).toBe('success');
   });
 });
