@@ -10,13 +10,13 @@ import { LoadingService } from './loading_service';
 
 /** Diameter of the spinner, in width units. */
 const SPINNER_SIZE = 40;
-const PANEL_RADIUS = 12;
-/** Room around the spinner, in design units. */
-const PANEL_PADDING = 16;
 /** Between the spinner and the status text, in height units. */
 const STATUS_GAP = 12;
-/** The panel behind the spinner: dark and see-through, so it shows on any page. */
-const PANEL_COLOR = 'rgba(0, 0, 0, 0.7)';
+/** Dims the whole app, so the page plainly waits. */
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.4)';
+/** The opaque card behind the animation, so no label of the page shows through it. */
+const CARD_RADIUS = 12;
+const CARD_PADDING = 16;
 
 const mask: CSSProperties = {
   position: 'absolute',
@@ -24,8 +24,8 @@ const mask: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  // A clear mask: the page stays visible, but no touch reaches it.
-  background: 'transparent',
+  // A dimming barrier: no touch reaches the page, so a second tap cannot send twice.
+  background: BARRIER_COLOR,
   pointerEvents: 'auto',
   touchAction: 'none',
 };
@@ -35,23 +35,23 @@ export interface LoadingOverlayProps {
 }
 
 /**
- * The app-wide loading overlay: while shown, a clear mask over the whole app that takes every
- * touch, with a spinner (and the status text, when there is one) in the middle.
+ * The app-wide loading overlay: while shown, a dimming barrier over the whole app that takes
+ * every touch, with the loading animation (and the status text, when there is one) in the middle.
  */
 export const LoadingOverlay = observer(function LoadingOverlay({
   service = LoadingService.instance,
 }: LoadingOverlayProps) {
   if (!service.visible) return null;
   const colours = appTheme();
-  const panel: CSSProperties = {
+  const card: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     gap: h(STATUS_GAP),
     maxWidth: '80%',
-    ...padding({ all: PANEL_PADDING }),
-    borderRadius: PANEL_RADIUS,
-    background: PANEL_COLOR,
+    ...padding({ all: CARD_PADDING }),
+    borderRadius: CARD_RADIUS,
+    background: colours.whiteColor,
   };
   return (
     <div
@@ -62,13 +62,13 @@ export const LoadingOverlay = observer(function LoadingOverlay({
       onClick={(event) => event.stopPropagation()}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <div style={panel}>
+      <div style={card}>
         <LoadingAnimation size={SPINNER_SIZE} color={colours.accentColor} />
         {service.status !== '' && (
           <span
             data-testid="loading-status"
             style={{
-              ...StyleThemeData.size14Weight400({ color: colours.whiteColor }),
+              ...StyleThemeData.size14Weight400({ color: colours.grey700Color }),
               textAlign: 'center',
             }}
           >
