@@ -151,3 +151,21 @@ test('a first load that fails can be loaded again, by the retry or by pulling do
   await expect(tab(page).getByTestId('notification-rows')).toBeVisible();
   await expect(badge(page)).toHaveText('5');
 });
+
+test('"/notifications/{id}" shows that notification and marks it read', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await tabItem(page, 3).click();
+  await page.evaluate(() => void window.__vireldo!.navigation.nested(3).push('/notifications/1'));
+  const detail = page.getByTestId('notification-detail-page');
+  await expect(detail.getByTestId('notification-detail-title')).not.toBeEmpty();
+  await expect(detail.getByTestId('notification-detail-date')).toHaveText(
+    /^\d\d:\d\d, \d\d\/\d\d\/\d{4}$/,
+  );
+  expect(await tabStack(page, 3)).toEqual(['/', '/notifications/1']);
+  expect(await requestsTo(request, '/api/notification/1/detail')).toHaveLength(1);
+  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
+  await keepScreenshot(page, 'notification_detail');
+});

@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   forceAnswer,
   keepScreenshot,
-  pushInTab,
   requestsTo,
   resetStandIn,
   signIn,
@@ -32,11 +31,12 @@ async function settleThenShoot(page: Page, name: string): Promise<void> {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-/** The account tab with the top-up opened on it, as the account page's button opens it. */
+/** The account tab's top-up action. */
 async function openTopUp(page: Page): Promise<void> {
   await tabItem(page, 4).click();
-  await pushInTab(page, 4, '/deposit-coins');
+  await page.getByTestId('profile-action-deposit').click();
   await expect(topUp(page)).toBeVisible();
+  expect(await tabStack(page, 4)).toEqual(['/', '/deposit-coins']);
 }
 
 test('a preset, typing, a backspace over the symbol, "00" and the clear icon', async ({ page }) => {
@@ -205,4 +205,15 @@ test('the VIP quick tool opens the packages; an order shows its price without co
     dong('59.000'),
   );
   await settleThenShoot(page, 'deposit_coins_result_vip');
+});
+
+test("the account tab's VIP button opens the packages in that tab", async ({ page }) => {
+  await signIn(page, 'docgia_mai');
+  await tabItem(page, 4).click();
+  await page.getByTestId('profile-buy-vip').click();
+  await expect(page.getByTestId('package-page')).toBeVisible();
+  expect(await tabStack(page, 4)).toEqual(['/', '/packages']);
+  await expect(
+    page.getByTestId('package-page').locator('[data-testid^="package-item-"]'),
+  ).toHaveCount(4);
 });
