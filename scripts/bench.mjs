@@ -1,11 +1,16 @@
-// Scroll benchmark of the paged list: a grid of 500 comic cards (pages of 30 loaded on the way)
-// scrolled to its end and back in Chromium at phone size, windowed as the app draws it and, for
+// Benchmarks, in Chromium at phone size. First, the scroll benchmark of the paged list: a grid
+// of 500 comic cards (pages of 30 loaded on the way) scrolled to its end and back in Chromium at
+// phone size, windowed as the app draws it and, for
 // comparison, with every row drawn; with the stand-in's vector covers and with raster covers.
 // Reports the largest number of DOM nodes seen and the frames that took longer than
 // 1.5 × 16.7 ms.
 //
-// Starts what it needs and stops it again: the stand-in service (for the covers) on a free port
-// and a production build of the bench page served by Vite's preview server. Not part of
+// Then the dashboard (scripts/bench_dashboard.mjs): navigation to largest contentful paint under
+// CPU and network throttling, and its DOM node count scrolled to the end, beside a bare page.
+//
+// Starts what it needs and stops it again: the stand-in service (for the covers and the
+// dashboard's answers) on a free port, and production builds of the bench page and of the app
+// served by Vite's preview server. Not part of
 // `npm test`. Usage: npm run bench [-- --dev] (--dev serves the page from the dev server).
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -15,6 +20,13 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
+import {
+  CPU_SLOWDOWN,
+  ROUND_TRIP_MS,
+  benchDashboard,
+  printDashboardTable,
+  startAppServer,
+} from './bench_dashboard.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
@@ -259,6 +271,13 @@ async function main() {
     `\nScrolled to the end and back at ${SCROLL_STEP_PX} px a frame, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812:\n`,
   );
   printTable(rows);
+
+  const appOrigin = await startAppServer(media, await freePort(), cleanups);
+  const dashboard = await benchDashboard(browser, appOrigin);
+  console.info(
+    `\nA returning reader opening the app, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
+  );
+  printDashboardTable(dashboard);
 }
 
 try {
