@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   delayAnswers,
   forceAnswer,
+  keepScreenshot,
   openApp,
   requestsTo,
   resetStandIn,
@@ -67,4 +68,18 @@ test('a bootstrap answer without a usable address is asked again', async ({ page
   await openApp(page);
   expect(await requestsTo(request, '/api.php')).toHaveLength(2);
   expect(STAND_IN).toContain('127.0.0.1');
+});
+
+test('after several failed attempts the launch screen says the service cannot be reached, and still starts once it answers', async ({
+  page,
+  request,
+}) => {
+  await forceAnswer(request, '/api.php', 404, { success: false, message: 'Not found' }, 4);
+  await page.goto('/');
+  await expect(page.getByTestId('start-up-unreachable')).toHaveText(
+    'Không thể kết nối tới máy chủ. Ứng dụng vẫn đang thử lại…',
+    { timeout: 10_000 },
+  );
+  await keepScreenshot(page, 'start-up-unreachable');
+  await expect(rootRoute(page, '/login')).toBeVisible({ timeout: 15_000 });
 });

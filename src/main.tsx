@@ -38,10 +38,17 @@ async function main(): Promise<void> {
   const screens = import('./my_app');
   const root = createRoot(document.getElementById('root')!);
   root.render(<StartUpPage connecting={false} />);
+  let unreachable = false;
   const slowNotice = setTimeout(
-    () => root.render(<StartUpPage connecting />),
+    () => root.render(<StartUpPage connecting unreachable={unreachable} />),
     Tunables.startUpSlowNoticeMs,
   );
+  // Start-up keeps trying; after several failures the launch screen says why it waits.
+  const attemptFailed = (failures: number): void => {
+    if (unreachable || failures < Tunables.startUpUnreachableAfterFailures) return;
+    unreachable = true;
+    root.render(<StartUpPage connecting unreachable />);
+  };
 
   if (!platform.isNative) void registerImageCache();
   void guarded(() => platform.advertisements?.initialise());
@@ -58,6 +65,7 @@ async function main(): Promise<void> {
     getDomain: () => registry.find(GetDomainUseCase).call(),
     getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
+    onAttemptFailed: attemptFailed,
   });
   await startUp.resolveEndpoint();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);

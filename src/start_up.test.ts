@@ -9,7 +9,7 @@ import { Endpoint } from './domain/models/endpoint';
 import { objectReader } from './domain/models/json_reader';
 import { registry } from './kit/registry';
 import { MemoryKeyValueStore } from './platform/key_value_store';
-import { StartUp } from './start_up';
+import { StartUp, type StartUpDependencies } from './start_up';
 import {
   resetSecureStorageForTests,
   SecureStorageService,
@@ -71,25 +71,25 @@ describe('StartUp against the stand-in service', () => {
     resetSecureStorageForTests();
   });
 
-  const startUp = () =>
-    new StartUp({
-      storage,
-      urlConfig,
-      http: dio,
-      session,
-      allowHttp: true,
-      getDomain: () =>
-        dio.get('', objectReader(Endpoint.fromJson), { forceUrl: urlConfig.bootstrapUrl }),
-      getAppConfigs: () => dio.get('config/app-configs', objectReader(Config.fromJson)),
-      prefetchImage: (url) => {
-        prefetched.push(url);
-        return Promise.resolve();
-      },
-      sleep: (ms) => {
-        pauses.push(ms);
-        return Promise.resolve();
-      },
-    });
+  const startUp = () => new StartUp(startUpOptions());
+  const startUpOptions = (): StartUpDependencies => ({
+    storage,
+    urlConfig,
+    http: dio,
+    session,
+    allowHttp: true,
+    getDomain: () =>
+      dio.get('', objectReader(Endpoint.fromJson), { forceUrl: urlConfig.bootstrapUrl }),
+    getAppConfigs: () => dio.get('config/app-configs', objectReader(Config.fromJson)),
+    prefetchImage: (url) => {
+      prefetched.push(url);
+      return Promise.resolve();
+    },
+    sleep: (ms) => {
+      pauses.push(ms);
+      return Promise.resolve();
+    },
+  });
 
   it('asks the bootstrap endpoint on a first start, stores the address and then fetches the configuration', async () => {
     const run = startUp();
@@ -175,6 +175,18 @@ describe('StartUp against the stand-in service', () => {
     expect(urlConfig.endpoint).toBe(standIn.url);
     expect(await requestsTo('/api.php')).toBe(4);
     expect(pauses).toEqual([500, 1000, 2000]);
+  });
+
+  it('counts every failed attempt, of the bootstrap request and of the configuration alike', async () => {
+    const failures: number[] = [];
+    await hook('force', { path: '/api/config/app-configs', status: 500, body: {} });
+    await hook('force', { path: '/api.php', status: 404, body: {}, times: 2 });
+    urlConfig.endpoint = standIn.url;
+    dio.updateEndPoint(standIn.url);
+    const run = new StartUp({ ...startUpOptions(), onAttemptFailed: (n) => failures.push(n) });
+    await run.getAppConfigs();
+    expect(failures).toEqual([1, 2, 3]);
+    expect(session.config).not.toBeNull();
   });
 
   it('caps the pause between attempts', async () => {

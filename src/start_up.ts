@@ -20,6 +20,8 @@ export interface StartUpDependencies {
   /** Lets a plain-http base address through (development against the local stand-in). */
   readonly allowHttp: boolean;
   readonly sleep?: (ms: number) => Promise<void>;
+  /** Told the number of failed attempts so far, after each failed attempt. */
+  readonly onAttemptFailed?: (failures: number) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -42,6 +44,7 @@ class Backoff {
  */
 export class StartUp {
   private readonly sleep: (ms: number) => Promise<void>;
+  private failures = 0;
 
   constructor(private readonly deps: StartUpDependencies) {
     this.sleep = deps.sleep ?? wait;
@@ -79,6 +82,7 @@ export class StartUp {
         if (config) this.adopt(config);
         return;
       }
+      this.attemptFailed();
       await backoff.pause();
       await this.askUntilEndpoint();
     }
@@ -96,6 +100,7 @@ export class StartUp {
     for (;;) {
       const endpoint = await this.getDomain();
       if (endpoint && this.usable(endpoint.endpointApi) !== null) return;
+      this.attemptFailed();
       await backoff.pause();
     }
   }
@@ -107,6 +112,11 @@ export class StartUp {
       // An address that cannot be read counts as none: the bootstrap endpoint still works.
       return '';
     }
+  }
+
+  private attemptFailed(): void {
+    this.failures += 1;
+    this.deps.onAttemptFailed?.(this.failures);
   }
 
   /** The address in its written form, or null when it is not one the app may use. */

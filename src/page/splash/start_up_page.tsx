@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 
 /** Shown only when start-up is slow to reach the service. */
 const CONNECTING_TEXT = 'Đang kết nối tới máy chủ…';
+/** Shown after several failed attempts; start-up keeps trying. */
+const UNREACHABLE_TEXT = 'Không thể kết nối tới máy chủ. Ứng dụng vẫn đang thử lại…';
 
 const pageStyle: CSSProperties = {
   position: 'fixed',
@@ -25,16 +27,29 @@ const spinnerStyle: CSSProperties = {
   animation: 'vireldo-spin 0.9s linear infinite',
 };
 
-/** The launch screen while start-up runs; after a while it says that the app is connecting. */
-export function StartUpPage({ connecting }: { connecting: boolean }) {
+export interface StartUpPageProps {
+  readonly connecting: boolean;
+  /** Several attempts to reach the service have failed. */
+  readonly unreachable?: boolean;
+}
+
+/**
+ * The launch screen while start-up runs; after a while it says that the app is connecting, and
+ * after several failed attempts that the service cannot be reached.
+ */
+export function StartUpPage({ connecting, unreachable = false }: StartUpPageProps) {
   return (
     <div data-testid="start-up" style={pageStyle}>
       <style>{'@keyframes vireldo-spin { to { transform: rotate(360deg); } }'}</style>
       {connecting && (
         <>
           <div style={spinnerStyle} aria-hidden />
-          <p role="status" data-testid="start-up-connecting">
-            {CONNECTING_TEXT}
+          <p
+            role="status"
+            data-testid={unreachable ? 'start-up-unreachable' : 'start-up-connecting'}
+            style={{ margin: 0, padding: '0 24px', textAlign: 'center' }}
+          >
+            {unreachable ? UNREACHABLE_TEXT : CONNECTING_TEXT}
           </p>
         </>
       )}
