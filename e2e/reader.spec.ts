@@ -35,6 +35,11 @@ test('a guest reads a chapter: bars, next, previous, the picker and back', async
   expect(address.searchParams.has('signature')).toBe(false);
   const served = await requestsTo(request, `/chapter-view/${second!.chapterId}`);
   expect(served.at(-1)?.status).toBe(200);
+  // Scripts run in the chapter page, but it can never navigate the app itself.
+  const frame = page.getByTestId('reading-frame');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  // One frame for the reader's whole life: a chapter switch only changes its address.
+  await frame.evaluate((element) => element.setAttribute('data-first-frame', 'yes'));
 
   await expect(page.getByTestId('reading-top-bar')).toBeHidden();
   await page.screenshot({ path: 'test-results/reader-bars-hidden.png' });
@@ -53,6 +58,7 @@ test('a guest reads a chapter: bars, next, previous, the picker and back', async
   await expect(page.getByTestId('reading-previous')).toHaveCount(0);
   await page.getByTestId('reading-next').click();
   await frameAddress(page, second!.chapterId);
+  await expect(frame).toHaveAttribute('data-first-frame', 'yes');
 
   await page.getByTestId('reading-picker').click();
   await expect(page.getByTestId('reading-picker-menu')).toBeVisible();
