@@ -169,8 +169,8 @@ test("a guest's library sends its three requests too, without a token", async ({
   request,
 }) => {
   await openHomeAsGuest(page);
-  await expect.poll(async () => (await requestsTo(request, FOLLOWS)).length).toBe(1);
   for (const path of [FOLLOWS, HISTORIES, GROUPS]) {
+    await expect.poll(async () => (await requestsTo(request, path)).length).toBe(1);
     const sent = await requestsTo(request, path);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.hasAuthorization).toBe(false);
