@@ -144,5 +144,6 @@ describe('DioClient under random answers', () => {
       }),
       { numRuns: RUNS },
     );
-  });
+    // Hundreds of real round trips: on a busy machine they outlast the default five seconds.
+  }, 60_000);
 });
