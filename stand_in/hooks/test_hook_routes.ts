@@ -7,7 +7,7 @@ import { completeTransaction } from '../logic/wallet';
 import { addMark, chaptersOf } from '../world/world';
 
 import { addExtraPartners } from './extra_partners';
-import { registerCommentHooks } from './comment_hooks';
+import { registerComicPageHooks } from './comic_page_hooks';
 import type { HookRules } from './hook_rules';
 import type { RequestLog } from './request_log';
 
@@ -101,7 +101,7 @@ function homeCategoriesOf(body: Record<string, unknown>): { genreId: number; gen
 }
 
 export function registerTestHookRoutes(router: Router, hooks: TestHookDependencies): void {
-  registerCommentHooks(router);
+  registerComicPageHooks(router);
   router
     .post('/__test__/force', ({ body }) => {
       const request = objectBody(body);

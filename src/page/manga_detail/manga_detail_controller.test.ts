@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand_in/server';
 import { ChapterSortBy } from '../../constant/app_enums';
 import { Chapter } from '../../domain/models/chapter';
+import { navigation } from '../../kit/navigation';
 import { fullChapterJson } from '../../domain/models/chapter_fixtures';
 import { toastService } from '../../resources/service/toast_service';
 import { Routes } from '../../routes/routes';
@@ -247,6 +248,24 @@ describe('MangaDetailController gates and Continue', () => {
       Routes.home,
       opens ? Routes.reading(COMIC, first.chapterId) : 'notice-dialog',
     ]);
+  });
+
+  it.each([
+    { name: 'bought, opens the chapter', result: true, top: 'reader' },
+    { name: 'closed without buying, leaves the page as it was', result: false, top: null },
+  ])('the lock opens the buy sheet, which $name', async ({ result }) => {
+    await installApp(standIn, true);
+    const chapter = worldChapters(COMIC)[0]!;
+    chapter.price = 5;
+    const controller = await loaded();
+    const vip = controller.firstChapterState.data!;
+    const buying = controller.buyChapter(vip);
+    expect(rootNames()).toEqual([Routes.home, 'buy-chapter']);
+    navigation.root.pop(result ? vip : undefined);
+    await buying;
+    expect(rootNames()).toEqual(
+      result ? [Routes.home, Routes.reading(COMIC, chapter.chapterId)] : [Routes.home],
+    );
   });
 
   it('Continue with nothing stored shows the chapters; pressed there it does nothing', async () => {

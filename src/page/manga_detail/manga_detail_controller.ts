@@ -28,6 +28,8 @@ import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { ScrollController } from '../../widget/list/scroll_controller';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 
+import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
+
 import { MangaCommentSource } from './manga_comment_source';
 import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
 
@@ -307,15 +309,12 @@ export class MangaDetailController implements Lifecycle {
   }
 
   /**
-   * The lock of a VIP chapter, whose tap is its own: a guest is asked to log in; a reader opens
-   * the chapter, where the reader offers to unlock it.
+   * The lock of a VIP chapter, whose tap is its own: the buy sheet (which finds the price
+   * itself); a chapter bought there opens at once, through the same gate as its row.
    */
-  buyChapter(chapter: Chapter): void {
-    if (LoginNotice.isGuest()) {
-      void LoginNotice.show();
-      return;
-    }
-    this.openReader(chapter.chapterId);
+  async buyChapter(chapter: Chapter): Promise<void> {
+    const bought = await openBuyChapterSheet(chapter.chapterId);
+    if (bought) this.openChapter(chapter);
   }
 
   /** Read: the comic's first chapter. */

@@ -73,7 +73,7 @@ export const ChapterTab = observer(function ChapterTab({
                     <ChapterItem
                       chapter={chapter}
                       onTap={() => controller.openChapter(chapter)}
-                      onLockTap={() => controller.buyChapter(chapter)}
+                      onLockTap={() => void controller.buyChapter(chapter)}
                     />
                   </Fragment>
                 ))}

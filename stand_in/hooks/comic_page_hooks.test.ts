@@ -37,3 +37,16 @@ describe('seed-comments', () => {
     await expect(api.hook('seed-comments', body)).rejects.toThrow();
   });
 });
+
+describe('trim-chapters', () => {
+  it('keeps the oldest chapters only', async () => {
+    await api.hook('trim-chapters', { mangaId: 2, keep: 1 });
+    const page = await api.get<{ totalCount: number; comics: { chapterNumber: string }[] }>(
+      'chapter/list/2',
+      { page: 1, size: 10, sort_date: 'desc' },
+      null,
+    );
+    expect(page.envelope.data.totalCount).toBe(1);
+    expect(page.envelope.data.comics).toHaveLength(1);
+  });
+});

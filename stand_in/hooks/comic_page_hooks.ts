@@ -65,9 +65,25 @@ function seedComments(world: World, body: Record<string, unknown>): number[] {
   });
 }
 
-/** The comic page's browser tests: comments seeded with chosen names and contents. */
-export function registerCommentHooks(router: Router): void {
-  router.post('/__test__/seed-comments', ({ state, body }) =>
-    jsonReply(200, { ids: seedComments(state.world, objectBody(body)) }),
-  );
+/** Keeps only the comic's `keep` oldest chapters (a comic with exactly one chapter, say). */
+function trimChapters(world: World, body: Record<string, unknown>): void {
+  const { mangaId, keep } = body;
+  const ids = typeof mangaId === 'number' ? world.chaptersByComic.get(mangaId) : undefined;
+  if (!ids) throw invalid('"mangaId" must name a comic with chapters');
+  if (typeof keep !== 'number' || !Number.isInteger(keep) || keep < 0) {
+    throw invalid('"keep" must be a whole number of at least 0');
+  }
+  for (const id of ids.splice(keep)) world.chapters.delete(id);
+}
+
+/** The comic page's browser tests: comments with chosen names and contents, fewer chapters. */
+export function registerComicPageHooks(router: Router): void {
+  router
+    .post('/__test__/seed-comments', ({ state, body }) =>
+      jsonReply(200, { ids: seedComments(state.world, objectBody(body)) }),
+    )
+    .post('/__test__/trim-chapters', ({ state, body }) => {
+      trimChapters(state.world, objectBody(body));
+      return jsonReply(200, { ok: true });
+    });
 }
