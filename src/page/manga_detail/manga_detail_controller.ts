@@ -27,7 +27,6 @@ import { PageController } from '../../widget/controls/page_controller';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { ScrollController } from '../../widget/list/scroll_controller';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
-
 import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
 
 import { MangaCommentSource } from './manga_comment_source';
