@@ -74,6 +74,4 @@ export const Tunables = {
   readerChaptersPerRewardedAd: 3,
   /** Comics a page of the library's reading history and followed comics. */
   libraryPageSize: 15,
-  /** How long the library's pager takes to slide to a tapped tab. */
-  libraryPagerSlideMs: 300,
 } as const;
