@@ -26,6 +26,7 @@ export default tseslint.config(
       'playwright-report/**',
       'bench-results/**',
       'public/**',
+      'android/**',
     ],
   },
   js.configs.recommended,
