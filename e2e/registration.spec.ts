@@ -61,8 +61,11 @@ test('a new reader registers, is signed in at once and is asked to verify the e-
   expect(await rootNames(page)).toEqual(['/home']);
   // Two toasts, one after the other: the sign-up's and the sign-in's.
   await expect(page.getByTestId('toast-text')).toHaveText('Thành công!');
-  await page.getByTestId('toast-close').tap();
+  const first = await page.getByTestId('toast').elementHandle();
+  // The prompt may already cover the toast's close mark; the click goes to the mark itself.
+  await page.getByTestId('toast-close').dispatchEvent('click');
   await expect(page.getByTestId('toast-text')).toHaveText('Thành công!');
+  expect(await page.getByTestId('toast').evaluate((toast, old) => toast !== old, first)).toBe(true);
 
   // About 2 s after the home shell came up, the e-mail prompt.
   const prompt = page.getByTestId('notice-dialog');

@@ -19,6 +19,8 @@ import { ChangePasswordController } from './change_password_controller';
 const LOGO_MARGIN = 40;
 const LOGO_HEIGHT = 54;
 const LOGO_ASPECT = 441 / 120;
+/** At the sides of the form, in width units. */
+const SIDE_PADDING = 12;
 
 /** A new password, typed twice. */
 export const ChangePasswordPage = observer(function ChangePasswordPage(_props: RoutePageProps) {
@@ -28,6 +30,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage(_props: R
       testId="change-password-page"
       appBar={<DefaultAppBar title={tr('profile_change_password')} />}
       rowGap={0}
+      sidePadding={SIDE_PADDING}
     >
       <HeightGap units={LOGO_MARGIN} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -27,13 +27,21 @@ export interface FormPageFrameProps {
   readonly children: ReactNode;
   /** Between the rows, in height units; 16 when absent. */
   readonly rowGap?: number;
+  /** At the sides of the form, in width units; 20 when absent. */
+  readonly sidePadding?: number;
 }
 
 /**
  * The frame of the account forms: the app bar, then one scrolling column that keeps its last
  * row above the on-screen keyboard.
  */
-export function FormPageFrame({ testId, appBar, children, rowGap = ROW_GAP }: FormPageFrameProps) {
+export function FormPageFrame({
+  testId,
+  appBar,
+  children,
+  rowGap = ROW_GAP,
+  sidePadding = SIDE_PADDING,
+}: FormPageFrameProps) {
   const keyboardInset = useKeyboardInset();
   const scroll: CSSProperties = {
     flex: 1,
@@ -42,7 +50,7 @@ export function FormPageFrame({ testId, appBar, children, rowGap = ROW_GAP }: Fo
     display: 'flex',
     flexDirection: 'column',
     gap: h(rowGap),
-    ...padding({ horizontal: SIDE_PADDING, top: TOP_PADDING }),
+    ...padding({ horizontal: sidePadding, top: TOP_PADDING }),
     paddingBottom: h(BOTTOM_PADDING) + keyboardInset,
   };
   return (
