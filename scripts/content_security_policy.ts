@@ -48,7 +48,8 @@ export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): st
     'default-src': ["'self'"],
     'script-src': ["'self'", ...nonce],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', ...hosts],
+    // blob: is a picked picture's preview (the avatar), before it is uploaded.
+    'img-src': ["'self'", 'data:', 'blob:', ...hosts],
     'connect-src': ["'self'", ...hosts, ...devSocket],
     'frame-src': allowHttp ? ['https:', 'http:'] : ['https:'],
     'object-src': ["'none'"],
