@@ -28,6 +28,7 @@ import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { ScrollController } from '../../widget/list/scroll_controller';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
+import { CategoryArguments } from '../category/category_arguments';
 
 import { MangaCommentSource } from './manga_comment_source';
 import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
@@ -341,7 +342,7 @@ export class MangaDetailController implements Lifecycle {
   }
 
   selectTag(tag: Tag): void {
-    void currentTabNavigator().push(Routes.category, { arguments: { tag } });
+    void currentTabNavigator().push(Routes.category, { arguments: new CategoryArguments(tag) });
   }
 
   /** Opens a translation group's page, even over another group page. */
