@@ -22,10 +22,11 @@ const EMPTY_BAND_HEIGHT = 56 + 40;
 /** The dots sit this far above the banner's bottom, in height units. */
 const DOTS_BOTTOM = 12;
 /**
- * The carousel library's scroll speed (its own unit, not milliseconds): at this value a page
- * change settles in about 800 ms, easing out as it lands.
+ * The carousel library's scroll speed, in its own unit (it has no setting in milliseconds): at
+ * this value a page change covers 90 % of its way in about 400 ms and lands within a pixel at
+ * about 850 ms, easing out, which matches an 800 ms fast-out-slow-in move (measured at 375 px).
  */
-const PAGE_CHANGE_DURATION = 38;
+const PAGE_CHANGE_DURATION = 25;
 
 /** The banner's full width and its height at the design's ratio, in CSS pixels. */
 function bannerSize(): { width: number; height: number } {
