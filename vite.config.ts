@@ -8,6 +8,8 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
+  // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
+  resolve: { alias: { 'firebase/messaging': '/src/platform/capacitor/firebase_web_absent.ts' } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { sourcemap: false, target: 'es2022' },
@@ -21,6 +23,13 @@ export default defineConfig({
     // Component tests that need a real browser run with vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
+    // The push plugin's ES build, which meets the alias above; its CommonJS build, which Node
+    // would pick, requires Firebase's web SDK at once.
+    alias: {
+      '@capacitor-firebase/messaging':
+        '/node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
+    },
+    server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,
   },

@@ -9,6 +9,8 @@ import { browserTestCommands } from './src/test_support/browser_test_commands';
 // `npx vitest run -c vitest.browser.config.ts`.
 export default defineConfig({
   plugins: [react()],
+  // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
+  resolve: { alias: { 'firebase/messaging': '/src/platform/capacitor/firebase_web_absent.ts' } },
   // Every dependency the tested code imports is bundled before the run starts: one discovered
   // mid-run makes Vite reload the page under the tests, failing their imports on a fresh clone.
   // It also keeps one copy of React for the tests, the Testing Library and the components.

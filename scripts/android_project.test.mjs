@@ -78,6 +78,11 @@ describe('the Android project', () => {
       'android.permission.POST_NOTIFICATIONS',
     ]);
     expect(manifest).toContain('android:name="com.google.android.gms.ads.APPLICATION_ID"');
+    // The launcher's question "can an app open this https address?" needs this visibility.
+    const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)];
+    expect(queries.map(([, body]) => body.replace(/\s+/g, ' ').trim())).toEqual([
+      '<intent> <action android:name="android.intent.action.VIEW" /> <data android:scheme="https" /> </intent>',
+    ]);
   });
 
   it("keeps the web view's text zoom at 100 %, whatever the device's font size", () => {
