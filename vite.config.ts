@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 
@@ -9,7 +10,13 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
-  resolve: { alias: { 'firebase/messaging': '/src/platform/capacitor/firebase_web_absent.ts' } },
+  resolve: {
+    alias: {
+      'firebase/messaging': fileURLToPath(
+        new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
+      ),
+    },
+  },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { sourcemap: false, target: 'es2022' },

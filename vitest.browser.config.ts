@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -10,7 +11,13 @@ import { browserTestCommands } from './src/test_support/browser_test_commands';
 export default defineConfig({
   plugins: [react()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
-  resolve: { alias: { 'firebase/messaging': '/src/platform/capacitor/firebase_web_absent.ts' } },
+  resolve: {
+    alias: {
+      'firebase/messaging': fileURLToPath(
+        new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
+      ),
+    },
+  },
   // Every dependency the tested code imports is bundled before the run starts: one discovered
   // mid-run makes Vite reload the page under the tests, failing their imports on a fresh clone.
   // It also keeps one copy of React for the tests, the Testing Library and the components.
