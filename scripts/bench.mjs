@@ -1,17 +1,18 @@
-// Benchmarks, in Chromium at phone size. First, the scroll benchmark of the paged list: a grid
-// of 500 comic cards (pages of 30 loaded on the way) scrolled to its end and back in Chromium at
-// phone size, windowed as the app draws it and, for
-// comparison, with every row drawn; with the stand-in's vector covers and with raster covers.
-// Reports the largest number of DOM nodes seen and the frames that took longer than
-// 1.5 × 16.7 ms.
+// Benchmarks, in Chromium at phone size. First, the scroll benchmark of the paged lists: the
+// app's own cards (`SimpleMangaItem` tiles in the 3-column grid, `CommonMangaItem` rows in the
+// list), pages of 30 loaded on the way, scrolled to the end by the clock at a fixed speed, with
+// and without CPU throttling. Each layout is drawn windowed as the app draws it, with every row
+// drawn, and as an idle page (the floor), three times each in alternating order; the table gives
+// slow frames while moving as median and range, and as ratios to the other two in the same run.
 //
 // Then the dashboard (scripts/bench_dashboard.mjs): navigation to largest contentful paint under
 // CPU and network throttling, and its DOM node count scrolled to the end, beside a bare page.
 //
 // Starts what it needs and stops it again: the stand-in service (for the covers and the
 // dashboard's answers) on a free port, and production builds of the bench page and of the app
-// served by Vite's preview server. Not part of
-// `npm test`. Usage: npm run bench [-- --dev] (--dev serves the page from the dev server).
+// served by Vite's preview server. Not part of `npm test`.
+// Usage: npm run bench [-- --dev] [-- --lists-only] (--dev serves the page from the dev server;
+// --lists-only stops after the scroll benchmark).
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
@@ -31,19 +32,22 @@ import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
 /** The whole run, servers included, must end within this. */
-const RUN_LIMIT_MS = 300_000;
+const RUN_LIMIT_MS = 900_000;
 /** One scroll down and back may take this long. */
 const PASS_LIMIT_MS = 90_000;
 const STAND_IN_START_MS = 20_000;
-/** Pixels scrolled per animation frame: a brisk fling, about 3600 pixels a second at 60 Hz. */
-const SCROLL_STEP_PX = 60;
+/** Scroll speed: a brisk fling, 3000 pixels a second whatever the frame rate. */
+const SCROLL_PX_PER_MS = 3;
+/** Passes per variant; the median and the range are reported. */
+const RUNS = 3;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 1.5 * FRAME_MS;
 /** The node count is taken every this many frames, to keep the walk out of most frames. */
 const COUNT_EVERY_FRAMES = 4;
-const TOTAL_ITEMS = 500;
+const TOTAL_ITEMS = 300;
 
 const devMode = process.argv.includes('--dev');
+const listsOnly = process.argv.includes('--lists-only');
 const cleanups = [];
 
 async function cleanUp() {
@@ -136,8 +140,13 @@ async function startPageServer() {
   return `http://127.0.0.1:${port}`;
 }
 
-/** Runs in the page: scrolls to the end (waiting for pages to load) and back to the top. */
-async function scrollDownAndBack({ step, longFrameMs, countEvery, total, limitMs }) {
+/**
+ * Runs in the page: scrolls to the end at a fixed speed in pixels per millisecond, driven by the
+ * clock, so a slow frame shows as a longer jump rather than a longer run. While the list waits
+ * for its next page at the end, frames are not counted: only frames of a moving list are. On the
+ * idle page (nothing to scroll) the frames of the same length of time are counted as the floor.
+ */
+async function scrollByTime({ speed, longFrameMs, countEvery, total, limitMs, idleMs }) {
   const scroller = document.querySelector('[data-testid="list-loader-scroll"]');
   const items = window.__benchItems;
   if (!scroller || !items) throw new Error('bench page not ready');
@@ -147,27 +156,36 @@ async function scrollDownAndBack({ step, longFrameMs, countEvery, total, limitMs
     while (walker.nextNode()) nodes += 1;
     return nodes;
   };
-  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  const idle = idleMs > 0;
+  const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
   const deltas = [];
   let maxNodes = countNodes();
   let frame = 0;
-  let going = 'down';
+  let position = 0;
+  let movingMs = 0;
   const started = performance.now();
-  let last = started;
   await new Promise((resolve, reject) => {
+    let last = 0;
     const tick = (now) => {
-      deltas.push(now - last);
+      const delta = now - last;
       last = now;
       frame += 1;
       if (frame % countEvery === 0) maxNodes = Math.max(maxNodes, countNodes());
       if (now - started > limitMs) return reject(new Error('the scroll pass took too long'));
-      if (going === 'down') {
-        if (atEnd() && items.count >= total) going = 'up';
-        else scroller.scrollTop += step;
-      } else if (scroller.scrollTop <= 0) {
-        return resolve();
-      } else {
-        scroller.scrollTop -= step;
+      if (idle) {
+        deltas.push(delta);
+        movingMs += delta;
+        if (movingMs >= idleMs) return resolve();
+        return requestAnimationFrame(tick);
+      }
+      const end = maxTop();
+      const waiting = position >= end - 1;
+      if (waiting && items.count >= total) return resolve();
+      if (!waiting) {
+        deltas.push(delta);
+        movingMs += delta;
+        position = Math.min(end, position + speed * delta);
+        scroller.scrollTop = position;
       }
       requestAnimationFrame(tick);
     };
@@ -176,21 +194,17 @@ async function scrollDownAndBack({ step, longFrameMs, countEvery, total, limitMs
       requestAnimationFrame(tick);
     });
   });
-  // The first delta follows the set-up, not a scrolled frame.
-  const frames = deltas.slice(1);
   return {
     items: items.count,
-    loads: items.loads,
     maxNodes,
-    nodesAtRest: countNodes(),
-    frames: frames.length,
-    longFrames: frames.filter((delta) => delta > longFrameMs).length,
-    worstFrameMs: Math.max(...frames),
-    seconds: (performance.now() - started) / 1000,
+    frames: deltas.length,
+    longFrames: deltas.filter((delta) => delta > longFrameMs).length,
+    worstFrameMs: Math.max(...deltas),
+    movingMs,
   };
 }
 
-async function measure(browser, pageUrl, label) {
+async function measurePass(browser, url, cpuRate, idleMs) {
   const context = await browser.newContext({
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
@@ -198,44 +212,62 @@ async function measure(browser, pageUrl, label) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(pageUrl);
+    await page.goto(url);
     await page.getByTestId('list-loader-scroll').waitFor();
-    const result = await page.evaluate(scrollDownAndBack, {
-      step: SCROLL_STEP_PX,
+    // Let the first page's covers arrive before the clock starts.
+    await page.waitForTimeout(500);
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    return await page.evaluate(scrollByTime, {
+      speed: SCROLL_PX_PER_MS,
       longFrameMs: LONG_FRAME_MS,
       countEvery: COUNT_EVERY_FRAMES,
       total: TOTAL_ITEMS,
       limitMs: PASS_LIMIT_MS,
+      idleMs,
     });
-    return { label, ...result };
   } finally {
     await context.close();
   }
 }
 
-function printTable(rows) {
-  const header = [
-    'grid of comic cards',
-    'items',
-    'pages',
-    'max DOM nodes',
-    'nodes at top',
-    'frames',
-    `frames > ${LONG_FRAME_MS.toFixed(1)} ms`,
-    'worst frame',
-    'time',
+const medianOf = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * Every variant of one layout, `RUNS` times each in an order that turns round on every
+ * repetition, so that a noisy stretch of the shared machine does not fall on one variant only.
+ * The idle floor runs as long as the windowed pass did.
+ */
+async function measureLayout(browser, pageUrl, layout, cpuRate) {
+  const variants = [
+    { key: 'windowed', label: 'windowed', query: {} },
+    { key: 'all', label: 'every row drawn', query: { window: 'off' } },
+    { key: 'idle', label: 'idle page (floor)', query: { idle: '1' } },
   ];
-  const lines = rows.map((row) => [
-    row.label,
-    String(row.items),
-    String(row.loads + 1),
-    String(row.maxNodes),
-    String(row.nodesAtRest),
-    String(row.frames),
-    `${row.longFrames} (${((100 * row.longFrames) / Math.max(1, row.frames)).toFixed(1)} %)`,
-    `${row.worstFrameMs.toFixed(1)} ms`,
-    `${row.seconds.toFixed(1)} s`,
-  ]);
+  const runs = Object.fromEntries(variants.map((variant) => [variant.key, []]));
+  for (let repetition = 0; repetition < RUNS; repetition += 1) {
+    const order = repetition % 2 === 0 ? variants : [...variants].reverse();
+    for (const variant of order) {
+      const idleMs =
+        variant.key === 'idle' ? medianOf(runs.windowed.map((run) => run.movingMs)) || 4_000 : 0;
+      const url = pageUrl({ layout, ...variant.query });
+      runs[variant.key].push(await measurePass(browser, url, cpuRate, idleMs));
+    }
+  }
+  return variants.map((variant) => ({ ...variant, layout, cpuRate, runs: runs[variant.key] }));
+}
+
+const spread = (values, digits = 0) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${medianOf(values).toFixed(digits)} (${low.toFixed(digits)}–${high.toFixed(digits)})`;
+};
+
+function printTable(header, lines) {
   const widths = header.map((cell, column) =>
     Math.max(cell.length, ...lines.map((line) => line[column].length)),
   );
@@ -243,6 +275,48 @@ function printTable(rows) {
   console.info(format(header));
   console.info(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const line of lines) console.info(format(line));
+}
+
+/** Slow frames per second of moving list, so passes of different lengths compare. */
+const slowPerSecond = (run) => (1000 * run.longFrames) / Math.max(1, run.movingMs);
+
+function printScrollTable(groups) {
+  const header = [
+    'cards, CPU',
+    'variant',
+    'slow frames, median (min–max)',
+    'slow / s',
+    'per run',
+    '÷ every row',
+    '÷ idle floor',
+    'worst frame ms',
+    'max DOM nodes',
+  ];
+  const lines = [];
+  for (const group of groups) {
+    const by = Object.fromEntries(group.map((row) => [row.key, row]));
+    const perSecond = (row) => medianOf(row.runs.map(slowPerSecond));
+    const ratio = (row, base) => {
+      const baseline = perSecond(base);
+      return baseline > 0
+        ? (perSecond(row) / baseline).toFixed(2)
+        : `${perSecond(row) > 0 ? '∞' : '1.00'}`;
+    };
+    for (const row of group) {
+      lines.push([
+        `${row.layout === 'list' ? 'CommonMangaItem rows' : 'SimpleMangaItem grid'}, ${row.cpuRate}×`,
+        row.label,
+        spread(row.runs.map((run) => run.longFrames)),
+        spread(row.runs.map(slowPerSecond), 2),
+        row.runs.map((run) => run.longFrames).join(', '),
+        row.key === 'all' ? '—' : ratio(row, by.all),
+        row.key === 'idle' ? '—' : ratio(row, by.idle),
+        spread(row.runs.map((run) => run.worstFrameMs)),
+        String(Math.max(...row.runs.map((run) => run.maxNodes))),
+      ]);
+    }
+  }
+  printTable(header, lines);
 }
 
 async function main() {
@@ -257,20 +331,17 @@ async function main() {
   cleanups.push(() => browser.close());
   const page = (extra) =>
     `${origin}/${BENCH_PAGE}?${new URLSearchParams({ media, total: String(TOTAL_ITEMS), ...extra })}`;
-  const rows = [
-    await measure(browser, page({}), 'windowed, vector covers'),
-    await measure(browser, page({ window: 'off' }), 'every row drawn, vector covers'),
-    await measure(browser, page({ covers: 'png' }), 'windowed, raster covers'),
-    await measure(
-      browser,
-      page({ covers: 'png', window: 'off' }),
-      'every row drawn, raster covers',
-    ),
-  ];
+  const groups = [];
+  for (const cpuRate of [1, CPU_SLOWDOWN]) {
+    for (const layout of ['grid', 'list']) {
+      groups.push(await measureLayout(browser, page, layout, cpuRate));
+    }
+  }
   console.info(
-    `\nScrolled to the end and back at ${SCROLL_STEP_PX} px a frame, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812:\n`,
+    `\nScrolled to the end of ${TOTAL_ITEMS} cards at ${SCROLL_PX_PER_MS} px/ms, ${RUNS} runs each in alternating order, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812; slow frames (> ${LONG_FRAME_MS.toFixed(1)} ms) counted only while the list moves; ratios are of slow frames per second:\n`,
   );
-  printTable(rows);
+  printScrollTable(groups);
+  if (listsOnly) return;
 
   const appOrigin = await startAppServer(media, await freePort(), cleanups);
   const dashboard = await benchDashboard(browser, appOrigin);
