@@ -8,7 +8,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // CI shares its machine: a journey that fails once on a busy machine gets two more tries, and
+  // the report names it flaky, so a fault that shows every time still fails the run.
+  retries: process.env.CI ? 2 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'test-results',
