@@ -1,7 +1,7 @@
-// Prints the gzipped size of the JavaScript the first page load needs.
+// Prints the gzipped and brotli-compressed size of the JavaScript the first page load needs.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -9,10 +9,18 @@ const scripts = [
   ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g),
 ].map((m) => m[1]);
 let total = 0;
+let totalBrotli = 0;
 for (const file of new Set(scripts)) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
+  const bytes = readFileSync(join(dist, file));
+  const size = gzipSync(bytes).length;
+  const brotli = brotliCompressSync(bytes).length;
   total += size;
-  console.info(`  ${file}: ${(size / 1024).toFixed(1)} KB gzipped`);
+  totalBrotli += brotli;
+  console.info(
+    `  ${file}: ${(size / 1024).toFixed(1)} KB gzipped, ${(brotli / 1024).toFixed(1)} KB brotli`,
+  );
 }
 const budget = 150;
-console.info(`Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budget} KB)`);
+console.info(
+  `Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budget} KB), ${(totalBrotli / 1024).toFixed(1)} KB brotli`,
+);
