@@ -118,6 +118,8 @@ test('the filters are chosen, Apply shows pages of 10, back keeps the form and R
 
   const sentAfterReset = await listCount(page);
   await page.getByTestId('search-advanced-apply').tap();
+  // The results popped before may still be sliding out while the new ones come in.
+  await expect(page.getByTestId('search-result-page')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('search-result-page')).toHaveAttribute('data-state', 'success');
   const rows = page.getByTestId('search-result-list').getByTestId('common-manga-item');
   await expect(rows.first()).toBeVisible();
