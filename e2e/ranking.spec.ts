@@ -57,7 +57,15 @@ test("the dashboard's box swipes between day, week and month, each asking its ow
   ]);
 
   // A tab jumps the pager; the box keeps no page alive, so the day loads again.
-  await page.getByTestId('ranking-tabs-0').tap();
+  // The last swipe's slide may still be settling: a tap made during it is taken as part of it.
+  await expect(async () => {
+    await page.getByTestId('ranking-tabs-0').tap();
+    await expect(page.getByTestId('ranking-tabs-0').getByRole('tab')).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 1000 },
+    );
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('ranking-list-day')).toHaveAttribute('data-state', 'success');
   await expect
     .poll(async () => (await rankQueries(request)).at(-1))
