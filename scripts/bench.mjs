@@ -8,13 +8,19 @@
 // Then the dashboard (scripts/bench_dashboard.mjs): navigation to largest contentful paint under
 // CPU and network throttling, and its DOM node count scrolled to the end, beside a bare page.
 //
+// Then the start-up (scripts/bench_startup.mjs): cold start to the drawn login page and, signed
+// in, to the drawn home shell, as ratios to a bare React page plus the round trips the start-up
+// order must wait for.
+//
 // Starts what it needs and stops it again: the stand-in service (for the covers and the
 // dashboard's answers) on a free port, and production builds of the bench page and of the app
 // served by Vite's preview server. Not part of `npm test`.
-// Usage: npm run bench [-- --dev] [-- --lists-only] (--dev serves the page from the dev server;
-// --lists-only stops after the scroll benchmark).
+// Usage: npm run bench [-- --dev] [-- --lists-only] [-- --startup-only] [-- --startup-runs N]
+// [-- --startup-trace] (--dev serves the page from the dev server; --lists-only stops after the
+// scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (at least 3);
+// --startup-trace adds a traced start of each kind, kept under test-results/bench/).
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,6 +34,12 @@ import {
   printDashboardTable,
   startAppServer,
 } from './bench_dashboard.mjs';
+import {
+  benchStartUp,
+  buildStartUpPages,
+  printStartUpTable,
+  traceStartUp,
+} from './bench_startup.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
@@ -48,6 +60,13 @@ const TOTAL_ITEMS = 300;
 
 const devMode = process.argv.includes('--dev');
 const listsOnly = process.argv.includes('--lists-only');
+const startUpOnly = process.argv.includes('--startup-only');
+const startUpTrace = process.argv.includes('--startup-trace');
+const startUpRunsFlag = process.argv.indexOf('--startup-runs');
+const startUpRuns = Math.max(
+  3,
+  startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
+);
 const cleanups = [];
 
 async function cleanUp() {
@@ -319,10 +338,33 @@ function printScrollTable(groups) {
   printTable(header, lines);
 }
 
+async function benchStartUpPart(browser, appOrigin) {
+  const startUp = await benchStartUp(browser, appOrigin, { runs: startUpRuns });
+  console.info(
+    `\nCold start to the first frame, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, ${startUpRuns} runs each in alternating order; the baseline is a bare React page plus the start-up order's round trips:\n`,
+  );
+  printStartUpTable(startUp);
+  if (startUpTrace) {
+    const keep = 'test-results/bench';
+    await mkdir(keep, { recursive: true });
+    await traceStartUp(browser, appOrigin, keep);
+  }
+}
+
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium found: install the "chromium" package');
   const media = await startStandIn();
+  if (startUpOnly) {
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    cleanups.push(() => browser.close());
+    const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
+    await benchStartUpPart(browser, appOrigin);
+    return;
+  }
   const origin = await startPageServer();
   const browser = await chromium.launch({
     executablePath,
@@ -343,12 +385,13 @@ async function main() {
   printScrollTable(groups);
   if (listsOnly) return;
 
-  const appOrigin = await startAppServer(media, await freePort(), cleanups);
+  const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
   const dashboard = await benchDashboard(browser, appOrigin);
   console.info(
     `\nA returning reader opening the app, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
   );
   printDashboardTable(dashboard);
+  await benchStartUpPart(browser, appOrigin);
 }
 
 try {

@@ -12,7 +12,7 @@ import { build, preview } from 'vite';
 export const CPU_SLOWDOWN = 4;
 export const ROUND_TRIP_MS = 150;
 const BARE_PAGE = 'e2e/fixtures/bench_bare.html';
-const READER = { username: 'docgia_mai', password: 'matkhau123' };
+export const READER = { username: 'docgia_mai', password: 'matkhau123' };
 /** Navigations measured per page; the median is reported. */
 const RUNS = 3;
 /** Once nothing larger has been painted for this long, the largest paint is taken as final. */
@@ -30,8 +30,12 @@ async function settingsFor(standIn) {
   return env;
 }
 
-/** A production build of the app and of the bare page, served by Vite's preview server. */
-export async function startAppServer(standIn, port, cleanups) {
+/**
+ * A production build of the app and of the bare page, served by Vite's preview server.
+ * `addPages(outDir)`, when given, builds further pages into the same directory after the app,
+ * each on its own so that the app's chunks stay those of a production build.
+ */
+export async function startAppServer(standIn, port, cleanups, addPages) {
   const settings = await settingsFor(standIn);
   const saved = {};
   for (const [key, value] of Object.entries(settings)) {
@@ -50,6 +54,7 @@ export async function startAppServer(standIn, port, cleanups) {
         rollupOptions: { input: { app: 'index.html', bare: BARE_PAGE } },
       },
     });
+    await addPages?.(outDir);
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
