@@ -24,9 +24,7 @@ async function scrollToEnd(page: Page, period: string): Promise<void> {
     .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
 
-// Open fault: after two swipes, a tap on the first tab selects it but the pager stays on the
-// month, so the day's list never shows. Kept here, marked, until the pager follows the tab bar.
-test.fixme("the dashboard's box swipes between day, week and month, each asking its own top 5", async ({
+test("the dashboard's box swipes between day, week and month, each asking its own top 5", async ({
   page,
   request,
 }) => {
@@ -58,16 +56,13 @@ test.fixme("the dashboard's box swipes between day, week and month, each asking 
     { filter: 'month', size: '5' },
   ]);
 
-  // A tab jumps the pager; the box keeps no page alive, so the day loads again.
-  // The last swipe's slide may still be settling: a tap made during it is taken as part of it.
-  await expect(async () => {
-    await page.getByTestId('ranking-tabs-0').tap();
-    await expect(page.getByTestId('ranking-tabs-0').getByRole('tab')).toHaveAttribute(
-      'aria-selected',
-      'true',
-      { timeout: 1000 },
-    );
-  }).toPass({ timeout: 10_000 });
+  // A tab jumps the pager, even while the last swipe's slide still settles; the box keeps no
+  // page alive, so the day loads again.
+  await page.getByTestId('ranking-tabs-0').tap();
+  await expect(page.getByTestId('ranking-tabs-0').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('ranking-list-day')).toHaveAttribute('data-state', 'success');
   await expect
     .poll(async () => (await rankQueries(request)).at(-1))

@@ -93,9 +93,19 @@ export function PageView({
         onChanged.current?.(page);
       }
     };
-    element.addEventListener('scroll', follow, { passive: true });
+    const scrolled = (): void => {
+      controller.trackScrolled();
+      follow();
+    };
+    const settled = (): void => controller.trackSettled();
+    const touched = (): void => controller.trackTouched();
+    element.addEventListener('scroll', scrolled, { passive: true });
+    element.addEventListener('scrollend', settled, { passive: true });
+    element.addEventListener('pointerdown', touched, { passive: true });
     return () => {
-      element.removeEventListener('scroll', follow);
+      element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', settled);
+      element.removeEventListener('pointerdown', touched);
       controller.detach(element);
     };
   }, [controller, pageCount, keepAlive]);
