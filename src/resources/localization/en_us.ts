@@ -203,7 +203,7 @@ export const enUS: TranslationTable = Object.freeze({
   manga_detail_following: 'Following',
   manga_detail_continue: 'Continue',
   manga_detail_read: 'Read',
-  manga_detail_comment_hint: 'Write a comment...',
+  manga_detail_comment_hint: 'Tell us what you think...',
   manga_detail_comment_detail: 'Detail comment',
   manga_detail_no_comments: 'No comments yet',
   manga_detail_last_update: 'Last update',

@@ -203,7 +203,7 @@ export const viVN: TranslationTable = Object.freeze({
   manga_detail_following: 'Đang theo dõi',
   manga_detail_continue: 'Đọc tiếp',
   manga_detail_read: 'Đọc truyện',
-  manga_detail_comment_hint: 'Viết bình luận...',
+  manga_detail_comment_hint: 'Bạn hãy viết điều bạn nghĩ...',
   manga_detail_comment_detail: 'Bình luận chi tiết',
   manga_detail_no_comments: 'Không có bình luận nào',
   manga_detail_last_update: 'Cập nhật lần cuối',
