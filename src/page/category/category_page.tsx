@@ -6,13 +6,13 @@ import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
-import { padding, w } from '../../theme/size_config';
+import { padding } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { SortByRow } from '../../widget/controls/sort_by_row';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { MangaCoverGrid } from '../../widget/list/manga_cover_grid';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
@@ -21,7 +21,6 @@ import { GenresBox } from './components/category_genres_box';
 import { CategoryTabBar } from './components/category_tab_bar';
 
 /** Size of the spinner shown until the genres have arrived, in width units. */
-const SPINNER_SIZE = 40;
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -49,20 +48,7 @@ export const CategoryPage = observer(function CategoryPage() {
     <div data-testid="category-page" style={{ ...pageStyle, background: theme.whiteColor }}>
       <DefaultAppBar title={tr('main_tab_category')} />
       {!filter.isGenresLoaded ? (
-        <div
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingAnimation
-            size={w(SPINNER_SIZE)}
-            color={theme.accentColor}
-            testId="category-loading"
-          />
-        </div>
+        <LoadingFill color={theme.accentColor} testId="category-loading" />
       ) : (
         <div
           style={{

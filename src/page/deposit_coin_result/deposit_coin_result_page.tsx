@@ -11,7 +11,7 @@ import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppTextFormField } from '../../widget/controls/app_text_form_field';
 import { RetryView } from '../../widget/controls/retry_view';
 import type { TextController } from '../../widget/controls/text_controller';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { CachedImageView } from '../../widget/images/cached_image_view';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
@@ -22,7 +22,6 @@ import { DepositCoinResultController } from './deposit_coin_result_controller';
 const SPACE = 12;
 const QR_GAP = 6;
 const BOX_BORDER = '#C4C4C4';
-const SPINNER_SIZE = 40;
 const QR_SHARE = 1.5;
 
 function Field(props: {
@@ -64,11 +63,7 @@ export const DepositCoinResultPage = observer(function DepositCoinResultPage(
   } else if (status === 'error') {
     body = <RetryView testId="deposit-result-failed" message="" onRetry={controller.retry} />;
   } else if (status === 'loading') {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingAnimation size={SPINNER_SIZE} color={colours.accentColor} />
-      </div>
-    );
+    body = <LoadingFill color={colours.accentColor} />;
   } else {
     const column: CSSProperties = {
       flex: 1,

@@ -9,7 +9,7 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { APP_BAR_HEIGHT } from '../../widget/bars/app_bar_frame';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { PageView } from '../../widget/controls/page_view';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 
 import { ActionBox } from './components/action_box';
 import { ChapterTab } from './components/chapter_tab';
@@ -46,9 +46,7 @@ export const MangaDetailPage = observer(function MangaDetailPage() {
       }}
     >
       {loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingAnimation size={40} testId="manga-detail-loading" />
-        </div>
+        <LoadingFill testId="manga-detail-loading" />
       ) : (
         <>
           <NestedScroll controller={controller} />

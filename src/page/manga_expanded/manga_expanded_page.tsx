@@ -6,14 +6,14 @@ import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
-import { padding, w } from '../../theme/size_config';
+import { padding } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { SortByRow } from '../../widget/controls/sort_by_row';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { MangaCoverGrid } from '../../widget/list/manga_cover_grid';
 import { GenresBox } from '../category/components/category_genres_box';
 
@@ -21,7 +21,6 @@ import { SearchStateButtons } from './components/search_state_buttons';
 import { MangaExpandedController } from './manga_expanded_controller';
 
 /** Size of the spinner shown until the genres have arrived, in width units. */
-const SPINNER_SIZE = 40;
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -69,20 +68,7 @@ export const MangaExpandedPage = observer(function MangaExpandedPage() {
         onSubmitted={(text) => controller.search(text)}
       />
       {!filter.isGenresLoaded ? (
-        <div
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingAnimation
-            size={w(SPINNER_SIZE)}
-            color={theme.accentColor}
-            testId="manga-expanded-loading"
-          />
-        </div>
+        <LoadingFill color={theme.accentColor} testId="manga-expanded-loading" />
       ) : (
         <div
           style={{

@@ -13,7 +13,7 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppButton } from '../../widget/controls/app_button';
 import { HeightGap, WidthGap } from '../../widget/controls/gap_box';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
 import { LabelsBox } from './components/labels_box';
@@ -25,13 +25,6 @@ const MARGIN = 12;
 const ROW_GAP = 12;
 const BUTTON_RADIUS = 50;
 const SEARCH_ICON_SIZE = 20;
-
-const centred: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The advanced-search tab's first page: the filter form, or its loading and error looks. */
 export const SearchAdvancedPage = observer(function SearchAdvancedPage(_props: RoutePageProps) {
@@ -46,11 +39,7 @@ export const SearchAdvancedPage = observer(function SearchAdvancedPage(_props: R
   return (
     <div data-testid="search-advanced-page" data-state={status} style={page}>
       <DefaultAppBar title={tr('search_advanced')} leading={null} />
-      {status === 'loading' && (
-        <div style={centred}>
-          <LoadingAnimation size={40} testId="search-advanced-loading" />
-        </div>
-      )}
+      {status === 'loading' && <LoadingFill testId="search-advanced-loading" />}
       {status === 'error' && buildNoMoreDataText()}
       {status === 'success' && <SearchAdvancedForm controller={controller} />}
     </div>

@@ -7,7 +7,7 @@ import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding } from '../../theme/size_config';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
-import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
+import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { ListLoader } from '../../widget/list/list_loader';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
@@ -35,9 +35,7 @@ export const TransactionHistoryPage = observer(function TransactionHistoryPage(
     >
       <DefaultAppBar title={tr('profile_transaction_history')} />
       {controller.status.kind === 'loading' ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingAnimation color={colours.accentColor} testId="transaction-history-loading" />
-        </div>
+        <LoadingFill color={colours.accentColor} testId="transaction-history-loading" />
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ListLoader

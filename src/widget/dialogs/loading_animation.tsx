@@ -59,3 +59,19 @@ export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: Loading
     </>
   );
 }
+
+const fillCentred = {
+  flex: '1 1 auto',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The loading animation in the middle of the room its flex parent leaves: a page still loading. */
+export function LoadingFill(props: LoadingAnimationProps) {
+  return (
+    <div style={fillCentred}>
+      <LoadingAnimation {...props} />
+    </div>
+  );
+}
