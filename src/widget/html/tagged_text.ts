@@ -1,10 +1,10 @@
+import { taggedSegments } from '../../utils/tagged_text';
+
 /** One run of a translated text: plain, or inside the translation's own "<bold>" tag. */
 export interface TaggedRun {
   readonly text: string;
   readonly bold: boolean;
 }
-
-const BOLD = /<bold>([\s\S]*?)<\/bold>/g;
 
 /**
  * Splits a translation such as "Trả lời của <bold>@name</bold>" into its runs first, and only
@@ -15,15 +15,10 @@ export function taggedRuns(
   template: string,
   params: Readonly<Record<string, string>> = {},
 ): TaggedRun[] {
-  const runs: TaggedRun[] = [];
-  let from = 0;
-  for (const match of template.matchAll(BOLD)) {
-    if (match.index > from) runs.push({ text: template.slice(from, match.index), bold: false });
-    runs.push({ text: match[1] ?? '', bold: true });
-    from = match.index + match[0].length;
-  }
-  if (from < template.length) runs.push({ text: template.slice(from), bold: false });
-  return runs.map((run) => ({ ...run, text: fill(run.text, params) }));
+  return taggedSegments(template, 'bold').map((segment) => ({
+    text: fill(segment.text, params),
+    bold: segment.tagged,
+  }));
 }
 
 function fill(text: string, params: Readonly<Record<string, string>>): string {
