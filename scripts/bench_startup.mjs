@@ -62,7 +62,9 @@ function watchFirstFrame({ selector, mark }) {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__benchFrame = { inDom, drawn: performance.now(), origin: performance.timeOrigin };
+        const drawn = performance.now();
+        const elements = document.getElementsByTagName('*').length;
+        window.__benchFrame = { inDom, drawn, elements, origin: performance.timeOrigin };
       };
       channel.port2.postMessage(null);
     });
@@ -133,6 +135,7 @@ async function firstFrame(page, url, selector) {
   return {
     drawnMs: frame.drawn,
     inDomMs: frame.inDom,
+    elements: frame.elements,
     afterConfigMs: configAt === null ? null : frame.inDom - configAt,
     requests: before,
   };
@@ -279,6 +282,7 @@ export function printStartUpTable(variants) {
     'baseline ms',
     'config answer → route in DOM ms',
     'requests before first frame',
+    'elements in first frame',
   ];
   const lines = variants.map((runs) => [
     runs[0].label,
@@ -292,6 +296,7 @@ export function printStartUpTable(variants) {
     spread(runs.map((row) => row.floor)),
     spread(runs.map((row) => row.run.afterConfigMs ?? Number.NaN)),
     requestSummary(runs[medianIndex(runs.map((row) => row.run.drawnMs))].run.requests),
+    spread(runs.map((row) => row.run.elements)),
   ]);
   const widths = header.map((cell, column) =>
     Math.max(cell.length, ...lines.map((line) => line[column].length)),

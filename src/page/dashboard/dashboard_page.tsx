@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { AfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -69,15 +70,18 @@ export const DashboardPage = observer(function DashboardPage() {
       <Section>
         <NewMangaGenderBox gender="male" />
       </Section>
-      <Section>
-        <NewMangaGenderBox gender="female" />
-      </Section>
-      <Section>
-        <RankingBox />
-      </Section>
-      <Section>
-        <CategoryList />
-      </Section>
+      {/* Below the first screen: drawn straight after the first frame, to keep that frame short. */}
+      <AfterFirstFrame>
+        <Section>
+          <NewMangaGenderBox gender="female" />
+        </Section>
+        <Section>
+          <RankingBox />
+        </Section>
+        <Section>
+          <CategoryList />
+        </Section>
+      </AfterFirstFrame>
     </div>
   );
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties } from 'react';
+import { useState, type ComponentType, type CSSProperties } from 'react';
 
+import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { h } from '../../theme/size_config';
 import { appTheme } from '../../theme/app_theme_util';
@@ -41,11 +42,16 @@ const hiddenTabStyle: CSSProperties = { ...tabStyle, visibility: 'hidden', point
 
 /**
  * The home shell: all five tabs kept alive one above the other, only the selected one shown,
- * and the bottom bar that selects them.
+ * and the bottom bar that selects them. The first frame holds the selected tab alone; the
+ * others are built straight after it, so their controllers still start their first loads at
+ * once, and a tab once built stays.
  */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
   const current = controller.currentTab.index;
+  const everyTab = useAfterFirstFrame();
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!everyTab && !visited.has(current)) setVisited(new Set([...visited, current]));
   return (
     <div data-testid="home-page" style={pageStyle}>
       <div style={bodyStyle}>
@@ -57,7 +63,7 @@ export const HomePage = observer(function HomePage() {
             inert={index !== current}
             aria-hidden={index !== current ? true : undefined}
           >
-            <TabView />
+            {(everyTab || visited.has(index)) && <TabView />}
           </div>
         ))}
       </div>

@@ -68,6 +68,7 @@ export function PageView({
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
   const reported = useRef(controller.page);
   const onChanged = useRef(onPageChanged);
+  const placed = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     onChanged.current = onPageChanged;
   }, [onPageChanged]);
@@ -76,7 +77,11 @@ export function PageView({
     const element = track.current;
     if (!element) return undefined;
     controller.attach(element);
-    element.scrollLeft = controller.page * element.clientWidth;
+    // A new track already shows its first page: reading its width there would force a layout
+    // of the whole window while React commits.
+    const fresh = placed.current !== element;
+    placed.current = element;
+    if (!fresh || controller.page !== 0) element.scrollLeft = controller.page * element.clientWidth;
     const follow = (): void => {
       const width = element.clientWidth;
       if (width <= 0) return;
