@@ -4,8 +4,9 @@
 // measured in the same run under the same conditions, is a bare React page (one root, one
 // heading) plus the round trips the start-up order must wait for before its first frame: the
 // bootstrap answer and then the configuration on a first start, the configuration alone on a
-// restart, each with the CORS preflight the browser sends first when it has none cached. Each
-// pairing runs several times in alternating order; the table gives median and range of the
+// restart (their CORS preflights are not counted: Chromium's emulated round trip is not charged
+// on preflights, so here they cost next to nothing; on a real network each would add a round
+// trip to the app and its floor alike). Each pairing runs several times in alternating order; the table gives median and range of the
 // ratio app / baseline, the requests sent before the first frame, and the CPU time between the
 // configuration answer and the route's arrival in the DOM.
 //
@@ -35,6 +36,7 @@ const BOOTSTRAP_PATH = '/api.php';
 const CONFIG_PATH = '/api/config/app-configs';
 /** Marks the moment the watched element entered the DOM, so a trace can find it. */
 const IN_DOM_MARK = 'bench-first-route-in-dom';
+const FRAME_BINDING = '__benchFrameDrawn';
 
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -50,10 +52,10 @@ const TRACE_CATEGORIES = [
 /**
  * Runs in the page before any of its scripts: notes when an element matching `selector` first
  * enters the DOM, then when the frame that holds it has been drawn (the task after the next
- * animation frame's rendering).
+ * animation frame's rendering), and tells the benchmark through a binding: polling from the
+ * outside would run the test tool's own scripts in the measured page.
  */
-function watchFirstFrame({ selector, mark }) {
-  window.__benchFrame = null;
+function watchFirstFrame({ selector, mark, binding }) {
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -64,7 +66,8 @@ function watchFirstFrame({ selector, mark }) {
       channel.port1.onmessage = () => {
         const drawn = performance.now();
         const elements = document.getElementsByTagName('*').length;
-        window.__benchFrame = { inDom, drawn, elements, origin: performance.timeOrigin };
+        const frame = { inDom, drawn, elements, origin: performance.timeOrigin };
+        window[binding]?.(JSON.stringify(frame));
       };
       channel.port2.postMessage(null);
     });
@@ -75,11 +78,23 @@ function watchFirstFrame({ selector, mark }) {
 async function throttle(page) {
   const client = await page.context().newCDPSession(page);
   const requests = [];
+  const drawn = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no first frame')), STEP_LIMIT_MS);
+    client.on('Runtime.bindingCalled', (event) => {
+      if (event.name !== FRAME_BINDING) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(event.payload));
+    });
+  });
+  // Unhandled until awaited: a navigation that fails first reports its own error.
+  drawn.catch(() => undefined);
+  await client.send('Runtime.enable');
+  await client.send('Runtime.addBinding', { name: FRAME_BINDING });
   client.on('Network.requestWillBeSent', (event) => {
     requests.push({
       url: event.request.url,
       method: event.request.method,
-      type: event.type ?? 'Other',
+      type: event.request.method === 'OPTIONS' ? 'Preflight' : (event.type ?? 'Other'),
       at: event.wallTime * 1000,
     });
   });
@@ -93,6 +108,7 @@ async function throttle(page) {
   });
   return {
     requests,
+    drawn,
     release: async () => {
       await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await client.send('Network.emulateNetworkConditions', {
@@ -122,12 +138,14 @@ function configAnsweredAt({ path, until }) {
  * navigation to that frame, and the requests sent before it.
  */
 async function firstFrame(page, url, selector) {
-  await page.addInitScript(watchFirstFrame, { selector, mark: IN_DOM_MARK });
+  await page.addInitScript(watchFirstFrame, {
+    selector,
+    mark: IN_DOM_MARK,
+    binding: FRAME_BINDING,
+  });
   const throttled = await throttle(page);
   await page.goto(url);
-  const frame = await page
-    .waitForFunction(() => window.__benchFrame, null, { timeout: STEP_LIMIT_MS, polling: 50 })
-    .then((handle) => handle.jsonValue());
+  const frame = await throttled.drawn;
   const configAt = await page.evaluate(configAnsweredAt, { path: CONFIG_PATH, until: frame.inDom });
   const drawnAt = frame.origin + frame.drawn;
   const before = throttled.requests.filter((request) => request.at <= drawnAt);
@@ -198,22 +216,6 @@ const pathOf = (url) => {
   }
 };
 
-/**
- * The round trips the start-up order waits for before its first frame, beyond the page's own:
- * each service answer it must have, and the preflight the browser sent before it.
- */
-function requiredRoundTrips(requests, paths) {
-  let trips = 0;
-  for (const path of paths) {
-    const sent = requests.filter((request) => pathOf(request.url) === path);
-    trips += 1;
-    if (sent.some((request) => request.type === 'Preflight' || request.method === 'OPTIONS')) {
-      trips += 1;
-    }
-  }
-  return trips;
-}
-
 const medianOf = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -252,7 +254,8 @@ export async function benchStartUp(browser, origin, { runs = 3 } = {}) {
   const variant = (label, pick, bareOf, paths) =>
     results.map(({ bare, app }) => {
       const run = pick(app);
-      const trips = requiredRoundTrips(run.requests, paths);
+      // One round trip for each service answer the start-up order waits for, in turn.
+      const trips = paths.length;
       const floor = bareOf(bare).drawnMs + trips * ROUND_TRIP_MS;
       return { label, run, bare: bareOf(bare), trips, floor, ratio: run.drawnMs / floor };
     });
