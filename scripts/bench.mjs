@@ -1,9 +1,11 @@
 // Benchmarks, in Chromium at phone size. First, the scroll benchmark of the paged lists: the
 // app's own cards (`SimpleMangaItem` tiles in the 3-column grid, `CommonMangaItem` rows in the
 // list), pages of 30 loaded on the way, scrolled to the end by the clock at a fixed speed, with
-// and without CPU throttling. Each layout is drawn windowed as the app draws it, with every row
-// drawn, and as an idle page (the floor), three times each in alternating order; the table gives
-// slow frames while moving as median and range, and as ratios to the other two in the same run.
+// and without CPU throttling. Each layout is drawn windowed as the app draws it, windowed by
+// @tanstack/react-virtual (for comparison), with every row drawn, and as an idle page (the floor),
+// three times each in alternating order; the table gives slow frames while moving as median and
+// range, and as ratios to every row drawn and to the floor in the same run. A few very long
+// frames count as few slow ones, so the frames missed (vsync intervals skipped) stand beside.
 //
 // Then the dashboard (scripts/bench_dashboard.mjs): navigation to largest contentful paint under
 // CPU and network throttling, and its DOM node count scrolled to the end, beside a bare page.
@@ -19,6 +21,9 @@
 // [-- --startup-trace] (--dev serves the page from the dev server; --lists-only stops after the
 // scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (at least 3);
 // --startup-trace adds a traced start of each kind, kept under test-results/bench/).
+// [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
+// stand-in's vector ones, each of which the browser builds as a document of its own on the main
+// thread.
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
@@ -44,7 +49,7 @@ import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
 /** The whole run, servers included, must end within this. */
-const RUN_LIMIT_MS = 900_000;
+const RUN_LIMIT_MS = 1_500_000;
 /** One scroll down and back may take this long. */
 const PASS_LIMIT_MS = 90_000;
 const STAND_IN_START_MS = 20_000;
@@ -67,6 +72,7 @@ const startUpRuns = Math.max(
   3,
   startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
 );
+const rasterCovers = process.argv.includes('--raster-covers');
 const cleanups = [];
 
 async function cleanUp() {
@@ -133,7 +139,13 @@ async function startStandIn() {
   throw new Error('the stand-in service did not start');
 }
 
-async function startPageServer() {
+/**
+ * The page's security policy lets pictures come only from the media host it was built for:
+ * built for the stand-in started here, the covers load rather than being blocked and standing
+ * as skeletons.
+ */
+async function startPageServer(media) {
+  process.env.VITE_MEDIA_HOST = media;
   const port = await freePort();
   const server = { host: '127.0.0.1', port, strictPort: true };
   if (devMode) {
@@ -165,7 +177,7 @@ async function startPageServer() {
  * for its next page at the end, frames are not counted: only frames of a moving list are. On the
  * idle page (nothing to scroll) the frames of the same length of time are counted as the floor.
  */
-async function scrollByTime({ speed, longFrameMs, countEvery, total, limitMs, idleMs }) {
+async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, limitMs, idleMs }) {
   const scroller = document.querySelector('[data-testid="list-loader-scroll"]');
   const items = window.__benchItems;
   if (!scroller || !items) throw new Error('bench page not ready');
@@ -176,6 +188,11 @@ async function scrollByTime({ speed, longFrameMs, countEvery, total, limitMs, id
     return nodes;
   };
   const idle = idleMs > 0;
+  const STALL_MS = 1000;
+  const footerStatus = () =>
+    document.querySelector('[data-testid="list-loader-footer"]')?.getAttribute('data-status');
+  let waitingSince = 0;
+  let stalls = 0;
   const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
   const deltas = [];
   let maxNodes = countNodes();
@@ -200,6 +217,14 @@ async function scrollByTime({ speed, longFrameMs, countEvery, total, limitMs, id
       const end = maxTop();
       const waiting = position >= end - 1;
       if (waiting && items.count >= total) return resolve();
+      if (!waiting) waitingSince = now;
+      else if (now - waitingSince > STALL_MS && footerStatus() === 'idle') {
+        // The list came to rest at its end while the last load was completing: a reader would
+        // pull up to load the next page; the pass asks for it as that pull would.
+        waitingSince = now;
+        stalls += 1;
+        items.loadMore();
+      }
       if (!waiting) {
         deltas.push(delta);
         movingMs += delta;
@@ -218,8 +243,15 @@ async function scrollByTime({ speed, longFrameMs, countEvery, total, limitMs, id
     maxNodes,
     frames: deltas.length,
     longFrames: deltas.filter((delta) => delta > longFrameMs).length,
+    missedFrames: deltas.reduce(
+      (sum, delta) => sum + Math.max(0, Math.round(delta / frameMs) - 1),
+      0,
+    ),
     worstFrameMs: Math.max(...deltas),
     movingMs,
+    stalls,
+    failedCovers: document.querySelectorAll('[data-testid="cached-image"][data-phase="failed"]')
+      .length,
   };
 }
 
@@ -237,14 +269,17 @@ async function measurePass(browser, url, cpuRate, idleMs) {
     await page.waitForTimeout(500);
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    return await page.evaluate(scrollByTime, {
+    const run = await page.evaluate(scrollByTime, {
       speed: SCROLL_PX_PER_MS,
+      frameMs: FRAME_MS,
       longFrameMs: LONG_FRAME_MS,
       countEvery: COUNT_EVERY_FRAMES,
       total: TOTAL_ITEMS,
       limitMs: PASS_LIMIT_MS,
       idleMs,
     });
+    if (run.failedCovers > 0) throw new Error(`${run.failedCovers} covers did not load`);
+    return run;
   } finally {
     await context.close();
   }
@@ -264,6 +299,11 @@ const medianOf = (values) => {
 async function measureLayout(browser, pageUrl, layout, cpuRate) {
   const variants = [
     { key: 'windowed', label: 'windowed', query: {} },
+    {
+      key: 'tanstack',
+      label: 'windowed by @tanstack/react-virtual',
+      query: { window: 'tanstack' },
+    },
     { key: 'all', label: 'every row drawn', query: { window: 'off' } },
     { key: 'idle', label: 'idle page (floor)', query: { idle: '1' } },
   ];
@@ -308,6 +348,7 @@ function printScrollTable(groups) {
     'per run',
     '÷ every row',
     '÷ idle floor',
+    'missed frames, median (min–max)',
     'worst frame ms',
     'max DOM nodes',
   ];
@@ -330,6 +371,7 @@ function printScrollTable(groups) {
         row.runs.map((run) => run.longFrames).join(', '),
         row.key === 'all' ? '—' : ratio(row, by.all),
         row.key === 'idle' ? '—' : ratio(row, by.idle),
+        spread(row.runs.map((run) => run.missedFrames)),
         spread(row.runs.map((run) => run.worstFrameMs)),
         String(Math.max(...row.runs.map((run) => run.maxNodes))),
       ]);
@@ -365,14 +407,19 @@ async function main() {
     await benchStartUpPart(browser, appOrigin);
     return;
   }
-  const origin = await startPageServer();
+  const origin = await startPageServer(media);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   cleanups.push(() => browser.close());
   const page = (extra) =>
-    `${origin}/${BENCH_PAGE}?${new URLSearchParams({ media, total: String(TOTAL_ITEMS), ...extra })}`;
+    `${origin}/${BENCH_PAGE}?${new URLSearchParams({
+      media,
+      total: String(TOTAL_ITEMS),
+      ...(rasterCovers ? { covers: 'png' } : {}),
+      ...extra,
+    })}`;
   const groups = [];
   for (const cpuRate of [1, CPU_SLOWDOWN]) {
     for (const layout of ['grid', 'list']) {
@@ -380,7 +427,7 @@ async function main() {
     }
   }
   console.info(
-    `\nScrolled to the end of ${TOTAL_ITEMS} cards at ${SCROLL_PX_PER_MS} px/ms, ${RUNS} runs each in alternating order, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812; slow frames (> ${LONG_FRAME_MS.toFixed(1)} ms) counted only while the list moves; ratios are of slow frames per second:\n`,
+    `\nScrolled to the end of ${TOTAL_ITEMS} cards with ${rasterCovers ? 'raster' : 'vector'} covers at ${SCROLL_PX_PER_MS} px/ms, ${RUNS} runs each in alternating order, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812; slow frames (> ${LONG_FRAME_MS.toFixed(1)} ms) counted only while the list moves; ratios are of slow frames per second:\n`,
   );
   printScrollTable(groups);
   if (listsOnly) return;
