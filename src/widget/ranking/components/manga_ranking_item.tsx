@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 
 import type { Manga } from '../../../domain/models/manga';
-import type { Partner } from '../../../domain/models/partner';
 import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
+import { h, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { twoLines } from '../../cards/card_styles';
 import { MangaInformationView } from '../../cards/manga_information_view';
+import { PartnerBand } from '../../cards/partner_band';
 import { HeightGap, WidthGap } from '../../controls/gap_box';
 import { TapSurface } from '../../controls/tap_surface';
 import { AppShimmer } from '../../images/app_shimmer';
@@ -23,7 +23,6 @@ const SKELETON_COVER_HEIGHT = 152;
 const SKELETON_BADGE = 30;
 const SKELETON_NAME_HEIGHT = 40;
 const SKELETON_COUNTERS_HEIGHT = 20;
-const PARTNER_AVATAR = 16;
 
 export interface MangaRankingItemProps {
   /** The rank, from 1. */
@@ -56,7 +55,14 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
             height={height}
             radius={COVER_RADIUS}
           />
-          {manga.partner && <PartnerBand partner={manga.partner} />}
+          {manga.partner && (
+            <PartnerBand
+              partner={manga.partner}
+              radius={COVER_RADIUS}
+              nameStyle={StyleThemeData.size12Weight400()}
+              testId="ranking-partner-band"
+            />
+          )}
         </div>
         <WidthGap units={8} />
         <div style={restStyle}>
@@ -83,43 +89,6 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
         </div>
       </div>
     </TapSurface>
-  );
-}
-
-/** The group's avatar and name over the top of the cover, on a shade that darkens upwards. */
-function PartnerBand({ partner }: { readonly partner: Partner }) {
-  const band: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...padding({ horizontal: 4, vertical: 4 }),
-    borderTopLeftRadius: COVER_RADIUS,
-    borderTopRightRadius: COVER_RADIUS,
-    background: 'linear-gradient(to top, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
-  };
-  const name: CSSProperties = {
-    ...StyleThemeData.size12Weight400({ color: appTheme().whiteColor }),
-    minWidth: 0,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
-  return (
-    <div data-testid="ranking-partner-band" style={band}>
-      <CachedImageView
-        url={partner.avatar}
-        width={w(PARTNER_AVATAR)}
-        height={w(PARTNER_AVATAR)}
-        shape="circle"
-      />
-      <WidthGap units={4} />
-      <span style={name}>{partner.name}</span>
-    </div>
   );
 }
 
