@@ -1,7 +1,5 @@
 import './theme/global.css';
 
-import { createRoot } from 'react-dom/client';
-
 import { AppSettings } from './configs/app_settings';
 import { IUrlConfigToken } from './configs/url_config';
 import { Tunables } from './constant/tunables';
@@ -11,7 +9,7 @@ import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
 import { MainBinding } from './main_binding';
-import { StartUpPage } from './page/splash/start_up_page';
+import type { AppRoot } from './my_app';
 import { platform } from './platform/platform';
 import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
 import { DynamicLinkHandler } from './resources/service/dynamic_link_handler';
@@ -34,20 +32,26 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
 }
 
 async function main(): Promise<void> {
-  // The screens load while start-up talks to the service, so the first script stays small.
-  const screens = import('./my_app');
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<StartUpPage connecting={false} />);
+  // React and the screens load and start while start-up talks to the service: the first script
+  // holds only what the requests before the first frame need. Until something is drawn, the
+  // page's own white background is the launch screen.
+  let root: Promise<AppRoot> | undefined;
+  const loadScreens = (): Promise<AppRoot> => {
+    root ??= import('./my_app').then(({ createAppRoot }) =>
+      createAppRoot(document.getElementById('root')!),
+    );
+    return root;
+  };
   let unreachable = false;
-  const slowNotice = setTimeout(
-    () => root.render(<StartUpPage connecting unreachable={unreachable} />),
-    Tunables.startUpSlowNoticeMs,
-  );
+  const showNotice = (): void => {
+    void loadScreens().then((view) => view.showStartUpNotice(unreachable));
+  };
+  const slowNotice = setTimeout(showNotice, Tunables.startUpSlowNoticeMs);
   // Start-up keeps trying; after several failures the launch screen says why it waits.
   const attemptFailed = (failures: number): void => {
     if (unreachable || failures < Tunables.startUpUnreachableAfterFailures) return;
     unreachable = true;
-    root.render(<StartUpPage connecting unreachable />);
+    showNotice();
   };
 
   if (!platform.isNative) void registerImageCache();
@@ -69,7 +73,11 @@ async function main(): Promise<void> {
   });
   await startUp.resolveEndpoint();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
-  await startUp.getAppConfigs();
+  const configs = startUp.getAppConfigs();
+  // The screens' module (preloaded with the page) runs while the configuration is on its way;
+  // started only once the configuration has been asked for, so that it holds no request back.
+  const view = loadScreens();
+  await configs;
 
   await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));
   await guarded(() => LocalNotificationService.initialize());
@@ -77,7 +85,7 @@ async function main(): Promise<void> {
   await guarded(() => platform.screenCaptureGuard?.enable());
 
   clearTimeout(slowNotice);
-  const { MyApp, prepareRoot } = await screens;
+  const { prepareRoot } = await import('./my_app');
   prepareRoot(session.account ? Routes.home : Routes.login);
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
@@ -89,7 +97,7 @@ async function main(): Promise<void> {
     const { exposeTestHooks } = await import('./test_support/dev_test_hooks');
     exposeTestHooks();
   }
-  root.render(<MyApp />);
+  (await view).showApp();
 }
 
 void main();

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 
 import { rootRoutes, tabRoutes } from './app_routes';
 import { navigation } from './kit/navigation';
@@ -6,6 +7,7 @@ import { translations } from './kit/translations';
 import { AppRootView } from './kit/views/app_root_view';
 import { LocalizationService } from './resources/localization/localization_service';
 import { followDeviceLanguage } from './resources/service/device_language';
+import { StartUpPage } from './page/splash/start_up_page';
 import { SizeConfig } from './theme/size_config';
 import { LoadingOverlay } from './widget/dialogs/loading_overlay';
 import { ToastView } from './widget/controls/toast_view';
@@ -33,4 +35,20 @@ export function MyApp() {
       <LoadingOverlay />
     </AppRootView>
   );
+}
+
+/** The React root of the page: the launch screen's notices while start-up waits, then the app. */
+export interface AppRoot {
+  /** Start-up is slow to reach the service; `unreachable` after several failed attempts. */
+  showStartUpNotice(unreachable: boolean): void;
+  showApp(): void;
+}
+
+export function createAppRoot(container: HTMLElement): AppRoot {
+  const root = createRoot(container);
+  return {
+    showStartUpNotice: (unreachable) =>
+      root.render(<StartUpPage connecting unreachable={unreachable} />),
+    showApp: () => root.render(<MyApp />),
+  };
 }
