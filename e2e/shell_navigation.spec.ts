@@ -100,9 +100,10 @@ test('a 401 while signed in shows one toast and logs out once, under concurrent 
 }) => {
   const errors = watchErrors(page);
   await signIn(page, 'docgia_mai');
-  // The account tab asks for the profile itself: the forced answers are for the four below.
+  // The account tab asks for the profile itself once it is built, just after the shell's first
+  // frame: the forced answers are for the four below, so they wait for that one.
+  await expect.poll(async () => (await requestsTo(request, '/api/account/profile')).length).toBe(1);
   await page.waitForLoadState('networkidle');
-  const before = (await requestsTo(request, '/api/account/profile')).length;
   await forceAnswer(
     request,
     '/api/account/profile',
@@ -126,7 +127,7 @@ test('a 401 while signed in shows one toast and logs out once, under concurrent 
   await expect(toast).toHaveCount(1);
   await page.waitForTimeout(600);
   await expect(toast).toHaveCount(1);
-  expect(await requestsTo(request, '/api/account/profile')).toHaveLength(before + 4);
+  expect(await requestsTo(request, '/api/account/profile')).toHaveLength(1 + 4);
   await page.reload();
   await expect(rootRoute(page, '/login')).toBeVisible();
   expect(errors.filter((text) => !text.includes('401'))).toEqual([]);
