@@ -1,4 +1,5 @@
-// Prints the gzipped and brotli-compressed size of the JavaScript the first page load needs.
+// Prints the gzipped and brotli-compressed size of the JavaScript the first page load needs: the
+// entry script and every chunk the page preloads for its first frame.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -20,7 +21,6 @@ for (const file of new Set(scripts)) {
     `  ${file}: ${(size / 1024).toFixed(1)} KB gzipped, ${(brotli / 1024).toFixed(1)} KB brotli`,
   );
 }
-const budget = 150;
 console.info(
-  `Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budget} KB), ${(totalBrotli / 1024).toFixed(1)} KB brotli`,
+  `Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzipped, ${(totalBrotli / 1024).toFixed(1)} KB brotli`,
 );
