@@ -24,7 +24,7 @@ export interface LazyGridProps {
   /** Height of every cell. */
   readonly mainAxisExtent?: number;
   readonly padding?: Insets;
-  /** How far beyond the visible band rows stay drawn, above and below. */
+  /** How far beyond the visible band rows stay drawn on the side the grid scrolls towards. */
   readonly overscan?: number;
   readonly testId?: string;
 }

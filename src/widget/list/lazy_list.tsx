@@ -18,7 +18,7 @@ export interface LazyListProps {
   /** Space between two items. */
   readonly gap?: number;
   readonly padding?: Insets;
-  /** How far beyond the visible band items stay drawn, above and below. */
+  /** How far beyond the visible band items stay drawn on the side the list scrolls towards. */
   readonly overscan?: number;
   readonly testId?: string;
 }

@@ -8,7 +8,10 @@ export interface RowWindowerConfig {
   readonly rowHeight: number;
   /** Space between two rows. */
   readonly gap: number;
-  /** How far beyond the visible band rows are kept drawn, above and below. */
+  /**
+   * How far beyond the visible band rows are kept drawn on the side the list is scrolling
+   * towards; the side it leaves keeps a quarter of that.
+   */
   readonly overscan: number;
   /** Whether rows are measured when drawn (rows of varying height). */
   readonly measure: boolean;
@@ -22,6 +25,8 @@ export interface RowWindowSnapshot {
 }
 
 const ROW_INDEX_ATTRIBUTE = 'data-row';
+/** The share of the overscan kept on the side the list scrolls away from. */
+const TRAILING_OVERSCAN_SHARE = 0.25;
 
 const sameWindow = (a: RowWindow, b: RowWindow) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
@@ -48,6 +53,9 @@ export class RowWindower {
   private snapshot: RowWindowSnapshot = { window: EMPTY_WINDOW, width: 0 };
   private readonly listeners = new Set<() => void>();
   private frame: number | null = null;
+  /** Where the visible band last started, and whether the list last moved towards its end. */
+  private lastBandTop = 0;
+  private forward = true;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -127,7 +135,18 @@ export class RowWindower {
       this.extents.clearMeasurements();
     }
     const band = this.visibleBand();
-    const next = this.extents.windowFor(band.top, band.top + band.height, this.config.overscan);
+    if (band.top !== this.lastBandTop) this.forward = band.top > this.lastBandTop;
+    this.lastBandTop = band.top;
+    // Rows are needed early only where the list is heading; those it has passed are let go
+    // sooner, so that fewer elements stay in the document.
+    const ahead = this.config.overscan;
+    const behind = ahead * TRAILING_OVERSCAN_SHARE;
+    const next = this.extents.windowFor(
+      band.top,
+      band.top + band.height,
+      this.forward ? behind : ahead,
+      this.forward ? ahead : behind,
+    );
     if (sameWindow(current.window, next) && current.width === width) return;
     this.snapshot = { window: next, width };
     for (const listener of [...this.listeners]) listener();

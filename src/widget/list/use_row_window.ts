@@ -12,8 +12,11 @@ import { ScrollHostContext } from './scroll_host';
 
 type BindElement = (element: HTMLElement | null) => (() => void) | undefined;
 
-/** How far beyond the visible band rows stay drawn when the caller does not say. */
-export const DEFAULT_OVERSCAN_PX = 600;
+/**
+ * How far beyond the visible band rows stay drawn, on the side the list scrolls towards, when
+ * the caller does not say.
+ */
+export const DEFAULT_OVERSCAN_PX = 400;
 
 export interface RowWindowOptions {
   readonly rowCount: number;

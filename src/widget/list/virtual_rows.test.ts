@@ -6,7 +6,8 @@ describe('RowExtents', () => {
   interface WindowCase {
     readonly name: string;
     readonly band: readonly [top: number, bottom: number];
-    readonly overscan: number;
+    /** Above and below the band. */
+    readonly overscan: readonly [above: number, below: number];
     readonly expected: { start: number; end: number; before: number; after: number };
   }
 
@@ -15,37 +16,43 @@ describe('RowExtents', () => {
     {
       name: 'the top band',
       band: [0, 300],
-      overscan: 0,
+      overscan: [0, 0],
       expected: { start: 0, end: 5, before: 0, after: 5990 - 290 },
     },
     {
       name: 'a band starting in a gap starts with the row before the gap',
       band: [55, 175],
-      overscan: 0,
+      overscan: [0, 0],
       expected: { start: 0, end: 3, before: 0, after: 5990 - 170 },
     },
     {
       name: 'the middle, widened by the overscan',
       band: [3000, 3300],
-      overscan: 120,
+      overscan: [120, 120],
       expected: { start: 48, end: 57, before: 48 * 60 - 10, after: 5990 - (56 * 60 + 50) },
+    },
+    {
+      name: 'the middle, widened more below than above',
+      band: [3000, 3300],
+      overscan: [30, 240],
+      expected: { start: 49, end: 59, before: 49 * 60 - 10, after: 5990 - (58 * 60 + 50) },
     },
     {
       name: 'the end',
       band: [5690, 5990],
-      overscan: 0,
+      overscan: [0, 0],
       expected: { start: 94, end: 100, before: 94 * 60 - 10, after: 0 },
     },
     {
       name: 'a band past the end draws the last row',
       band: [8000, 8300],
-      overscan: 0,
+      overscan: [0, 0],
       expected: { start: 99, end: 100, before: 99 * 60 - 10, after: 0 },
     },
     {
       name: 'a band above the top draws the first row',
       band: [-900, -600],
-      overscan: 0,
+      overscan: [0, 0],
       expected: { start: 0, end: 1, before: 0, after: 5990 - 50 },
     },
   ];
@@ -53,7 +60,7 @@ describe('RowExtents', () => {
   it.each(cases)('$name', ({ band, overscan, expected }) => {
     const extents = new RowExtents(100, 50, 10);
 
-    const window = extents.windowFor(band[0], band[1], overscan);
+    const window = extents.windowFor(band[0], band[1], overscan[0], overscan[1]);
 
     expect(window).toEqual(expected);
   });

@@ -104,14 +104,19 @@ export class RowExtents {
 
   /**
    * The rows that cross the band from `viewTop` to `viewBottom` (column coordinates), widened
-   * by `overscan` on both sides.
+   * by `overscanAbove` above it and `overscanBelow` below it.
    */
-  windowFor(viewTop: number, viewBottom: number, overscan: number): RowWindow {
+  windowFor(
+    viewTop: number,
+    viewBottom: number,
+    overscanAbove: number,
+    overscanBelow = overscanAbove,
+  ): RowWindow {
     if (this._count === 0) return EMPTY_WINDOW;
     this.rebuild();
     const total = this.totalHeight();
-    const top = Math.max(0, viewTop - overscan);
-    const bottom = Math.min(total, viewBottom + overscan);
+    const top = Math.max(0, viewTop - overscanAbove);
+    const bottom = Math.min(total, viewBottom + overscanBelow);
     if (bottom <= 0 || top >= total || bottom <= top) {
       // The band is off the column: draw the row nearest to it so that its height gets known.
       const index = top >= total ? this._count - 1 : 0;
