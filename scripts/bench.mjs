@@ -32,19 +32,14 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
-import {
-  CPU_SLOWDOWN,
-  ROUND_TRIP_MS,
-  benchDashboard,
-  printDashboardTable,
-  startAppServer,
-} from './bench_dashboard.mjs';
+import { benchDashboard, printDashboardTable, startAppServer } from './bench_dashboard.mjs';
 import {
   benchStartUp,
   buildStartUpPages,
   printStartUpTable,
   traceStartUp,
 } from './bench_startup.mjs';
+import { CPU_SLOWDOWN, ROUND_TRIP_MS, medianOf, printTable, spread } from './bench_support.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
@@ -285,12 +280,6 @@ async function measurePass(browser, url, cpuRate, idleMs) {
   }
 }
 
-const medianOf = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /**
  * Every variant of one layout, `RUNS` times each in an order that turns round on every
  * repetition, so that a noisy stretch of the shared machine does not fall on one variant only.
@@ -318,22 +307,6 @@ async function measureLayout(browser, pageUrl, layout, cpuRate) {
     }
   }
   return variants.map((variant) => ({ ...variant, layout, cpuRate, runs: runs[variant.key] }));
-}
-
-const spread = (values, digits = 0) => {
-  const low = Math.min(...values);
-  const high = Math.max(...values);
-  return `${medianOf(values).toFixed(digits)} (${low.toFixed(digits)}–${high.toFixed(digits)})`;
-};
-
-function printTable(header, lines) {
-  const widths = header.map((cell, column) =>
-    Math.max(cell.length, ...lines.map((line) => line[column].length)),
-  );
-  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.info(format(header));
-  console.info(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const line of lines) console.info(format(line));
 }
 
 /** Slow frames per second of moving list, so passes of different lengths compare. */

@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { devices } from '@playwright/test';
 import { build, preview } from 'vite';
 
-export const CPU_SLOWDOWN = 4;
-export const ROUND_TRIP_MS = 150;
+import { throttleClient } from './bench_support.mjs';
+
 const BARE_PAGE = 'e2e/fixtures/bench_bare.html';
 export const READER = { username: 'docgia_mai', password: 'matkhau123' };
 /** Navigations measured per page; the median is reported. */
@@ -90,14 +90,7 @@ function recordLargestPaints() {
 
 async function throttle(page) {
   const client = await page.context().newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await client.send('Network.enable');
-  await client.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await throttleClient(client);
   return client;
 }
 

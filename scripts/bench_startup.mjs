@@ -17,7 +17,15 @@ import { writeFile } from 'node:fs/promises';
 import { devices } from '@playwright/test';
 import { build } from 'vite';
 
-import { CPU_SLOWDOWN, READER, ROUND_TRIP_MS } from './bench_dashboard.mjs';
+import { READER } from './bench_dashboard.mjs';
+import {
+  CPU_SLOWDOWN,
+  ROUND_TRIP_MS,
+  medianOf,
+  printTable,
+  spread,
+  throttleClient,
+} from './bench_support.mjs';
 
 const REACT_BARE_PAGE = 'e2e/fixtures/bench_react_bare.html';
 /**
@@ -98,14 +106,7 @@ async function throttle(page) {
       at: event.wallTime * 1000,
     });
   });
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await client.send('Network.enable');
-  await client.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await throttleClient(client);
   return {
     requests,
     drawn,
@@ -216,15 +217,6 @@ const pathOf = (url) => {
   }
 };
 
-const medianOf = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const spread = (values, digits = 0) =>
-  `${medianOf(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
-
 /** The requests of one start by kind, e.g. "7: Document 1, Script 2, Fetch 2, Preflight 2". */
 function requestSummary(requests) {
   const kinds = new Map();
@@ -301,13 +293,7 @@ export function printStartUpTable(variants) {
     requestSummary(runs[medianIndex(runs.map((row) => row.run.drawnMs))].run.requests),
     spread(runs.map((row) => row.run.elements)),
   ]);
-  const widths = header.map((cell, column) =>
-    Math.max(cell.length, ...lines.map((line) => line[column].length)),
-  );
-  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.info(format(header));
-  console.info(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const line of lines) console.info(format(line));
+  printTable(header, lines);
   console.info('\nRatios per run, in order:');
   for (const runs of variants) {
     console.info(`  ${runs[0].label}: ${runs.map((row) => row.ratio.toFixed(2)).join(', ')}`);
