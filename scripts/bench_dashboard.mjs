@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { devices } from '@playwright/test';
 import { build, preview } from 'vite';
 
-import { throttleClient } from './bench_support.mjs';
+import { printTable, throttleClient } from './bench_support.mjs';
 
 const BARE_PAGE = 'e2e/fixtures/bench_bare.html';
 export const READER = { username: 'docgia_mai', password: 'matkhau123' };
@@ -211,11 +211,5 @@ export function printDashboardTable(rows) {
     row.element,
     String(row.nodes),
   ]);
-  const widths = header.map((cell, column) =>
-    Math.max(cell.length, ...lines.map((line) => line[column].length)),
-  );
-  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.info(format(header));
-  console.info(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const line of lines) console.info(format(line));
+  printTable(header, lines);
 }
