@@ -1,48 +1,15 @@
 /**
- * Node tests of controllers against the stand-in service over loopback: the app-wide
- * registrations pointed at a stand-in started on a free port, Vietnamese texts, toasts collected.
+ * Steps for Node tests of controllers against the stand-in service over loopback (set up by
+ * `installStandInHarness`): signing a reader in, the stand-in's test hooks and request log.
  */
-import { vi } from 'vitest';
-
-import { startStandIn, type StandIn } from '../../stand_in/server';
-import { AppSettings } from '../configs/app_settings';
-import { IUrlConfigToken } from '../configs/url_config';
+import type { StandIn } from '../../stand_in/server';
 import { LoginRequest } from '../data/remote/requests/login_request';
 import { AuthenticationRepositoryToken } from '../domain/repositories/authentication_repository';
-import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
-import { translations } from '../kit/translations';
-import { MainBinding } from '../main_binding';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { LocalizationService } from '../resources/localization/localization_service';
-import { ToastManager } from '../resources/service/toast_manager';
-import { resetSecureStorageForTests } from '../utils/secure_storage_service';
-import { resetSessionForTests, SessionManager } from '../utils/session_manager';
-import { LoadingService } from '../widget/dialogs/loading_service';
-
-export { type StandIn };
+import { SessionManager } from '../utils/session_manager';
 
 /** The password of every seeded reader. */
 export const SEED_PASSWORD = 'matkhau123';
-
-export function startTestStandIn(): Promise<StandIn> {
-  return startStandIn({ port: 0, signingKey: AppSettings.signingKey });
-}
-
-/** The app's registrations against `standIn`, nobody signed in; returns the toasts shown. */
-export async function openAppAgainst(standIn: StandIn): Promise<string[]> {
-  translations.setTables(LocalizationService.keys);
-  translations.setLocale('vi_VN');
-  translations.setFallbackLocale('vi_VN');
-  await MainBinding.dependencies(new MemoryKeyValueStore());
-  registry.find(IUrlConfigToken).endpoint = standIn.url;
-  SessionManager.to.deviceId = 'controller-test-device';
-  const toasts: string[] = [];
-  vi.spyOn(ToastManager.prototype, 'toast').mockImplementation((text) => {
-    toasts.push(text);
-  });
-  return toasts;
-}
 
 /** Signs `username` in through the service, as the login page does, and takes the account. */
 export async function signInAs(username: string): Promise<void> {
@@ -56,17 +23,6 @@ export async function signInAs(username: string): Promise<void> {
   );
   if (result.isLeft) throw new Error(`signing ${username} in failed`);
   SessionManager.to.setAccount(result.value);
-}
-
-/** Undoes `openAppAgainst` and returns the stand-in to its seed. */
-export async function closeApp(standIn: StandIn): Promise<void> {
-  navigation.reset();
-  registry.reset();
-  resetSessionForTests();
-  resetSecureStorageForTests();
-  LoadingService.hide();
-  vi.restoreAllMocks();
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
 }
 
 /** Posts to a test hook of the stand-in. */

@@ -1,16 +1,9 @@
 /** The library's controllers against the stand-in service over loopback. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { registry } from '../../kit/registry';
-import {
-  closeApp,
-  hook,
-  openAppAgainst,
-  requestsTo,
-  signInAs,
-  startTestStandIn,
-  type StandIn,
-} from '../../test_support/stand_in_app';
+import { hook, requestsTo, signInAs } from '../../test_support/stand_in_app';
+import { installStandInHarness } from '../../test_support/controller_harness';
 import { HomeBinding } from '../home/home_binding';
 
 import { BookmarkBinding } from './bookmark_binding';
@@ -23,24 +16,11 @@ const FOLLOWS = '/api/account/manga/follows';
 const HISTORIES = '/api/account/manga/read-histories';
 const GROUPS = '/api/partner/follow-list';
 
-let standIn: StandIn;
-let toasts: string[];
+const harness = installStandInHarness();
+const { toasts } = harness;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  toasts = await openAppAgainst(standIn);
+beforeEach(() => {
   new HomeBinding().dependencies();
-});
-
-afterEach(async () => {
-  await closeApp(standIn);
 });
 
 /** Waits until the list's state is no longer loading. */
@@ -51,7 +31,7 @@ async function loaded<T>(list: LibraryList<T>): Promise<void> {
 }
 
 const pages = async (path: string) =>
-  (await requestsTo(standIn, path)).map((entry) => entry.query.page);
+  (await requestsTo(harness.standIn, path)).map((entry) => entry.query.page);
 
 describe('BookmarkTabController', () => {
   it('loads its three lists at once, for a guest too, and opens on the followed comics', async () => {
@@ -59,7 +39,7 @@ describe('BookmarkTabController', () => {
     expect(library.selectedTab).toBe(BookmarkTab.follows);
     await loaded(library.follows);
     for (const path of [FOLLOWS, HISTORIES, GROUPS]) {
-      const sent = await requestsTo(standIn, path);
+      const sent = await requestsTo(harness.standIn, path);
       expect(sent).toHaveLength(1);
       expect(sent[0]?.hasAuthorization).toBe(false);
     }
@@ -68,7 +48,7 @@ describe('BookmarkTabController', () => {
   });
 
   it('pages 15 at a time, keeps its rows when a next page fails and asks for it again', async () => {
-    await hook(standIn, 'follow-comics', { username: 'docgia_mai', count: 40 });
+    await hook(harness.standIn, 'follow-comics', { username: 'docgia_mai', count: 40 });
     await signInAs('docgia_mai');
     const { follows } = BookmarkTabController.to;
     await loaded(follows);
@@ -78,7 +58,7 @@ describe('BookmarkTabController', () => {
     await follows.loadMore();
     expect(follows.items).toHaveLength(30);
 
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: FOLLOWS,
       status: 500,
       body: { success: false, message: 'Máy chủ bận' },
@@ -91,9 +71,9 @@ describe('BookmarkTabController', () => {
 
     await follows.loadMore();
     expect(await pages(FOLLOWS)).toEqual(['1', '2', '3', '3']);
-    expect((await requestsTo(standIn, FOLLOWS)).every((entry) => entry.query.size === '15')).toBe(
-      true,
-    );
+    expect(
+      (await requestsTo(harness.standIn, FOLLOWS)).every((entry) => entry.query.size === '15'),
+    ).toBe(true);
     expect(follows.hasMore).toBe(false);
 
     await follows.refresh();
@@ -102,7 +82,7 @@ describe('BookmarkTabController', () => {
   });
 
   it('keeps the skeleton after a failed first load, until a refresh succeeds', async () => {
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: HISTORIES,
       status: 500,
       body: { success: false, message: 'Lỗi lịch sử' },

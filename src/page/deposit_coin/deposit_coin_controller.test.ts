@@ -1,19 +1,12 @@
 /** The coin top-up's rules, and its orders against the stand-in service over loopback. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PaymentResult } from '../../domain/models/payment_result';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
-import {
-  closeApp,
-  hook,
-  openAppAgainst,
-  requestsTo,
-  signInAs,
-  startTestStandIn,
-  type StandIn,
-} from '../../test_support/stand_in_app';
+import { hook, requestsTo, signInAs } from '../../test_support/stand_in_app';
+import { installStandInHarness } from '../../test_support/controller_harness';
 import { SessionManager } from '../../utils/session_manager';
 
 import { DepositCoinBinding } from './deposit_coin_binding';
@@ -24,19 +17,10 @@ const dong = (digits: string) => `${digits}${NBSP}đ`;
 const MIN_MESSAGE = `Số xu tối thiểu là ${dong('10.000')} và chia hết cho 10.000đ`;
 const ACCOUNT_TAB = 4;
 
-let standIn: StandIn;
-let toasts: string[];
+const harness = installStandInHarness();
+const { toasts } = harness;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  toasts = await openAppAgainst(standIn);
+beforeEach(() => {
   // The account tab's navigator, with the top-up pushed on it.
   navigation.createNested(ACCOUNT_TAB, '/', {
     owner: null,
@@ -45,10 +29,6 @@ beforeEach(async () => {
   navigation.activeNestedId = ACCOUNT_TAB;
   void navigation.nested(ACCOUNT_TAB).push(Routes.depositCoins);
   new DepositCoinBinding().dependencies();
-});
-
-afterEach(async () => {
-  await closeApp(standIn);
 });
 
 const controller = () => registry.find(DepositCoinController);
@@ -144,7 +124,7 @@ describe('DepositCoinController rules', () => {
     { name: 'the configuration rate', rate: 3, coins: 15 },
     { name: 'another rate', rate: 7, coins: 35 },
   ])('uses $name', async ({ rate, coins }) => {
-    await hook(standIn, 'config', { rate_coin_and_vnd: rate });
+    await hook(harness.standIn, 'config', { rate_coin_and_vnd: rate });
     const { GetAppConfigUseCase } = await import('../../domain/usecases/get_app_config_use_case');
     const config = await registry.find(GetAppConfigUseCase).call();
     if (config.isLeft) throw new Error('no configuration');
@@ -159,7 +139,7 @@ describe('DepositCoinController orders', () => {
     const form = run([{ preset: 50_000 }]);
     await form.submitDepositCommand();
 
-    const sent = await requestsTo(standIn, '/api/account/deposit');
+    const sent = await requestsTo(harness.standIn, '/api/account/deposit');
     expect(sent).toHaveLength(1);
     expect(tabNames()).toEqual(['/', Routes.depositCoinsResult]);
     const args = navigation.nested(ACCOUNT_TAB).current?.arguments as Record<string, unknown>;
@@ -179,7 +159,7 @@ describe('DepositCoinController orders', () => {
 
   it('toasts a refused order and keeps the amount', async () => {
     await signInAs('docgia_mai');
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: '/api/account/deposit',
       status: 422,
       body: { success: false, message: 'Hệ thống nạp xu đang bảo trì' },

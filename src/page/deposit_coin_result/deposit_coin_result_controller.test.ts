@@ -1,16 +1,10 @@
 /** The transfer instructions against the stand-in service over loopback. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PaymentResult } from '../../domain/models/payment_result';
 import { registry } from '../../kit/registry';
-import {
-  closeApp,
-  hook,
-  openAppAgainst,
-  signInAs,
-  startTestStandIn,
-  type StandIn,
-} from '../../test_support/stand_in_app';
+import { hook, signInAs } from '../../test_support/stand_in_app';
+import { installStandInHarness } from '../../test_support/controller_harness';
 import { SessionManager } from '../../utils/session_manager';
 
 import { DepositCoinResultBinding } from './deposit_coin_result_binding';
@@ -19,23 +13,10 @@ import { DepositCoinResultController } from './deposit_coin_result_controller';
 const NBSP = '\u00a0';
 const RESULT = new PaymentResult({ id: 17, paymentConent: 'VRD000100017' });
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const harness = installStandInHarness();
 
 beforeEach(async () => {
-  await openAppAgainst(standIn);
   await signInAs('docgia_mai');
-});
-
-afterEach(async () => {
-  await closeApp(standIn);
 });
 
 async function open(args: unknown): Promise<DepositCoinResultController> {
@@ -53,7 +34,7 @@ describe('DepositCoinResultController', () => {
     { name: 'a top-up of one coin', rate: 1, money: 10_000, vip: undefined, coins: '1 xu' },
     { name: 'a VIP order', rate: 2, money: 59_000, vip: true, coins: '11 xu' },
   ])('fills $name from the configuration fetched afresh', async ({ rate, money, vip, coins }) => {
-    await hook(standIn, 'config', { rate_coin_and_vnd: rate });
+    await hook(harness.standIn, 'config', { rate_coin_and_vnd: rate });
     const instructions = await open({ money, result: RESULT, is_buying_vip: vip });
     expect(instructions.configState.status.kind).toBe('success');
     expect(instructions.isBuyingVip).toBe(vip === true);
@@ -66,18 +47,18 @@ describe('DepositCoinResultController', () => {
     expect(instructions.accountNumberController.text).toBe('0451000123456');
     // The fresh configuration is the session's now, its QR picture included.
     expect(SessionManager.to.config?.rateExchanged).toBe(rate);
-    expect(instructions.qrCodeUrl).toBe(`${standIn.url}/media/bank_qr.svg`);
+    expect(instructions.qrCodeUrl).toBe(`${harness.standIn.url}/media/bank_qr.svg`);
   });
 
   it('leaves the bank fields empty without a bank entry', async () => {
-    await hook(standIn, 'config', { bank: null });
+    await hook(harness.standIn, 'config', { bank: null });
     const instructions = await open({ money: 20_000, result: RESULT });
     expect(instructions.bankNameController.text).toBe('');
     expect(instructions.qrCodeUrl).toBe('');
   });
 
   it('offers a failed configuration fetch again', async () => {
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: '/api/config/app-configs',
       status: 500,
       body: { success: false, message: 'Lỗi' },

@@ -1,40 +1,20 @@
 /** The VIP screen's controller against the stand-in service over loopback. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Package } from '../../domain/models/package';
 import { registry } from '../../kit/registry';
-import {
-  closeApp,
-  hook,
-  openAppAgainst,
-  requestsTo,
-  signInAs,
-  startTestStandIn,
-  type StandIn,
-} from '../../test_support/stand_in_app';
+import { hook, requestsTo, signInAs } from '../../test_support/stand_in_app';
+import { installStandInHarness } from '../../test_support/controller_harness';
 
 import { PackageBinding } from './package_binding';
 import { orderAmountOf, PackageController } from './package_controller';
 
-let standIn: StandIn;
-let toasts: string[];
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const harness = installStandInHarness();
+const { toasts } = harness;
 
 beforeEach(async () => {
-  toasts = await openAppAgainst(standIn);
   await signInAs('docgia_mai');
   new PackageBinding().dependencies();
-});
-
-afterEach(async () => {
-  await closeApp(standIn);
 });
 
 const controller = () => registry.find(PackageController);
@@ -76,7 +56,7 @@ describe('PackageController', () => {
   });
 
   it('offers a retry after a failed load', async () => {
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: '/api/package/list',
       status: 500,
       body: { success: false, message: 'Máy chủ bận' },
@@ -94,7 +74,7 @@ describe('PackageController', () => {
     packages.selectPackage(item('liên hệ'));
     await packages.buyVIP();
     expect(toasts).toEqual(['Đã có lỗi xảy ra, vui lòng thử lại!']);
-    expect(await requestsTo(standIn, '/api/package/buy-vip')).toHaveLength(0);
+    expect(await requestsTo(harness.standIn, '/api/package/buy-vip')).toHaveLength(0);
   });
 
   it('toasts a refused order and gives the button back with the same choice', async () => {
@@ -102,7 +82,7 @@ describe('PackageController', () => {
     const chosen = packages.packagesState.data?.[1];
     if (!chosen) throw new Error('no second package');
     packages.selectPackage(chosen);
-    await hook(standIn, 'force', {
+    await hook(harness.standIn, 'force', {
       path: '/api/package/buy-vip',
       status: 422,
       body: { success: false, message: 'Gói đã ngừng bán' },
