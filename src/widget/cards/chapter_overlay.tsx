@@ -13,29 +13,26 @@ export interface ChapterOverlayProps {
 }
 
 /**
- * The latest-chapter band across the bottom of a cover: the label in white over a shade that
- * darkens towards the cover's bottom edge.
+ * The latest-chapter band across the bottom of the cover it is drawn over: the label in white,
+ * centred, over a shade that darkens towards the cover's bottom edge.
  */
 export function ChapterOverlay({ text }: ChapterOverlayProps) {
-  const colours = appTheme();
   const band: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     boxSizing: 'border-box',
-    width: '100%',
-    display: 'flex',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
     ...padding({ vertical: 2 }),
     borderBottomLeftRadius: CORNER_RADIUS,
     borderBottomRightRadius: CORNER_RADIUS,
     background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
-  };
-  const label: CSSProperties = {
-    ...StyleThemeData.size12Weight600({ color: colours.whiteColor }),
+    ...StyleThemeData.size12Weight600({ color: appTheme().whiteColor }),
     textAlign: 'center',
   };
   return (
     <div data-testid="chapter-overlay" style={band}>
-      <span style={label}>{text}</span>
+      {text}
     </div>
   );
 }

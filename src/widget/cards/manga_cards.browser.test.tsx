@@ -162,7 +162,7 @@ describe('SimpleMangaItem', () => {
     const manga = mangaWithPartner();
     draw(<SimpleMangaItem manga={manga} width={wu(COVER_W)} height={hu(COVER_H)} />);
     const tile = screen.getByTestId('simple-manga-item');
-    const cover = tile.firstElementChild!.firstElementChild!;
+    const cover = tile.firstElementChild!;
     expectSize(cover, wu(COVER_W), hu(COVER_H));
     const band = screen.getByTestId('partner-band');
     expect(band.textContent).toBe(manga.partner!.name);

@@ -4,7 +4,6 @@ import type { Partner } from '../../domain/models/partner';
 import { appTheme } from '../../theme/app_theme_util';
 import { padding, w } from '../../theme/size_config';
 import { CachedImageView } from '../images/cached_image_view';
-import { WidthGap } from '../controls/gap_box';
 
 /** Side of the group's avatar, in width units. */
 const AVATAR_SIZE = 16;
@@ -42,6 +41,7 @@ export function PartnerBand({ partner, radius, nameStyle, testId }: PartnerBandP
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
+    marginLeft: w(4),
   };
   return (
     <div data-testid={testId} style={band}>
@@ -51,7 +51,6 @@ export function PartnerBand({ partner, radius, nameStyle, testId }: PartnerBandP
         height={w(AVATAR_SIZE)}
         shape="circle"
       />
-      <WidthGap units={4} />
       <span style={name}>{partner.name}</span>
     </div>
   );

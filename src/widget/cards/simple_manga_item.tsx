@@ -1,8 +1,8 @@
 import type { Manga } from '../../domain/models/manga';
 import { appTheme } from '../../theme/app_theme_util';
+import { h } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { CachedImageView } from '../images/cached_image_view';
-import { HeightGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 
 import { twoLines } from './card_styles';
@@ -37,41 +37,35 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
       radius={TILE_CORNER_RADIUS}
       testId="simple-manga-item"
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
-      style={{ flex: 'none', width }}
+      style={column}
     >
-      <div style={column} data-manga-id={manga.mangaId}>
-        <div style={{ position: 'relative', width, height, flex: 'none' }}>
-          <CachedImageView
-            url={manga.coverImage}
-            width={width}
-            height={height}
+      <CachedImageView
+        url={manga.coverImage}
+        width={width}
+        height={height}
+        radius={TILE_CORNER_RADIUS}
+      >
+        {manga.partner && (
+          <PartnerBand
+            partner={manga.partner}
             radius={TILE_CORNER_RADIUS}
+            nameStyle={StyleThemeData.size10Weight400()}
+            testId="partner-band"
           />
-          {manga.partner && (
-            <PartnerBand
-              partner={manga.partner}
-              radius={TILE_CORNER_RADIUS}
-              nameStyle={StyleThemeData.size10Weight400()}
-              testId="partner-band"
-            />
-          )}
-          {chapters && (
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-              <ChapterOverlay text={latestChapterLabel(manga)} />
-            </div>
-          )}
-        </div>
-        <HeightGap units={8} />
-        <span
-          data-testid="manga-name"
-          style={{
-            ...StyleThemeData.size12Weight400({ color: appTheme().textColor }),
-            ...twoLines,
-          }}
-        >
-          {manga.mangaName}
-        </span>
-      </div>
+        )}
+        {chapters && <ChapterOverlay text={latestChapterLabel(manga)} />}
+      </CachedImageView>
+      <span
+        data-testid="manga-name"
+        data-manga-id={manga.mangaId}
+        style={{
+          ...StyleThemeData.size12Weight400({ color: appTheme().textColor }),
+          ...twoLines,
+          marginTop: h(8),
+        }}
+      >
+        {manga.mangaName}
+      </span>
     </TapSurface>
   );
 }

@@ -7,30 +7,10 @@ import {
   type ReactNode,
 } from 'react';
 
-/** How long one ripple takes to spread and fade. */
-const RIPPLE_MS = 450;
+import './tap_surface.css';
+
 /** Ripples still spreading beyond this are dropped, oldest first. */
 const MAX_RIPPLES = 3;
-
-const RIPPLE_CSS = `
-.tap-ripple {
-  position: absolute;
-  border-radius: 50%;
-  background: currentColor;
-  opacity: 0;
-  pointer-events: none;
-  transform: scale(0);
-  animation: tap-ripple ${RIPPLE_MS}ms ease-out forwards;
-}
-@keyframes tap-ripple {
-  0% { transform: scale(0); opacity: 0.16; }
-  60% { opacity: 0.12; }
-  100% { transform: scale(1); opacity: 0; }
-}
-@media (prefers-reduced-motion: reduce) {
-  .tap-ripple { animation-duration: 1ms; }
-}
-`;
 
 interface Ripple {
   readonly id: number;
@@ -100,11 +80,6 @@ export function TapSurface({
       onKeyDown={tappable ? onKeyDown : undefined}
       onPointerDown={onPointerDown}
     >
-      {ripple && (
-        <style href="tap-surface" precedence="default">
-          {RIPPLE_CSS}
-        </style>
-      )}
       {children}
       {ripples.map((drop) => (
         <span

@@ -1,22 +1,17 @@
 import type { CSSProperties } from 'react';
 
+import './app_shimmer.css';
+
 /** The outline of a box: a rectangle or a circle. */
 export type BoxShape = 'rectangle' | 'circle';
+
+// The look itself is in app_shimmer.css; these constants say the same for the views that need it.
 
 /** One sweep of the light band across the skeleton. */
 export const SHIMMER_PERIOD_MS = 1500;
 /** The skeleton's fill: black at alpha 0x42. */
 export const SHIMMER_BASE_COLOR = 'rgba(0, 0, 0, 0.259)';
 const SHIMMER_HIGHLIGHT_COLOR = '#FFFFFF';
-/**
- * The band is painted only where the box is, at the box's own coverage (alpha 0x42): the
- * gradient replaces the box's colour rather than being laid over it.
- */
-const BOX_COVERAGE = 0x42 / 0xff;
-
-const SWEEP = 'app-shimmer-sweep';
-const SWEEP_CSS = `@keyframes ${SWEEP} { from { transform: translateX(-100%); } to { transform: translateX(100%); } }`;
-
 /** Width assumed for the band's slant when the skeleton takes its parent's width. */
 const ASSUMED_WIDTH_PX = 375;
 /** Height assumed for the slant of a stretched skeleton. */
@@ -56,33 +51,24 @@ function bandGradient(width: number, height: number): string {
  * from left to right every 1.5 s for as long as it is shown. It does not react to taps.
  */
 export function AppShimmer({ width, height, shape, radius, testId }: AppShimmerProps) {
-  const box: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    flex: 'none',
-    boxSizing: 'border-box',
+  const box = {
     width: width ?? '100%',
     height,
     borderRadius: shapeRadius(shape, radius),
-    background: SHIMMER_BASE_COLOR,
-    opacity: BOX_COVERAGE,
-    pointerEvents: 'none',
-  };
-  const band: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    backgroundImage: bandGradient(
+    '--app-shimmer-band': bandGradient(
       width ?? ASSUMED_WIDTH_PX,
       typeof height === 'number' ? height : ASSUMED_HEIGHT_PX,
     ),
-    animation: `${SWEEP} ${SHIMMER_PERIOD_MS}ms linear infinite`,
-  };
+  } as CSSProperties;
   return (
-    <div aria-hidden data-testid={testId ?? 'app-shimmer'} data-shape={shape} style={box}>
-      <style href={SWEEP} precedence="default">
-        {SWEEP_CSS}
-      </style>
-      <div data-shimmer-band style={band} />
+    <div
+      aria-hidden
+      className="app-shimmer"
+      data-testid={testId ?? 'app-shimmer'}
+      data-shape={shape}
+      style={box}
+    >
+      <div className="app-shimmer-band" data-shimmer-band />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } fro
 import { ImageBoxSizeContext } from '../cards/image_box_size';
 
 import { AppShimmer, type BoxShape } from './app_shimmer';
+import './cached_image_view.css';
 
 /** How the picture fills its box. */
 export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
@@ -31,9 +32,6 @@ const OBJECT_POSITION: Readonly<Record<ImageAlignment, string>> = {
   bottomRight: 'right bottom',
 };
 
-/** A loaded picture fades in over this time. */
-const FADE_IN_MS = 150;
-
 export interface CachedImageViewProps {
   /** The picture's address; a new address starts again from the placeholder. */
   readonly url: string;
@@ -51,6 +49,8 @@ export interface CachedImageViewProps {
   /** Centre when absent. */
   readonly alignment?: ImageAlignment;
   readonly testId?: string;
+  /** Drawn over the picture and its placeholder, such as the bands across a cover. */
+  readonly children?: ReactNode;
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -93,6 +93,7 @@ function CachedImageBody({
   errorView,
   alignment = 'center',
   testId = 'cached-image',
+  children,
 }: CachedImageViewProps) {
   const [phase, setPhase] = useState<Phase>(url.trim() === '' ? 'failed' : 'loading');
   const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(
@@ -111,31 +112,31 @@ function CachedImageBody({
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
-    setObjectFit(
-      objectFitFor(
-        fit,
-        { width, height },
-        { width: image.naturalWidth, height: image.naturalHeight },
-      ),
+    const shownFit = objectFitFor(
+      fit,
+      { width, height },
+      { width: image.naturalWidth, height: image.naturalHeight },
     );
+    setObjectFit(shownFit);
     setPhase('ready');
   };
 
-  const box: CSSProperties = { position: 'relative', flex: 'none', width, height };
+  const box: CSSProperties = { width, height };
   const picture: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'block',
-    width: '100%',
-    height: '100%',
     objectFit,
     objectPosition: OBJECT_POSITION[alignment],
     borderRadius: shape === 'circle' ? '50%' : (radius ?? 0),
+    // No fade: an animated picture costs every card a layer of its own while a list scrolls.
     opacity: phase === 'ready' ? 1 : 0,
-    transition: `opacity ${FADE_IN_MS}ms ease-out`,
   };
   return (
-    <div data-testid={testId} data-phase={phase} data-shape={shape} style={box}>
+    <div
+      className="cached-image"
+      data-testid={testId}
+      data-phase={phase}
+      data-shape={shape}
+      style={box}
+    >
       {phase === 'loading' && skeleton}
       {phase !== 'failed' && (
         <img
@@ -144,6 +145,7 @@ function CachedImageBody({
           aria-hidden
           draggable={false}
           decoding="async"
+          className="cached-image-picture"
           style={picture}
           onLoad={onLoad}
           onError={() => setPhase('failed')}
@@ -155,6 +157,7 @@ function CachedImageBody({
         ) : (
           <ImageBoxSizeContext value={{ width, height }}>{errorView}</ImageBoxSizeContext>
         ))}
+      {children}
     </div>
   );
 }
