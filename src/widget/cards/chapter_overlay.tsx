@@ -4,6 +4,8 @@ import { appTheme } from '../../theme/app_theme_util';
 import { padding } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 
+import './cards.css';
+
 /** Matches the cover's corners, in CSS pixels. */
 const CORNER_RADIUS = 8;
 
@@ -18,20 +20,13 @@ export interface ChapterOverlayProps {
  */
 export function ChapterOverlay({ text }: ChapterOverlayProps) {
   const band: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
     ...padding({ vertical: 2 }),
     borderBottomLeftRadius: CORNER_RADIUS,
     borderBottomRightRadius: CORNER_RADIUS,
-    background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
     ...StyleThemeData.size12Weight600({ color: appTheme().whiteColor }),
-    textAlign: 'center',
   };
   return (
-    <div data-testid="chapter-overlay" style={band}>
+    <div className="chapter-overlay" data-testid="chapter-overlay" style={band}>
       {text}
     </div>
   );

@@ -10,7 +10,7 @@ import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
-import { HeightGap, WidthGap } from '../controls/gap_box';
+import { WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 
 import { MangaInformationView } from './manga_information_view';
@@ -63,8 +63,7 @@ export const CommonMangaItem = observer(function CommonMangaItem({
         height={h(COVER_HEIGHT)}
         radius={COVER_RADIUS}
       />
-      <WidthGap units={12} />
-      <div style={cardColumn} data-manga-id={manga.mangaId}>
+      <div style={{ ...cardColumn, marginLeft: w(12) }} data-manga-id={manga.mangaId}>
         <span
           data-testid="manga-name"
           style={{
@@ -74,34 +73,44 @@ export const CommonMangaItem = observer(function CommonMangaItem({
         >
           {manga.mangaName}
         </span>
-        <HeightGap units={8} />
-        <div style={lineRow}>
+        <div style={{ ...lineRow, marginTop: h(8) }}>
           <span data-testid="manga-chapter" style={{ ...small, ...oneLine, flex: 1 }}>
             {chapterText ?? latestChapterLabel(manga)}
           </span>
-          <WidthGap units={16} />
-          {Assets.images.icClock.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE), color: grey })}
-          <WidthGap units={4} />
+          {Assets.images.icClock.svg({
+            width: w(ICON_SIZE),
+            height: w(ICON_SIZE),
+            color: grey,
+            style: { marginLeft: w(16) },
+          })}
           <span
             data-testid="manga-time"
-            style={{ ...small, fontStyle: 'italic', flex: 'none', whiteSpace: 'nowrap' }}
+            style={{
+              ...small,
+              fontStyle: 'italic',
+              flex: 'none',
+              whiteSpace: 'nowrap',
+              marginLeft: w(4),
+            }}
           >
             {timeText ?? manga.chapUpdatedTime}
           </span>
         </div>
-        <HeightGap units={8} />
-        <div style={lineRow}>
+        <div style={{ ...lineRow, marginTop: h(8) }}>
           {Assets.images.icEye.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE), color: grey })}
-          <WidthGap units={4} />
-          <span data-testid="manga-views" style={{ ...small, ...oneLine, flex: 1 }}>
+          <span
+            data-testid="manga-views"
+            style={{ ...small, ...oneLine, flex: 1, marginLeft: w(4) }}
+          >
             {`${getShortForm(manga.totalView)} ${tr('views')}`}
           </span>
           <span data-testid="manga-status" style={{ ...small, flex: 'none' }}>
             {manga.status}
           </span>
         </div>
-        <HeightGap units={8} />
-        <MangaInformationView totalFollow={manga.totalFollow} totalComment={manga.totalComment} />
+        <div style={{ marginTop: h(8) }}>
+          <MangaInformationView totalFollow={manga.totalFollow} totalComment={manga.totalComment} />
+        </div>
       </div>
     </TapSurface>
   );

@@ -5,7 +5,6 @@ import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
-import { WidthGap } from '../controls/gap_box';
 
 /** Icon sizes, in width units on both sides. */
 const FOLLOW_ICON = 20;
@@ -39,7 +38,9 @@ export function MangaInformationView({
     justifyContent: mainAxisAlignment,
     minWidth: 0,
   };
-  const gap = <WidthGap units={ITEM_GAP} />;
+  // Each item but the comments carries the gap after it, also when nothing follows: with the
+  // row centred, that gap still takes its room.
+  const gapAfter: CSSProperties = { marginRight: w(ITEM_GAP) };
   return (
     <div data-testid="manga-information" style={row}>
       <InformationItem
@@ -50,16 +51,16 @@ export function MangaInformationView({
           color: grey,
         })}
         text={getShortForm(totalFollow)}
+        style={gapAfter}
       />
-      {gap}
       {totalView !== undefined && (
         <>
           <InformationItem
             testId="information-view"
             icon={Assets.images.icView.svg({ width: w(VIEW_ICON), height: w(VIEW_ICON) })}
             text={getShortForm(totalView)}
+            style={gapAfter}
           />
-          {gap}
         </>
       )}
       {totalComment !== undefined && (
@@ -77,21 +78,26 @@ interface InformationItemProps {
   readonly icon: ReactNode;
   readonly text: string;
   readonly testId: string;
+  readonly style?: CSSProperties;
 }
 
 /** One counter: its icon and its number. */
-function InformationItem({ icon, text, testId }: InformationItemProps) {
+function InformationItem({ icon, text, testId, style }: InformationItemProps) {
   const item: CSSProperties = {
     flex: 'none',
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
+    ...style,
+  };
+  const number: CSSProperties = {
+    ...StyleThemeData.size12Weight400({ color: appTheme().greyColor }),
+    marginLeft: w(ICON_TEXT_GAP),
   };
   return (
     <span data-testid={testId} style={item}>
       {icon}
-      <WidthGap units={ICON_TEXT_GAP} />
-      <span style={StyleThemeData.size12Weight400({ color: appTheme().greyColor })}>{text}</span>
+      <span style={number}>{text}</span>
     </span>
   );
 }

@@ -5,11 +5,11 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { CachedImageView } from '../images/cached_image_view';
 import { TapSurface } from '../controls/tap_surface';
 
-import { twoLines } from './card_styles';
+import './cards.css';
 import { ChapterOverlay } from './chapter_overlay';
 import { PartnerBand } from './partner_band';
 import { latestChapterLabel } from './latest_chapter_label';
-import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
+import { CoverTileSkeleton, TILE_CORNER_RADIUS } from './skeletons/cover_tile_skeleton';
 
 export interface SimpleMangaItemProps {
   /** Absent while the list loads: the tile is drawn as its skeleton. */
@@ -26,7 +26,6 @@ export interface SimpleMangaItemProps {
  * lines. A tap ripples over the tile and runs `onTap`.
  */
 export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItemProps) {
-  const column = tileColumn(width);
   if (!manga)
     return <CoverTileSkeleton width={width} height={height} testId="simple-manga-item-skeleton" />;
   const chapters = manga.newsChapters.length > 0;
@@ -37,7 +36,8 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
       radius={TILE_CORNER_RADIUS}
       testId="simple-manga-item"
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
-      style={column}
+      className="tile-column"
+      style={{ width }}
     >
       <CachedImageView
         url={manga.coverImage}
@@ -58,9 +58,9 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
       <span
         data-testid="manga-name"
         data-manga-id={manga.mangaId}
+        className="two-lines"
         style={{
           ...StyleThemeData.size12Weight400({ color: appTheme().textColor }),
-          ...twoLines,
           marginTop: h(8),
         }}
       >

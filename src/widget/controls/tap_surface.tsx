@@ -26,6 +26,8 @@ export interface TapSurfaceProps {
   /** Corner radius in CSS pixels of the surface (and of its ripple). */
   readonly radius?: number;
   readonly style?: CSSProperties;
+  /** Classes of the surface's fixed look, beside its own. */
+  readonly className?: string;
   readonly testId?: string;
   readonly children: ReactNode;
 }
@@ -39,6 +41,7 @@ export function TapSurface({
   ripple = false,
   radius,
   style,
+  className,
   testId,
   children,
 }: TapSurfaceProps) {
@@ -62,19 +65,15 @@ export function TapSurface({
     event.preventDefault();
     onTap?.();
   };
-  const surface: CSSProperties = {
-    position: 'relative',
-    borderRadius: radius,
-    overflow: ripple ? 'hidden' : undefined,
-    cursor: tappable ? 'pointer' : undefined,
-    WebkitTapHighlightColor: 'transparent',
-    ...style,
-  };
+  const surface: CSSProperties | undefined =
+    radius === undefined ? style : { borderRadius: radius, ...style };
+  const classes = ['tap-surface', ripple && 'tap-surface-clipped', className];
   return (
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
       data-testid={testId}
+      className={classes.filter(Boolean).join(' ')}
       style={surface}
       onClick={onTap}
       onKeyDown={tappable ? onKeyDown : undefined}
