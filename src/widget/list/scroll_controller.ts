@@ -14,6 +14,8 @@ export interface AnimateOptions {
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
+  /** The element the offset was last read from, attached or not. */
+  private lastElement: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private lastOffset = 0;
   private _direction: ScrollDirection = 'idle';
@@ -60,7 +62,10 @@ export class ScrollController {
   /** For the list view: its scrolling element is now this one. */
   attach(element: HTMLElement): void {
     this.element = element;
-    this.lastOffset = element.scrollTop;
+    // A list is attached while its page commits: reading a new element's offset there would
+    // make the browser lay the whole page out mid-commit, and a new element is at its top.
+    if (element !== this.lastElement) this.lastOffset = 0;
+    this.lastElement = element;
     this._direction = 'idle';
   }
 
@@ -81,5 +86,6 @@ export class ScrollController {
   dispose(): void {
     this.listeners.clear();
     this.element = null;
+    this.lastElement = null;
   }
 }
