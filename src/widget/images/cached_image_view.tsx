@@ -1,4 +1,10 @@
-import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  startTransition,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 
 import { ImageBoxSizeContext } from '../cards/image_box_size';
 
@@ -117,8 +123,11 @@ function CachedImageBody({
       { width, height },
       { width: image.naturalWidth, height: image.naturalHeight },
     );
-    setObjectFit(shownFit);
-    setPhase('ready');
+    // Pictures that arrive close together are shown in one commit, between frames.
+    startTransition(() => {
+      setObjectFit(shownFit);
+      setPhase('ready');
+    });
   };
 
   const box: CSSProperties = { width, height };

@@ -471,6 +471,20 @@ describe('long lists', () => {
     expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
   });
 
+  it('draws the rows a jump lands on before the next paint, and the rows ahead soon after', async () => {
+    const items = new PagedItems(500);
+    const { scroller } = mount(items);
+    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve));
+
+    scroller.scrollTop = 300 * ROW_HEIGHT;
+    await scrolled;
+
+    // Still inside the scroll's own task: nothing has been painted since the jump.
+    expect(screen.getByTestId('row-300')).toBeTruthy();
+    const below = 300 + Math.ceil(FRAME_HEIGHT / ROW_HEIGHT) + 2;
+    await vi.waitFor(() => expect(screen.getByTestId(`row-${below}`)).toBeTruthy());
+  });
+
   it('measures rows of varying height, so that both ends of the list line up', async () => {
     const items = new PagedItems(200);
     items.canLoadMore = false;

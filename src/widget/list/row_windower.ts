@@ -24,6 +24,12 @@ export interface RowWindowSnapshot {
   readonly width: number;
 }
 
+/**
+ * Told of each new snapshot; `byBrowser` when the change came from the browser (a scroll, a
+ * size change) rather than from a commit of the rows' view.
+ */
+export type WindowListener = (byBrowser: boolean) => void;
+
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 /** The share of the overscan kept on the side the list scrolls away from. */
 const TRAILING_OVERSCAN_SHARE = 0.25;
@@ -34,7 +40,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) =>
 /**
  * Keeps the rows of a long column that are near the visible band of its scrolling host, so that
  * a list of hundreds of cards keeps a bounded number of elements in the document. The view
- * reads the snapshot through `useSyncExternalStore`, so a scroll redraws before the next paint.
+ * is told of every new snapshot and decides how soon to draw it (`useRowWindow`).
  */
 export class RowWindower {
   private readonly extents = new RowExtents(0, 1, 0);
@@ -51,13 +57,19 @@ export class RowWindower {
   private listObserver: ResizeObserver | null = null;
   private rowObserver: ResizeObserver | null = null;
   private snapshot: RowWindowSnapshot = { window: EMPTY_WINDOW, width: 0 };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<WindowListener>();
   private frame: number | null = null;
   /** Where the visible band last started, and whether the list last moved towards its end. */
   private lastBandTop = 0;
   private forward = true;
+  private _visible = { start: 0, end: 0 };
 
-  readonly subscribe = (listener: () => void): (() => void) => {
+  /** The rows that cross the visible band itself, without the overscan, at the last look. */
+  get visibleRows(): { readonly start: number; readonly end: number } {
+    return this._visible;
+  }
+
+  readonly subscribe = (listener: WindowListener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
@@ -92,7 +104,7 @@ export class RowWindower {
     if (host === this.host) return;
     this.unsubscribeHost?.();
     this.host = host;
-    this.unsubscribeHost = host?.subscribe(() => this.recompute()) ?? null;
+    this.unsubscribeHost = host?.subscribe((byBrowser) => this.recompute(byBrowser)) ?? null;
     this.recompute();
   }
 
@@ -127,7 +139,7 @@ export class RowWindower {
     };
   }
 
-  private recompute(): void {
+  private recompute(byBrowser = false): void {
     const current = this.snapshot;
     const width = this.list?.clientWidth ?? 0;
     // Rows of text wrap differently at another width: their old heights would mislead.
@@ -147,9 +159,11 @@ export class RowWindower {
       this.forward ? behind : ahead,
       this.forward ? ahead : behind,
     );
+    const visible = this.extents.windowFor(band.top, band.top + band.height, 0, 0);
+    this._visible = { start: visible.start, end: visible.end };
     if (sameWindow(current.window, next) && current.width === width) return;
     this.snapshot = { window: next, width };
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) listener(byBrowser);
   }
 
   private onRowsResized(entries: readonly ResizeObserverEntry[]): void {
@@ -171,7 +185,7 @@ export class RowWindower {
     if (this.frame !== null) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.recompute();
+      this.recompute(true);
     });
   }
 }

@@ -7,8 +7,8 @@ import { createContext } from 'react';
  */
 export class ScrollHost {
   private _element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly onScroll = () => this.emit();
+  private readonly listeners = new Set<(byBrowser: boolean) => void>();
+  private readonly onScroll = () => this.emit(true);
   private resizeObserver: ResizeObserver | null = null;
   private frame: number | null = null;
 
@@ -24,8 +24,11 @@ export class ScrollHost {
     return () => this.detach(element);
   };
 
-  /** Called on every scroll of the element and every change of its size. Returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * Called on every scroll of the element and every change of its size (`byBrowser`), and when
+   * the element is attached during a commit. Returns the unsubscribe.
+   */
+  subscribe(listener: (byBrowser: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -38,11 +41,11 @@ export class ScrollHost {
     this.resizeObserver = new ResizeObserver(() => {
       this.frame ??= requestAnimationFrame(() => {
         this.frame = null;
-        this.emit();
+        this.emit(true);
       });
     });
     this.resizeObserver.observe(element);
-    this.emit();
+    this.emit(false);
   }
 
   private detach(element: HTMLElement): void {
@@ -54,8 +57,8 @@ export class ScrollHost {
     if (this._element === element) this._element = null;
   }
 
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+  private emit(byBrowser: boolean): void {
+    for (const listener of [...this.listeners]) listener(byBrowser);
   }
 }
 

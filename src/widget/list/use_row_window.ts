@@ -1,11 +1,13 @@
 import {
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { RowWindower, type RowWindowSnapshot } from './row_windower';
 import { ScrollHostContext } from './scroll_host';
@@ -30,6 +32,16 @@ export interface RowWindowOptions {
 /** The attribute that carries a drawn row's index. */
 export const rowIndexAttribute = RowWindower.rowIndexAttribute;
 
+/** Whether the rows drawn now still hold every visible row, at the width the next draw has. */
+function coversVisibleBand(
+  drawn: RowWindowSnapshot,
+  next: RowWindowSnapshot,
+  visible: { readonly start: number; readonly end: number },
+): boolean {
+  const { start, end } = drawn.window;
+  return drawn.width === next.width && end > start && start <= visible.start && end >= visible.end;
+}
+
 /** The windower of one column of rows over the nearest scrolling frame, and what to draw. */
 export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: RowWindowOptions): {
   readonly snapshot: RowWindowSnapshot;
@@ -42,7 +54,31 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
 } {
   const host = useContext(ScrollHostContext);
   const [windower] = useState(() => new RowWindower());
-  const snapshot = useSyncExternalStore(windower.subscribe, windower.getSnapshot);
+  const [snapshot, setSnapshot] = useState(windower.getSnapshot);
+  const drawn = useRef(snapshot);
+  useLayoutEffect(() => {
+    drawn.current = snapshot;
+  });
+  useLayoutEffect(() => {
+    const unsubscribe = windower.subscribe((byBrowser) => {
+      const next = windower.getSnapshot();
+      // Rows that only widen the overscan are drawn as a transition, which React renders in
+      // slices between frames; drawing them at once would make every frame that brings a row
+      // in a slow one. Rows the visible band lacks are drawn before the next paint, so nothing
+      // shows blank; inside a commit, an update is drawn before the paint anyway.
+      if (coversVisibleBand(drawn.current, next, windower.visibleRows)) {
+        startTransition(() => setSnapshot(next));
+      } else if (byBrowser) {
+        flushSync(() => setSnapshot(next));
+      } else {
+        setSnapshot(next);
+      }
+    });
+    // The rows' box may have been measured while it was attached, before this listened.
+    const latest = windower.getSnapshot();
+    if (latest !== drawn.current) setSnapshot(latest);
+    return unsubscribe;
+  }, [windower]);
   const height = typeof rowHeight === 'function' ? rowHeight(snapshot.width) : rowHeight;
   useLayoutEffect(() => {
     windower.configure({ rowCount, rowHeight: height, gap, overscan, measure });
