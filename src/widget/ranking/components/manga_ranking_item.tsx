@@ -48,13 +48,7 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
   return (
     <TapSurface onTap={onTap} testId="manga-ranking-item">
       <div style={rowStyle} data-manga-id={manga.mangaId} data-order={order}>
-        <div style={{ position: 'relative', flex: 'none', width, height }}>
-          <CachedImageView
-            url={manga.coverImage}
-            width={width}
-            height={height}
-            radius={COVER_RADIUS}
-          />
+        <CachedImageView url={manga.coverImage} width={width} height={height} radius={COVER_RADIUS}>
           {manga.partner && (
             <PartnerBand
               partner={manga.partner}
@@ -63,7 +57,7 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
               testId="ranking-partner-band"
             />
           )}
-        </div>
+        </CachedImageView>
         <WidthGap units={8} />
         <div style={restStyle}>
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
