@@ -1,10 +1,4 @@
-import {
-  startTransition,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type SyntheticEvent,
-} from 'react';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 
 import { ImageBoxSizeContext } from '../cards/image_box_size';
 
@@ -123,11 +117,8 @@ function CachedImageBody({
       { width, height },
       { width: image.naturalWidth, height: image.naturalHeight },
     );
-    // Pictures that arrive close together are shown in one commit, between frames.
-    startTransition(() => {
-      setObjectFit(shownFit);
-      setPhase('ready');
-    });
+    setObjectFit(shownFit);
+    setPhase('ready');
   };
 
   const box: CSSProperties = { width, height };
