@@ -112,12 +112,13 @@ function CachedImageBody({
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
-    const shownFit = objectFitFor(
-      fit,
-      { width, height },
-      { width: image.naturalWidth, height: image.naturalHeight },
+    setObjectFit(
+      objectFitFor(
+        fit,
+        { width, height },
+        { width: image.naturalWidth, height: image.naturalHeight },
+      ),
     );
-    setObjectFit(shownFit);
     setPhase('ready');
   };
 
