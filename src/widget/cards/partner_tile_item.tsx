@@ -10,8 +10,8 @@ import { CachedImageView } from '../images/cached_image_view';
 import { HeightGap, WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 
-import { CoverTileSkeleton, TILE_CORNER_RADIUS, tileColumn } from './skeletons/cover_tile_skeleton';
-import { twoLines } from './card_styles';
+import './cards.css';
+import { CoverTileSkeleton, TILE_CORNER_RADIUS } from './skeletons/cover_tile_skeleton';
 
 /** The band's icons, in width units on both sides. */
 const ICON_SIZE = 16;
@@ -30,7 +30,6 @@ export interface PartnerMangaItemProps {
  * bottom, then the name on up to two lines. A tap ripples over the tile and runs `onTap`.
  */
 export function PartnerMangaItem({ partner, onTap, width, height }: PartnerMangaItemProps) {
-  const column = tileColumn(width);
   if (!partner)
     return <CoverTileSkeleton width={width} height={height} testId="partner-manga-item-skeleton" />;
   const colours = appTheme();
@@ -55,7 +54,6 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
   };
   const name: CSSProperties = {
     ...StyleThemeData.size13Weight400({ color: colours.textColor }),
-    ...twoLines,
   };
   const icon = { width: w(ICON_SIZE), height: w(ICON_SIZE), color: white };
   return (
@@ -67,7 +65,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
       style={{ flex: 'none', width }}
     >
-      <div style={column} data-partner-id={partner.id}>
+      <div className="tile-column" style={{ width }} data-partner-id={partner.id}>
         <div style={{ position: 'relative', width, height, flex: 'none' }}>
           <CachedImageView
             url={partner.avatar}
@@ -90,7 +88,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
           </div>
         </div>
         <HeightGap units={8} />
-        <span data-testid="partner-name" style={name}>
+        <span data-testid="partner-name" className="two-lines" style={name}>
           {partner.name}
         </span>
       </div>

@@ -5,7 +5,7 @@ import { tr } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
-import { twoLines } from '../../../widget/cards/card_styles';
+import '../../../widget/cards/cards.css';
 import { HeightGap, WidthGap } from '../../../widget/controls/gap_box';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import type { PartnerDetailController } from '../partner_detail_controller';
@@ -89,7 +89,8 @@ export const PartnerHeader = observer(function PartnerHeader({
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
             <span
               data-testid="partner-detail-name"
-              style={{ ...StyleThemeData.size20Weight700(), ...twoLines }}
+              className="two-lines"
+              style={StyleThemeData.size20Weight700()}
             >
               {partner?.name ?? ''}
             </span>

@@ -1,24 +1,13 @@
-import type { CSSProperties } from 'react';
-
 import { h } from '../../../theme/size_config';
 import { AppShimmer } from '../../images/app_shimmer';
 import { HeightGap } from '../../controls/gap_box';
+
+import '../cards.css';
 
 /** Corners of a tile's picture, in CSS pixels. */
 export const TILE_CORNER_RADIUS = 8;
 /** The skeleton's name bar, in height units. */
 const SKELETON_NAME_HEIGHT = 32;
-
-/** The column a cover tile stands in: as wide as its picture, children at its start. */
-export function tileColumn(width: number): CSSProperties {
-  return {
-    flex: 'none',
-    width,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  };
-}
 
 /** A cover tile while its list loads: the picture's box, then a bar for the name. */
 export function CoverTileSkeleton({
@@ -31,7 +20,7 @@ export function CoverTileSkeleton({
   testId: string;
 }) {
   return (
-    <div data-testid={testId} style={tileColumn(width)}>
+    <div data-testid={testId} className="tile-column" style={{ width }}>
       <AppShimmer width={width} height={height} radius={TILE_CORNER_RADIUS} />
       <HeightGap units={8} />
       <div style={{ alignSelf: 'stretch' }}>

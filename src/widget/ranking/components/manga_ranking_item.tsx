@@ -4,7 +4,7 @@ import type { Manga } from '../../../domain/models/manga';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
-import { twoLines } from '../../cards/card_styles';
+import '../../cards/cards.css';
 import { MangaInformationView } from '../../cards/manga_information_view';
 import { PartnerBand } from '../../cards/partner_band';
 import { HeightGap, WidthGap } from '../../controls/gap_box';
@@ -65,9 +65,9 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
             <WidthGap units={8} />
             <span
               data-testid="manga-ranking-name"
+              className="two-lines"
               style={{
                 ...StyleThemeData.size12Weight600({ color: appTheme().textColor }),
-                ...twoLines,
                 minWidth: 0,
               }}
             >
