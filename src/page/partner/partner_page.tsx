@@ -58,6 +58,7 @@ function PartnerGrid({
       crossAxisSpacing={w(GRID_GAP)}
       childAspectRatio={TILE_WIDTH / CELL_HEIGHT}
       itemKey={(index) => (isLoading ? index : (partners[index]?.id ?? index))}
+      itemPicture={(index) => (isLoading ? undefined : partners[index]?.avatar)}
       renderItem={(index) => {
         const partner = isLoading ? undefined : partners[index];
         return (

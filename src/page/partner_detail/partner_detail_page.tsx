@@ -58,6 +58,7 @@ function MangaGrid({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading:
       childAspectRatio={COVER_WIDTH / CELL_HEIGHT}
       padding={padding({ horizontal: SIDE_MARGIN })}
       itemKey={(index) => (isLoading ? index : (mangas[index]?.mangaId ?? index))}
+      itemPicture={(index) => (isLoading ? undefined : mangas[index]?.coverImage)}
       renderItem={(index) => {
         const manga = isLoading ? undefined : mangas[index];
         return (

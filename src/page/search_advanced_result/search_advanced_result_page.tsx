@@ -40,6 +40,7 @@ function MangaList({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading:
       gap={h(ROW_GAP)}
       padding={padding({ horizontal: SIDE, top: SIDE })}
       itemKey={(index) => (isLoading ? `skeleton-${index}` : (mangas[index]?.mangaId ?? index))}
+      itemPicture={(index) => (isLoading ? undefined : mangas[index]?.coverImage)}
       renderItem={(index) => {
         const manga = isLoading ? undefined : mangas[index];
         return <CommonMangaItem manga={manga} onTap={manga ? () => openManga(manga) : undefined} />;

@@ -10,6 +10,7 @@ import {
   type ImageAlignment,
   type ImageBoxFit,
 } from './cached_image_view';
+import { rememberLoadedPicture } from './loaded_pictures';
 
 /** A picture of the given size, drawn without any network. */
 const picture = (width: number, height: number, fill = '#c33') =>
@@ -116,6 +117,30 @@ describe('CachedImageView', () => {
     expect(image()).not.toBe(first);
     await vi.waitFor(() => expect(phase()).toBe('ready'));
     expect(image()!.getAttribute('src')).toContain('33c');
+  });
+
+  it('shows a picture this page has loaded at once, without its skeleton', async () => {
+    const url = picture(84, 112, '#3c3');
+    const first = mount({ url });
+    await vi.waitFor(() => expect(phase()).toBe('ready'));
+    first.unmount();
+
+    mount({ url });
+
+    expect(phase()).toBe('ready');
+    expect(shimmer()).toBeNull();
+  });
+
+  it('shows its skeleton when a picture it knows as loaded is not there at once', async () => {
+    // Known as loaded, yet the browser cannot have it: the view must not stay blank.
+    const url = 'http://127.0.0.1:9/let-go.png';
+    rememberLoadedPicture(url);
+
+    mount({ url });
+
+    expect(phase()).toBe('loading');
+    expect(shimmer()).not.toBeNull();
+    await vi.waitFor(() => expect(phase()).toBe('failed'));
   });
 
   it('lets a failed address load once a new one is given', async () => {

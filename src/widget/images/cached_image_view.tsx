@@ -1,9 +1,17 @@
-import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 
 import { ImageBoxSizeContext } from '../cards/image_box_size';
 
 import { AppShimmer, type BoxShape } from './app_shimmer';
 import './cached_image_view.css';
+import { forgetPicture, loadedPictureSize, rememberLoadedPicture } from './loaded_pictures';
 
 /** How the picture fills its box. */
 export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
@@ -95,10 +103,22 @@ function CachedImageBody({
   testId = 'cached-image',
   children,
 }: CachedImageViewProps) {
-  const [phase, setPhase] = useState<Phase>(url.trim() === '' ? 'failed' : 'loading');
-  const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(
-    fit === 'contain' ? 'contain' : 'cover',
+  // A picture this page has loaded already is shown at once, without its placeholder.
+  const [known] = useState(() => (url.trim() === '' ? undefined : loadedPictureSize(url)));
+  const [phase, setPhase] = useState<Phase>(
+    url.trim() === '' ? 'failed' : known ? 'ready' : 'loading',
   );
+  const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(() =>
+    known ? objectFitFor(fit, { width, height }, known) : fit === 'contain' ? 'contain' : 'cover',
+  );
+  const element = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    // The browser may have let the picture go since: it then loads behind its placeholder.
+    const image = element.current;
+    if (phase === 'ready' && image && !(image.complete && image.naturalWidth > 0)) {
+      setPhase('loading');
+    }
+  }, [phase]);
   // A circle ignores the radius, also for its placeholder and default error view.
   const skeletonRadius = shape === 'circle' ? undefined : (radius ?? 0);
   const skeleton = (
@@ -120,6 +140,7 @@ function CachedImageBody({
       ),
     );
     setPhase('ready');
+    rememberLoadedPicture(url);
   };
 
   const box: CSSProperties = { width, height };
@@ -141,6 +162,7 @@ function CachedImageBody({
       {phase === 'loading' && skeleton}
       {phase !== 'failed' && (
         <img
+          ref={element}
           src={url}
           alt=""
           aria-hidden
@@ -149,7 +171,10 @@ function CachedImageBody({
           className="cached-image-picture"
           style={picture}
           onLoad={onLoad}
-          onError={() => setPhase('failed')}
+          onError={() => {
+            forgetPicture(url);
+            setPhase('failed');
+          }}
         />
       )}
       {phase === 'failed' &&

@@ -1,10 +1,11 @@
 import { memo, useContext, type Key, type ReactNode } from 'react';
 
 import type { Insets } from '../../theme/size_config';
+import { prefetchPicture } from '../images/loaded_pictures';
 
 import { ScrollHostContext } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
-import { DEFAULT_OVERSCAN_PX, useRowWindow } from './use_row_window';
+import { DEFAULT_OVERSCAN_PX, usePrefetchRows, useRowWindow } from './use_row_window';
 
 /** Cell height used for the first layout pass, before the grid's width is known. */
 const GUESSED_CELL_HEIGHT = 200;
@@ -27,6 +28,11 @@ export interface LazyGridProps {
   /** How far beyond the visible band rows stay drawn on the side the grid scrolls towards. */
   readonly overscan?: number;
   readonly testId?: string;
+  /**
+   * The address of the picture an item shows, fetched a little before the item is drawn: the
+   * items just beyond the drawn rows, where the grid is heading.
+   */
+  readonly itemPicture?: (index: number) => string | undefined;
 }
 
 /** Height of a cell of a grid `width` wide. */
@@ -66,6 +72,7 @@ function LazyGridRows(props: LazyGridProps) {
     padding,
     overscan = DEFAULT_OVERSCAN_PX,
     testId,
+    itemPicture,
   } = props;
   const columns = Math.max(1, Math.floor(crossAxisCount));
   const rowCount = Math.ceil(itemCount / columns);
@@ -81,6 +88,16 @@ function LazyGridRows(props: LazyGridProps) {
     overscan,
     measure: false,
   });
+  usePrefetchRows(
+    snapshot,
+    rowCount,
+    itemPicture &&
+      ((row) => {
+        const last = Math.min(itemCount, (row + 1) * columns);
+        for (let index = row * columns; index < last; index += 1)
+          prefetchPicture(itemPicture(index));
+      }),
+  );
   const { start, end, before, after } = snapshot.window;
   const rows: ReactNode[] = [];
   for (let row = start; row < Math.min(end, rowCount); row += 1) {

@@ -1,10 +1,16 @@
 import { memo, useContext, type CSSProperties, type Key, type ReactNode } from 'react';
 
 import type { Insets } from '../../theme/size_config';
+import { prefetchPicture } from '../images/loaded_pictures';
 
 import { ScrollHostContext } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
-import { DEFAULT_OVERSCAN_PX, rowIndexAttribute, useRowWindow } from './use_row_window';
+import {
+  DEFAULT_OVERSCAN_PX,
+  rowIndexAttribute,
+  usePrefetchRows,
+  useRowWindow,
+} from './use_row_window';
 
 export interface LazyListProps {
   readonly itemCount: number;
@@ -21,6 +27,11 @@ export interface LazyListProps {
   /** How far beyond the visible band items stay drawn on the side the list scrolls towards. */
   readonly overscan?: number;
   readonly testId?: string;
+  /**
+   * The address of the picture an item shows, fetched a little before the item is drawn: the
+   * items just beyond the drawn ones, where the list is heading.
+   */
+  readonly itemPicture?: (index: number) => string | undefined;
 }
 
 /**
@@ -50,6 +61,7 @@ function LazyListRows({
   padding,
   overscan = DEFAULT_OVERSCAN_PX,
   testId,
+  itemPicture,
 }: LazyListProps) {
   const { snapshot, bindList, bindRow } = useRowWindow({
     rowCount: itemCount,
@@ -58,6 +70,11 @@ function LazyListRows({
     overscan,
     measure: itemExtent === undefined,
   });
+  usePrefetchRows(
+    snapshot,
+    itemCount,
+    itemPicture && ((index) => prefetchPicture(itemPicture(index))),
+  );
   const { start, end, before, after } = snapshot.window;
   const rows: ReactNode[] = [];
   for (let index = start; index < Math.min(end, itemCount); index += 1) {

@@ -9,6 +9,8 @@ import { translations } from '../../kit/translations';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
 import { pointIn, touchDrag, touchTap } from '../../test_support/cdp_touch';
+import { CachedImageView } from '../images/cached_image_view';
+import { loadedPictureSize } from '../images/loaded_pictures';
 
 import { LazyGrid } from './lazy_grid';
 import { LazyList } from './lazy_list';
@@ -483,6 +485,45 @@ describe('long lists', () => {
     expect(screen.getByTestId('row-300')).toBeTruthy();
     const below = 300 + Math.ceil(FRAME_HEIGHT / ROW_HEIGHT) + 2;
     await vi.waitFor(() => expect(screen.getByTestId(`row-${below}`)).toBeTruthy());
+  });
+
+  it('fetches the pictures of the rows ahead, which are then drawn without their skeleton', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const cover = (index: number) =>
+      `data:image/svg+xml,${encodeURIComponent(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><text y="20">${index}</text></svg>`,
+      )}`;
+    const list = (
+      <LazyList
+        itemCount={300}
+        estimatedItemHeight={ROW_HEIGHT}
+        itemExtent={ROW_HEIGHT}
+        itemPicture={cover}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`}>
+            <CachedImageView url={cover(index)} width={40} height={40} />
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+    const drawn = () =>
+      [...scroller.querySelectorAll('[data-testid^="row-"]')].map((row) =>
+        Number(row.getAttribute('data-testid')!.slice(4)),
+      );
+    const next = Math.max(...drawn()) + 1;
+    await vi.waitFor(() => expect(loadedPictureSize(cover(next))).toBeDefined());
+    expect(loadedPictureSize(cover(next + 200))).toBeUndefined();
+    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve));
+
+    scroller.scrollTop = next * ROW_HEIGHT;
+    await scrolled;
+
+    // Drawn in the scroll's own task, before any picture could have loaded since.
+    const view = screen.getByTestId(`row-${next}`).querySelector<HTMLElement>('[data-phase]')!;
+    expect(view.dataset.phase).toBe('ready');
+    expect(view.querySelector('[data-testid="app-shimmer"]')).toBeNull();
   });
 
   it('measures rows of varying height, so that both ends of the list line up', async () => {

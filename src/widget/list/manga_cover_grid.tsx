@@ -92,6 +92,7 @@ export function MangaCoverGrid({
         testId="manga-grid-cells"
         itemCount={mangas.length}
         itemKey={(index) => mangas[index]!.mangaId}
+        itemPicture={(index) => mangas[index]?.coverImage}
         crossAxisCount={COLUMNS}
         crossAxisSpacing={spacing}
         childAspectRatio={aspectRatio}

@@ -22,6 +22,8 @@ export interface RowWindowSnapshot {
   readonly window: RowWindow;
   /** Inner width of the rows' box; 0 until it is known. */
   readonly width: number;
+  /** Whether the list last moved towards its end. */
+  readonly forward: boolean;
 }
 
 /**
@@ -56,7 +58,7 @@ export class RowWindower {
   private list: HTMLElement | null = null;
   private listObserver: ResizeObserver | null = null;
   private rowObserver: ResizeObserver | null = null;
-  private snapshot: RowWindowSnapshot = { window: EMPTY_WINDOW, width: 0 };
+  private snapshot: RowWindowSnapshot = { window: EMPTY_WINDOW, width: 0, forward: true };
   private readonly listeners = new Set<WindowListener>();
   private frame: number | null = null;
   /** Where the visible band last started, and whether the list last moved towards its end. */
@@ -162,7 +164,7 @@ export class RowWindower {
     const visible = this.extents.windowFor(band.top, band.top + band.height, 0, 0);
     this._visible = { start: visible.start, end: visible.end };
     if (sameWindow(current.window, next) && current.width === width) return;
-    this.snapshot = { window: next, width };
+    this.snapshot = { window: next, width, forward: this.forward };
     for (const listener of [...this.listeners]) listener(byBrowser);
   }
 

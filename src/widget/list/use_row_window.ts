@@ -42,6 +42,25 @@ function coversVisibleBand(
   return drawn.width === next.width && end > start && start <= visible.start && end >= visible.end;
 }
 
+/**
+ * Asks for the rows that follow the drawn ones in the direction of the scroll, as many as are
+ * drawn, so that what they show (their pictures) can be fetched before they are drawn.
+ */
+export function usePrefetchRows(
+  snapshot: RowWindowSnapshot,
+  rowCount: number,
+  prefetchRow: ((row: number) => void) | undefined,
+): void {
+  useEffect(() => {
+    if (!prefetchRow) return;
+    const { start, end } = snapshot.window;
+    const span = Math.max(1, end - start);
+    const from = snapshot.forward ? end : start - span;
+    const to = snapshot.forward ? end + span : start;
+    for (let row = Math.max(0, from); row < Math.min(rowCount, to); row += 1) prefetchRow(row);
+  }, [snapshot, rowCount, prefetchRow]);
+}
+
 /** The windower of one column of rows over the nearest scrolling frame, and what to draw. */
 export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: RowWindowOptions): {
   readonly snapshot: RowWindowSnapshot;

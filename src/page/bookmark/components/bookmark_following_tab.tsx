@@ -12,6 +12,7 @@ export function BookmarkFollowingTab({ controller }: { readonly controller: Libr
       testId="library-follows"
       list={controller.follows}
       rowKey={(manga) => manga.mangaId}
+      rowPicture={(manga) => manga.coverImage}
       renderRow={(manga) => (
         <CommonMangaItem
           manga={manga}

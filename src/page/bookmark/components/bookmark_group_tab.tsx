@@ -12,6 +12,7 @@ export function BookmarkGroupTab({ controller }: { readonly controller: LibraryC
       testId="library-groups"
       list={controller.groups}
       rowKey={(entry) => entry.id}
+      rowPicture={(entry) => entry.partner?.avatar}
       renderRow={(entry) => {
         const partner = entry.partner;
         const open = partner

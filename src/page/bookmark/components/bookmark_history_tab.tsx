@@ -13,6 +13,7 @@ export function BookmarkHistoryTab({ controller }: { readonly controller: Librar
       testId="library-history"
       list={controller.histories}
       rowKey={(manga) => manga.mangaId}
+      rowPicture={(manga) => manga.coverImage}
       renderRow={(manga) => (
         <CommonMangaItem
           manga={manga}

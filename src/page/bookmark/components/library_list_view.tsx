@@ -19,10 +19,18 @@ export interface LibraryListViewProps<T> {
   readonly list: LibraryList<T>;
   readonly renderRow: (item: T) => ReactNode;
   readonly rowKey: (item: T) => Key;
+  /** The address of the picture a row shows, fetched a little before the row is drawn. */
+  readonly rowPicture?: (item: T) => string | undefined;
   readonly testId: string;
 }
 
-function LibraryListViewBody<T>({ list, renderRow, rowKey, testId }: LibraryListViewProps<T>) {
+function LibraryListViewBody<T>({
+  list,
+  renderRow,
+  rowKey,
+  rowPicture,
+  testId,
+}: LibraryListViewProps<T>) {
   const loading = list.state.status.kind === 'loading';
   const items = list.items;
   let child: ReactNode;
@@ -45,6 +53,7 @@ function LibraryListViewBody<T>({ list, renderRow, rowKey, testId }: LibraryList
         testId={`${testId}-rows`}
         itemCount={items.length}
         itemKey={(index) => rowKey(items[index] as T)}
+        itemPicture={rowPicture && ((index) => rowPicture(items[index] as T))}
         estimatedItemHeight={h(ROW_ESTIMATE)}
         gap={h(ROW_GAP)}
         padding={padding({ all: SIDE_PADDING })}

@@ -39,6 +39,7 @@ export function MangaRows({
       estimatedItemHeight={h(ESTIMATED_ROW_HEIGHT)}
       gap={h(ROW_GAP)}
       itemKey={(index) => (isLoading ? `skeleton-${index}` : (items[index]?.mangaId ?? index))}
+      itemPicture={(index) => (isLoading ? undefined : items[index]?.coverImage)}
       renderItem={(index) => {
         const manga = isLoading ? undefined : items[index];
         return <CommonMangaItem manga={manga} onTap={manga ? () => openManga(manga) : undefined} />;

@@ -41,6 +41,7 @@ export function PartnerRows({ partners }: { readonly partners: readonly Partner[
       estimatedItemHeight={w(AVATAR_SIZE)}
       gap={h(ROW_GAP)}
       itemKey={(index) => partners[index]?.id ?? index}
+      itemPicture={(index) => partners[index]?.avatar}
       renderItem={(index) => {
         const partner = partners[index]!;
         return (
