@@ -21,16 +21,23 @@ describe('SvgGenImage.svg', () => {
     expect(img.getAttribute('alt')).toBe('');
   });
 
-  it('tints through a mask of the file over a fill of the colour', () => {
-    render(icon.svg({ width: 24, height: 24, color: '#A3A3A3', testId: 't' }));
+  it('tints through a mask of the file over a fill of the colour, in a box of the given size', () => {
+    render(icon.svg({ width: 24, height: 30, color: '#A3A3A3', testId: 't' }));
     const box = screen.getByTestId('t');
     expect(box.tagName).toBe('SPAN');
     expect(box.style.backgroundColor).toMatch(/#A3A3A3|rgb\(163, 163, 163\)/i);
     expect(box.style.getPropertyValue('mask-image')).toContain('/x/ic_home.svg');
     expect(box.style.getPropertyValue('mask-size')).toBe('contain');
     expect(box.getAttribute('aria-hidden')).toBe('true');
-    // The hidden copy gives the box its size and is never seen itself.
-    const sizer = box.querySelector('img')!;
+    expect([box.style.width, box.style.height]).toEqual(['24px', '30px']);
+    expect(box.querySelector('img')).toBeNull();
+  });
+
+  it('sizes a tinted picture given one side by a hidden copy of the file', () => {
+    render(icon.svg({ width: 24, color: '#A3A3A3', testId: 't' }));
+    // The hidden copy gives the box the file's proportions and is never seen itself.
+    const sizer = screen.getByTestId('t').querySelector('img')!;
+    expect(sizer.getAttribute('src')).toBe('/x/ic_home.svg');
     expect(sizer.style.visibility).toBe('hidden');
     expect(sizer.style.width).toBe('24px');
   });

@@ -23,8 +23,8 @@ const picture: CSSProperties = { display: 'block', objectFit: 'contain', objectP
 
 /**
  * A vector asset scaled to fit inside the given size, centred and clipped to its box. A tinted
- * picture is drawn as a CSS mask; an invisible copy of the image inside gives the box the same
- * size the plain image would have.
+ * picture is drawn as a CSS mask; when only one side is given, an invisible copy of the image
+ * inside gives the box the same size the plain image would have.
  */
 export function SvgImage({ src, width, height, color, alt, style, testId }: SvgImageProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
@@ -57,6 +57,18 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
     WebkitMaskPosition: 'center',
     ...style,
   };
+  // With both sides given the box is sized directly; the hidden copy is only needed to find the
+  // side left out, and each copy is one more request and element in every list row.
+  if (width !== undefined && height !== undefined) {
+    return (
+      <span
+        {...a11y}
+        data-testid={testId}
+        data-tint={color}
+        style={{ ...tinted, width, height, ...style }}
+      />
+    );
+  }
   return (
     <span {...a11y} data-testid={testId} data-tint={color} style={tinted}>
       <img
