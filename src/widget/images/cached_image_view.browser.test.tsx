@@ -134,7 +134,9 @@ describe('CachedImageView', () => {
   it('shows its skeleton when a picture it knows as loaded is not there at once', async () => {
     // Known as loaded, yet the browser cannot have it: the view must not stay blank.
     const url = 'http://127.0.0.1:9/let-go.png';
-    rememberLoadedPicture(url);
+    const gone = new Image();
+    gone.src = url;
+    rememberLoadedPicture(url, gone);
 
     mount({ url });
 

@@ -140,7 +140,7 @@ function CachedImageBody({
       ),
     );
     setPhase('ready');
-    rememberLoadedPicture(url);
+    rememberLoadedPicture(url, image);
   };
 
   const box: CSSProperties = { width, height };

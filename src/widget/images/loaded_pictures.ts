@@ -34,13 +34,13 @@ function remember(url: string, holder: HTMLImageElement): void {
   }
 }
 
-/** Notes that a view has loaded the picture at `url`. */
-export function rememberLoadedPicture(url: string): void {
+/**
+ * Notes that a view has loaded the picture at `url` into `image`, which then holds it: once the
+ * view is gone, the element is no longer in the document but keeps the picture in memory.
+ */
+export function rememberLoadedPicture(url: string, image: HTMLImageElement): void {
   if (loaded.has(url) || fetching.has(url)) return;
-  // The picture is in memory now, so this element has it at once.
-  const holder = new Image();
-  holder.src = url;
-  remember(url, holder);
+  remember(url, image);
 }
 
 /** Notes that the picture at `url` could not be loaded. */
