@@ -100,6 +100,15 @@ export class RowWindower {
     return () => this.rowObserver?.unobserve(element);
   };
 
+  /**
+   * Lays the rows' box out at once. Called right after new rows are committed, most often from
+   * a transition's own task: their style and layout are then done there, between frames, and
+   * the next frame only paints them instead of doing all three over its budget.
+   */
+  layOutRows(): void {
+    void this.list?.offsetHeight;
+  }
+
   static readonly rowIndexAttribute = ROW_INDEX_ATTRIBUTE;
 
   setHost(host: ScrollHost | null): void {

@@ -76,6 +76,7 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
   const [snapshot, setSnapshot] = useState(windower.getSnapshot);
   const drawn = useRef(snapshot);
   useLayoutEffect(() => {
+    if (drawn.current !== snapshot) windower.layOutRows();
     drawn.current = snapshot;
   });
   useLayoutEffect(() => {
