@@ -1,11 +1,10 @@
 import { memo, useContext, type Key, type ReactNode } from 'react';
 
 import type { Insets } from '../../theme/size_config';
-import { prefetchPicture } from '../images/loaded_pictures';
 
 import { ScrollHostContext } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
-import { DEFAULT_OVERSCAN_PX, usePrefetchRows, useRowWindow } from './use_row_window';
+import { DEFAULT_OVERSCAN_PX, usePrefetchPictures, useRowWindow } from './use_row_window';
 
 /** Cell height used for the first layout pass, before the grid's width is known. */
 const GUESSED_CELL_HEIGHT = 200;
@@ -88,16 +87,7 @@ function LazyGridRows(props: LazyGridProps) {
     overscan,
     measure: false,
   });
-  usePrefetchRows(
-    snapshot,
-    rowCount,
-    itemPicture &&
-      ((row) => {
-        const last = Math.min(itemCount, (row + 1) * columns);
-        for (let index = row * columns; index < last; index += 1)
-          prefetchPicture(itemPicture(index));
-      }),
-  );
+  usePrefetchPictures(snapshot, itemCount, columns, itemPicture);
   const { start, end, before, after } = snapshot.window;
   const rows: ReactNode[] = [];
   for (let row = start; row < Math.min(end, rowCount); row += 1) {

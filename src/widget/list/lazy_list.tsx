@@ -1,14 +1,13 @@
 import { memo, useContext, type CSSProperties, type Key, type ReactNode } from 'react';
 
 import type { Insets } from '../../theme/size_config';
-import { prefetchPicture } from '../images/loaded_pictures';
 
 import { ScrollHostContext } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
 import {
   DEFAULT_OVERSCAN_PX,
   rowIndexAttribute,
-  usePrefetchRows,
+  usePrefetchPictures,
   useRowWindow,
 } from './use_row_window';
 
@@ -70,11 +69,7 @@ function LazyListRows({
     overscan,
     measure: itemExtent === undefined,
   });
-  usePrefetchRows(
-    snapshot,
-    itemCount,
-    itemPicture && ((index) => prefetchPicture(itemPicture(index))),
-  );
+  usePrefetchPictures(snapshot, itemCount, 1, itemPicture);
   const { start, end, before, after } = snapshot.window;
   const rows: ReactNode[] = [];
   for (let index = start; index < Math.min(end, itemCount); index += 1) {

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
+import { prefetchPicture } from '../images/loaded_pictures';
+
 import { RowWindower, type RowWindowSnapshot } from './row_windower';
 import { ScrollHostContext } from './scroll_host';
 
@@ -43,22 +45,27 @@ function coversVisibleBand(
 }
 
 /**
- * Asks for the rows that follow the drawn ones in the direction of the scroll, as many as are
- * drawn, so that what they show (their pictures) can be fetched before they are drawn.
+ * Fetches the pictures of the rows that follow the drawn ones in the direction of the scroll,
+ * as many rows as are drawn, so that they are at hand when those rows are drawn. A row holds
+ * `columns` items.
  */
-export function usePrefetchRows(
+export function usePrefetchPictures(
   snapshot: RowWindowSnapshot,
-  rowCount: number,
-  prefetchRow: ((row: number) => void) | undefined,
+  itemCount: number,
+  columns: number,
+  itemPicture: ((index: number) => string | undefined) | undefined,
 ): void {
   useEffect(() => {
-    if (!prefetchRow) return;
+    if (!itemPicture) return;
     const { start, end } = snapshot.window;
     const span = Math.max(1, end - start);
-    const from = snapshot.forward ? end : start - span;
-    const to = snapshot.forward ? end + span : start;
-    for (let row = Math.max(0, from); row < Math.min(rowCount, to); row += 1) prefetchRow(row);
-  }, [snapshot, rowCount, prefetchRow]);
+    const fromRow = Math.max(0, snapshot.forward ? end : start - span);
+    const toRow = snapshot.forward ? end + span : start;
+    const last = Math.min(itemCount, toRow * columns);
+    for (let index = fromRow * columns; index < last; index += 1) {
+      prefetchPicture(itemPicture(index));
+    }
+  }, [snapshot, itemCount, columns, itemPicture]);
 }
 
 /** The windower of one column of rows over the nearest scrolling frame, and what to draw. */
