@@ -45,6 +45,8 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
   const mask = `url("${src}")`;
   const tinted: CSSProperties = {
     ...box,
+    width,
+    height,
     backgroundColor: color,
     maskImage: mask,
     maskSize: 'contain',
@@ -60,14 +62,7 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
   // With both sides given the box is sized directly; the hidden copy is only needed to find the
   // side left out, and each copy is one more request and element in every list row.
   if (width !== undefined && height !== undefined) {
-    return (
-      <span
-        {...a11y}
-        data-testid={testId}
-        data-tint={color}
-        style={{ ...tinted, width, height, ...style }}
-      />
-    );
+    return <span {...a11y} data-testid={testId} data-tint={color} style={tinted} />;
   }
   return (
     <span {...a11y} data-testid={testId} data-tint={color} style={tinted}>
