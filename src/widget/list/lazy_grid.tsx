@@ -8,6 +8,11 @@ import { DEFAULT_OVERSCAN_PX, usePrefetchPictures, useRowWindow } from './use_ro
 
 /** Cell height used for the first layout pass, before the grid's width is known. */
 const GUESSED_CELL_HEIGHT = 200;
+/**
+ * The grid's overscan when the caller does not say. A grid row is tall and brings several
+ * pictures at once, so rows are refilled a few at a time, well before they show.
+ */
+const GRID_OVERSCAN_PX = 3 * DEFAULT_OVERSCAN_PX;
 
 export interface LazyGridProps {
   readonly itemCount: number;
@@ -69,7 +74,7 @@ function LazyGridRows(props: LazyGridProps) {
     mainAxisSpacing = 0,
     crossAxisSpacing = 0,
     padding,
-    overscan = DEFAULT_OVERSCAN_PX,
+    overscan = GRID_OVERSCAN_PX,
     testId,
     itemPicture,
   } = props;

@@ -473,6 +473,44 @@ describe('long lists', () => {
     expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
   });
 
+  it('draws the rows ahead in batches, once those drawn reach less than half the overscan', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const list = (
+      <LazyList
+        itemCount={500}
+        estimatedItemHeight={ROW_HEIGHT}
+        itemExtent={ROW_HEIGHT}
+        overscan={8 * ROW_HEIGHT}
+        renderItem={(index) => <Row index={index} />}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+    const drawn = () => {
+      const rows = [...document.querySelectorAll('[data-testid^="row-"]')];
+      return rows.map((row) => Number(row.getAttribute('data-testid')!.slice(4)));
+    };
+    const visibleRows = FRAME_HEIGHT / ROW_HEIGHT;
+    // Drawn from two rows (a quarter of the overscan) above the band to eight rows below it.
+    const refilledAt = async (top: number) => {
+      await vi.waitFor(() => expect(Math.max(...drawn())).toBe(top + visibleRows + 8 - 1));
+      expect(Math.min(...drawn())).toBe(top - 2);
+    };
+    await scrollTo(scroller, 10 * ROW_HEIGHT);
+    await refilledAt(10);
+
+    // Four rows further, the drawn ones still reach four rows, half the overscan, past the band.
+    await scrollTo(scroller, 14 * ROW_HEIGHT);
+    await frames(3);
+    expect(Math.min(...drawn())).toBe(10 - 2);
+    expect(Math.max(...drawn())).toBe(10 + visibleRows + 8 - 1);
+
+    // One row further, they would not: the whole overscan is drawn again at once, and the
+    // rows left behind beyond a quarter of it go.
+    await scrollTo(scroller, 15 * ROW_HEIGHT);
+    await refilledAt(15);
+  });
+
   it('draws the rows a jump lands on before the next paint, and the rows ahead soon after', async () => {
     const items = new PagedItems(500);
     const { scroller } = mount(items);

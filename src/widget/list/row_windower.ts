@@ -35,6 +35,11 @@ export type WindowListener = (byBrowser: boolean) => void;
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 /** The share of the overscan kept on the side the list scrolls away from. */
 const TRAILING_OVERSCAN_SHARE = 0.25;
+/**
+ * The drawn rows are kept while they reach this share of the overscan beyond the visible band
+ * on the side the list scrolls towards; then they are refilled to the whole overscan at once.
+ */
+const REFILL_SHARE = 0.5;
 
 const sameWindow = (a: RowWindow, b: RowWindow) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
@@ -160,21 +165,49 @@ export class RowWindower {
     const band = this.visibleBand();
     if (band.top !== this.lastBandTop) this.forward = band.top > this.lastBandTop;
     this.lastBandTop = band.top;
-    // Rows are needed early only where the list is heading; those it has passed are let go
-    // sooner, so that fewer elements stay in the document.
-    const ahead = this.config.overscan;
-    const behind = ahead * TRAILING_OVERSCAN_SHARE;
-    const next = this.extents.windowFor(
-      band.top,
-      band.top + band.height,
-      this.forward ? behind : ahead,
-      this.forward ? ahead : behind,
-    );
+    const next = this.nextWindow(current.window, band, width === current.width);
     const visible = this.extents.windowFor(band.top, band.top + band.height, 0, 0);
     this._visible = { start: visible.start, end: visible.end };
     if (sameWindow(current.window, next) && current.width === width) return;
     this.snapshot = { window: next, width, forward: this.forward };
     for (const listener of [...this.listeners]) listener(byBrowser);
+  }
+
+  /**
+   * The rows to draw for the visible band. Rows are needed early only where the list is
+   * heading; those it has passed are let go sooner, so that fewer elements stay in the document.
+   * They come in batches: the current rows stay as they are while they still reach part of the
+   * overscan ahead, and are then refilled to all of it. A commit that brings rows in costs a
+   * good part of a frame however few it brings (pre-paint, layers, the compositor's commit),
+   * so several rows at a time make fewer slow frames than one row at each step of a scroll.
+   */
+  private nextWindow(
+    current: RowWindow,
+    band: { readonly top: number; readonly height: number },
+    sameWidth: boolean,
+  ): RowWindow {
+    const ahead = this.config.overscan;
+    const bottom = band.top + band.height;
+    if (sameWidth && current.end > current.start) {
+      const reach = ahead * REFILL_SHARE;
+      const needed = this.extents.windowFor(
+        band.top,
+        bottom,
+        this.forward ? 0 : reach,
+        this.forward ? reach : 0,
+      );
+      const end = Math.min(current.end, this.extents.count);
+      if (current.start <= needed.start && end >= needed.end) {
+        return this.extents.windowOf(current.start, end);
+      }
+    }
+    const behind = ahead * TRAILING_OVERSCAN_SHARE;
+    return this.extents.windowFor(
+      band.top,
+      bottom,
+      this.forward ? behind : ahead,
+      this.forward ? ahead : behind,
+    );
   }
 
   private onRowsResized(entries: readonly ResizeObserverEntry[]): void {

@@ -127,7 +127,9 @@ export class RowExtents {
     return this.windowOf(start, end);
   }
 
-  private windowOf(start: number, end: number): RowWindow {
+  /** The window that draws the rows from `start` up to `end`, with the space around them. */
+  windowOf(start: number, end: number): RowWindow {
+    this.rebuild();
     const total = this.totalHeight();
     // The gap above a drawn row is drawn with the row, so the space above stops short of it.
     const before = start > 0 ? this.topOf(start) - this.gap : 0;
