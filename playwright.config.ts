@@ -8,11 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  // CI shares its machine: a journey that fails once on a busy machine gets two more tries, and
-  // the report names it flaky, so a fault that shows every time still fails the run.
-  retries: process.env.CI ? 2 : 0,
+  // No retries: a journey that passes only on a second try hides a race in the app or the test.
+  retries: 0,
   timeout: 60_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 5'],
