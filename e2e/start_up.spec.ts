@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  delayAnswers,
   forceAnswer,
   keepScreenshot,
   openApp,
@@ -21,11 +20,19 @@ test('a first start asks the bootstrap endpoint, fetches the configuration, then
   request,
 }) => {
   const errors = watchErrors(page);
-  await delayAnswers(request, '/api/config/app-configs', 1500);
+  // The configuration's answer is held in the browser until the launch screen has said that it
+  // is connecting, however long the machine takes to get there.
+  let releaseConfig = (): void => undefined;
+  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
+  await page.route('**/api/config/app-configs*', async (route) => {
+    await configHeld;
+    await route.continue();
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('start-up-connecting')).toBeVisible();
   await expect(rootRoute(page, '/login')).toHaveCount(0);
+  releaseConfig();
   await expect(rootRoute(page, '/login')).toBeVisible();
   await expect(page.getByText('Đăng nhập').first()).toBeVisible();
 
