@@ -173,6 +173,27 @@ describe('CommentSheetController posting', () => {
     expect(controller.canSendComment).toBe(false);
   });
 
+  it.each([
+    { name: 'comment', parentCommentId: null },
+    { name: 'reply', parentCommentId: 5 },
+  ])(
+    'posts a $name once for two sends before its answer, and takes the next after it',
+    async ({ parentCommentId }) => {
+      await firstPage([5], 1);
+      controller.openReplies(controller.comments[0]!);
+      const first = controller.addComment('Hay quá', { parentCommentId });
+      const second = controller.addComment('Hay quá', { parentCommentId });
+      expect(source.posts).toHaveLength(1);
+      await expect(second).resolves.toBeNull();
+      source.post(0, comment(10));
+      await first;
+      const next = controller.addComment('Thêm nữa', { parentCommentId });
+      expect(source.posts.map((sent) => sent.text)).toEqual(['Hay quá', 'Thêm nữa']);
+      source.post(1, comment(11));
+      await next;
+    },
+  );
+
   it('keeps the typed text after a failed post', async () => {
     await firstPage([9], 1);
     controller.commentController.setText('Hay quá');

@@ -149,7 +149,9 @@ export class CommentSheetController {
   /**
    * Posts the text of the matching input (without surrounding white space) as a comment, or with
    * `parentCommentId` as a reply. The input keeps its text until the post succeeds, so a failed
-   * post loses nothing. Resolves with the stored comment, or null.
+   * post loses nothing. While a post of that input is on its way a further send does nothing,
+   * however quickly it follows (two clicks in one task see the button still active). Resolves
+   * with the stored comment, or null.
    */
   async addComment(
     text: string,
@@ -158,7 +160,7 @@ export class CommentSheetController {
     const isReply = parentCommentId !== null;
     const input = isReply ? this.replyController : this.commentController;
     const content = text.trim();
-    if (content === '') return null;
+    if (content === '' || (isReply ? this.sendingReply : this.sendingComment)) return null;
     this.setSending(isReply, true);
     const result = await this.source.postComment(content, parentCommentId);
     this.setSending(isReply, false);
