@@ -125,7 +125,12 @@ export class BuyChapterController implements Lifecycle {
     void this.buyChapter();
   }
 
+  /**
+   * Buys the chapter. One purchase at a time: a second tap before the answer (even in the same
+   * task, while the button is still drawn) sends nothing.
+   */
   async buyChapter(): Promise<void> {
+    if (this.buyState.status.kind === 'loading') return;
     runInAction(() => {
       this.buyState = AppState.loading();
     });
