@@ -1,9 +1,9 @@
 /**
  * The buy sheet's controller as its binding makes it, with the real use cases against the
- * stand-in service.
+ * stand-in service: what a purchase does to the service's coins and to the session's account.
  */
 import { when } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { canRead } from '../../../stand_in/logic/chapter_access';
 import { seedAccountWith } from '../../../stand_in/seed/accounts';
@@ -12,6 +12,7 @@ import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
 import { installAccountHarness } from '../../test_support/account_harness';
+import { SessionManager } from '../../utils/session_manager';
 
 import { BuyChapterController } from './buy_chapter_controller';
 import { openBuyChapterSheet } from './open_buy_chapter_sheet';
@@ -27,6 +28,9 @@ function paidChapter(): { chapterId: number; price: number } {
   return { chapterId: chapter.chapterId, price: chapter.price };
 }
 
+const coinsOnService = () =>
+  harness.standIn.state.world.accounts.get(RICH.userId)?.totalWallet ?? Number.NaN;
+
 /** Signed in on the home shell, with the buy sheet of `chapterId` open and loaded. */
 async function openSheet(chapterId: number, price: number) {
   await harness.signIn(RICH);
@@ -38,6 +42,18 @@ async function openSheet(chapterId: number, price: number) {
 }
 
 describe('BuyChapterController against the service', () => {
+  it('brings the session’s balance down to what the service holds after a purchase', async () => {
+    const { chapterId, price } = paidChapter();
+    const { controller, result } = await openSheet(chapterId, price);
+    const before = SessionManager.to.account?.totalWallet ?? 0;
+    expect(before).toBe(RICH.coins);
+
+    controller.onButton();
+    expect((await result)?.chapterId).toBe(chapterId);
+    expect(coinsOnService()).toBe(before - price);
+    await vi.waitFor(() => expect(SessionManager.to.account?.totalWallet).toBe(before - price));
+  });
+
   it('sends one purchase for two taps in the same task', async () => {
     const { chapterId, price } = paidChapter();
     const { controller, result } = await openSheet(chapterId, price);
