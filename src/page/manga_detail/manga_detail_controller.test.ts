@@ -220,6 +220,43 @@ describe('MangaDetailController follow and like', () => {
   });
 });
 
+describe('MangaDetailController taps while an answer is on its way', () => {
+  it('takes one Like until its answer has arrived', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const before = controller.isFavorite;
+    await post(standIn, '/__test__/delay', { path: `/api/manga/${COMIC}/like`, ms: 200, times: 1 });
+    controller.onLikeTapped();
+    await sleep(60);
+    controller.onLikeTapped();
+    await when(() => controller.isFavorite !== before, TIMEOUT);
+    await sleep(300);
+    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(1);
+    expect(standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false).toBe(!before);
+    // Once answered, Like takes the next tap.
+    await controller.updateFavorite();
+    expect(controller.isFavorite).toBe(before);
+    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(2);
+  });
+
+  it('sends Follow again when the button changed while a toggle was on its way', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const path = `/api/account/manga/${COMIC}/follow`;
+    await post(standIn, '/__test__/delay', { path, ms: 600, times: 1 });
+    controller.follow();
+    // The first toggle is sent 300 ms later and answers 600 ms after that.
+    await sleep(450);
+    controller.follow();
+    expect(controller.isFollowing).toBe(false);
+    await when(() => controller.manga?.isFollow === true, TIMEOUT);
+    await when(() => controller.manga?.isFollow === false, TIMEOUT);
+    expect(await requestsTo(standIn, path)).toHaveLength(2);
+    expect(controller.isFollowing).toBe(false);
+    expect(standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false).toBe(false);
+  });
+});
+
 describe('MangaDetailController gates and Continue', () => {
   it.each([
     { name: 'Follow', tap: (c: MangaDetailController) => c.onFollowTapped(), path: 'follow' },

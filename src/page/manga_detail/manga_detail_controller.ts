@@ -80,6 +80,12 @@ export class MangaDetailController implements Lifecycle {
 
   /** Bumped by every first-page chapter load: an answer of an older one is dropped. */
   private chapterGeneration = 0;
+  /** A Follow toggle is on its way to the service. */
+  private sendingFollow = false;
+  /** Follow changed while a toggle was on its way: compare again once it is answered. */
+  private recheckFollow = false;
+  /** A Like toggle is on its way: further taps are ignored until it is answered. */
+  private sendingLike = false;
   private unsubscribeScroll: (() => void) | null = null;
 
   constructor(
@@ -247,7 +253,8 @@ export class MangaDetailController implements Lifecycle {
 
   /**
    * Flips the Follow button at once and tells the service 300 ms after the last of a burst of
-   * taps, only when the taps did not cancel out.
+   * taps, only when the taps did not cancel out. One toggle is on its way at a time: a change
+   * made meanwhile is compared with the service's answer and sent after it.
    */
   follow(): void {
     if (!this.manga) return;
@@ -258,24 +265,44 @@ export class MangaDetailController implements Lifecycle {
   }
 
   private async sendFollow(): Promise<void> {
+    if (this.sendingFollow) {
+      this.recheckFollow = true;
+      return;
+    }
     const manga = this.manga;
-    if (!manga || this.isFollowing === manga.isFollow) return;
+    if (!manga) return;
+    const wanted = this.isFollowing;
+    if (wanted === manga.isFollow) return;
+    this.sendingFollow = true;
     const result = await registry.find(UpdateFollowStatusUseCase).call(this.mangaId);
+    this.sendingFollow = false;
+    const recheck = this.recheckFollow;
+    this.recheckFollow = false;
     action(() => {
       const held = this.manga ?? manga;
       if (result.isLeft) {
         this.isFollowing = held.isFollow;
         return;
       }
-      this.manga = held.copyWith({ isFollow: this.isFollowing });
+      // The service now holds what was sent, whatever the button shows since.
+      this.manga = held.copyWith({ isFollow: wanted });
     })();
-    if (result.isLeft) showFailureToast(result.value);
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      return;
+    }
+    if (recheck) await this.sendFollow();
   }
 
-  /** Likes or unlikes the comic; the button changes only once the service agreed. */
+  /**
+   * Likes or unlikes the comic; the button changes only once the service agreed. A tap while a
+   * toggle is on its way does nothing, so a double tap does not undo the like.
+   */
   async updateFavorite(): Promise<void> {
-    if (!this.manga) return;
+    if (!this.manga || this.sendingLike) return;
+    this.sendingLike = true;
     const result = await registry.find(UpdateFavoriteUseCase).call(this.mangaId);
+    this.sendingLike = false;
     if (result.isLeft) {
       showFailureToast(result.value);
       return;
