@@ -118,6 +118,59 @@ describe('MangaDetailController loading', () => {
     expect(controller.chapterPage).toBe(2);
   });
 
+  it.each([
+    { name: 'opening the comic', sortBy: null, failures: 2 },
+    { name: 'switching to oldest first', sortBy: ChapterSortBy.oldest, failures: 1 },
+  ])(
+    'offers a retry of a first chapter page that failed on $name, bringing back the list and Read',
+    async ({ sortBy, failures }) => {
+      await installApp(standIn, false);
+      const failure = { success: false, message: 'Máy chủ bận', error_code: 500, data: null };
+      let controller: MangaDetailController;
+      if (sortBy === null) {
+        // The first chapter (for Read) and the first page both fail.
+        await post(standIn, '/__test__/force', {
+          path: chaptersPath(COMIC),
+          status: 500,
+          body: failure,
+          times: failures,
+        });
+        controller = openComic(COMIC);
+      } else {
+        controller = await loaded();
+        await post(standIn, '/__test__/force', {
+          path: chaptersPath(COMIC),
+          status: 500,
+          body: failure,
+          times: failures,
+        });
+        controller.changeChapterSortByTab(sortBy);
+      }
+      await when(() => controller.chaptersState.status.kind === 'error', TIMEOUT);
+      expect(controller.chaptersState.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
+      expect(controller.chapters).toEqual([]);
+      expect(controller.hasMoreChapters).toBe(false);
+      expect(toastService.texts).toEqual(Array.from({ length: failures }, () => 'Máy chủ bận'));
+
+      controller.retryChapters();
+      expect(controller.chaptersState.status.kind).toBe('loading');
+      await when(
+        () =>
+          controller.chaptersState.status.kind === 'success' &&
+          controller.firstChapterState.status.kind === 'success',
+        TIMEOUT,
+      );
+      const numbers = worldChapters(COMIC).map((chapter) => chapter.number);
+      expect(chapterNumbers(controller)).toEqual(
+        sortBy === ChapterSortBy.oldest
+          ? numbers.slice(0, 10)
+          : [...numbers].reverse().slice(0, 10),
+      );
+      expect(controller.hasMoreChapters).toBe(true);
+      expect(controller.firstChapterState.data?.chapterId).toBe(worldChapters(COMIC)[0]!.chapterId);
+    },
+  );
+
   it('never shows rows of the order that was switched away from while it loaded', async () => {
     await installApp(standIn, false);
     const controller = await loaded();

@@ -15,7 +15,7 @@ import { debouncer as appDebouncer, type KeyedDebouncer } from '../../kit/deboun
 import { navigation } from '../../kit/navigation';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { showFailureToast } from '../../resources/service/failure_toast';
+import { failureText, showFailureToast } from '../../resources/service/failure_toast';
 import { Routes } from '../../routes/routes';
 import { h } from '../../theme/size_config';
 import { AppState, LoadStatus } from '../../utils/app_state';
@@ -98,7 +98,7 @@ export class MangaDetailController implements Lifecycle {
     });
     makeObservable<
       this,
-      'applyManga' | 'applyChapters' | 'startChapters' | 'clearChapters' | 'refreshFeatured'
+      'applyManga' | 'applyChapters' | 'startChapters' | 'failChapters' | 'refreshFeatured'
     >(this, {
       headerShrunk: observable,
       innerScrollable: observable,
@@ -114,9 +114,10 @@ export class MangaDetailController implements Lifecycle {
       applyManga: action,
       applyChapters: action,
       startChapters: action,
-      clearChapters: action,
+      failChapters: action,
       refreshFeatured: action,
       changeChapterSortByTab: action,
+      retryChapters: action,
       follow: action,
       _onScrollChanged: action,
       _prepareChaptersData: action,
@@ -174,6 +175,13 @@ export class MangaDetailController implements Lifecycle {
     const result = await registry.find(GetChaptersUseCase).call(this.mangaId, 1, 1, 'asc');
     if (result.isLeft) {
       showFailureToast(result.value);
+      // Read stays disabled; the chapter tab's retry asks again.
+      const failed = new AppState<Chapter | null>({
+        status: LoadStatus.error(failureText(result.value)),
+      });
+      action(() => {
+        this.firstChapterState = failed;
+      })();
       return;
     }
     const first = result.value.comics[0] ?? null;
@@ -202,7 +210,7 @@ export class MangaDetailController implements Lifecycle {
         showFailureToast(result.value);
         throw new ChapterLoadMoreFailed();
       }
-      this.clearChapters();
+      this.failChapters(failureText(result.value));
       showFailureToast(result.value);
       return;
     }
@@ -216,6 +224,15 @@ export class MangaDetailController implements Lifecycle {
 
   changeChapterSortByTab(sortBy: ChapterSortBy): void {
     this.chapterSortBy = sortBy;
+    void this._getChapters();
+  }
+
+  /**
+   * The chapter tab's retry after its first page failed: that page again, in the chosen order,
+   * and the first chapter too when it failed as well, so that Read comes back with the list.
+   */
+  retryChapters(): void {
+    if (this.firstChapterState.status.kind === 'error') void this._prepareChaptersData();
     void this._getChapters();
   }
 
@@ -428,9 +445,11 @@ export class MangaDetailController implements Lifecycle {
     this.chaptersState = new AppState({ data: [], status: LoadStatus.loading() });
   }
 
-  private clearChapters(): void {
+  /** A failed first page: no rows, and an error the tab offers to retry. */
+  private failChapters(message: string): void {
     this.chapters = [];
     this.hasMoreChapters = false;
+    this.chaptersState = new AppState({ data: this.chapters, status: LoadStatus.error(message) });
   }
 
   private applyChapters(items: readonly Chapter[], totalCount: number, isLoadMore: boolean): void {
