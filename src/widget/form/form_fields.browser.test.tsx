@@ -12,6 +12,7 @@ import { AutofillHints } from '../controls/autofill_hints';
 import { FormFields } from './form_fields';
 import { FormModel } from './form_model';
 import { FormSubmitButton } from './form_submit_button';
+import { newPasswordFields } from './new_password_fields';
 
 const FIELD_GAP = 24;
 
@@ -31,23 +32,22 @@ beforeEach(() => {
         label: 'auth_account',
         hint: 'auth_enter_account_name',
         rules: [FieldRules.notBlank('validate_empty_account')],
-        autofill: [AutofillHints.username],
-      },
-      { key: 'note', label: 'auth_address', hint: 'auth_enter_address', keyboard: 'numeric' },
-      {
-        key: 'password',
-        label: 'auth_password',
-        hint: 'auth_enter_password',
-        rules: [FieldRules.password],
-        secure: true,
       },
       {
-        key: 'confirmPassword',
-        label: 'auth_password_confirmation',
-        hint: 'auth_enter_password_confirmation',
-        rules: [FieldRules.sameAs('password')],
-        secure: true,
+        key: 'note',
+        label: 'auth_address',
+        hint: 'auth_enter_address',
+        keyboard: 'numeric',
+        autofill: [AutofillHints.streetAddress],
       },
+      ...newPasswordFields(
+        { key: 'password', label: 'auth_password', hint: 'auth_enter_password' },
+        {
+          key: 'confirmPassword',
+          label: 'auth_password_confirmation',
+          hint: 'auth_enter_password_confirmation',
+        },
+      ),
     ],
     send: () => {
       sends.push(form.text('account'));
@@ -89,14 +89,16 @@ describe('FormFields', () => {
     const account = input('probe-account');
     expect([account.placeholder, account.autocomplete, account.type, account.inputMode]).toEqual([
       'Nhập tên tài khoản',
-      'username',
+      '',
       'text',
       'text',
     ]);
-    expect(input('probe-note').inputMode).toBe('numeric');
-    expect([input('probe-password').type, input('probe-confirm-password').type]).toEqual([
-      'password',
-      'password',
+    const note = input('probe-note');
+    expect([note.inputMode, note.autocomplete]).toEqual(['numeric', 'street-address']);
+    const secrets = [input('probe-password'), input('probe-confirm-password')];
+    expect(secrets.map((secret) => [secret.type, secret.autocomplete])).toEqual([
+      ['password', 'new-password'],
+      ['password', 'new-password'],
     ]);
     expect(screen.getByTestId('probe-password-toggle')).toBeTruthy();
   });
