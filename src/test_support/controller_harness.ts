@@ -1,9 +1,10 @@
 /**
  * The shared set-up of the controllers' tests in Node. `installControllerHarness` gives every
- * test the Vietnamese texts, a phone-sized screen and its toasts recorded, and afterwards undoes
- * what a test leaves app-wide (registrations, routes, session, store, overlay, debouncer,
- * timers). `installStandInHarness` adds a stand-in service for the file, its world put back to
- * the seed before each test, and the app-wide registrations over a memory store pointed at it.
+ * test the Vietnamese texts, a phone-sized screen, a toast manager and its toasts recorded, and
+ * afterwards undoes what a test leaves app-wide (registrations, routes, session, store,
+ * overlay, debouncer, timers). `installStandInHarness` adds a stand-in service for the file,
+ * its world put back to the seed before each test, and the app-wide registrations over a memory
+ * store pointed at it.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
@@ -67,6 +68,8 @@ export function installControllerHarness(): ControllerHarness {
   beforeEach(() => {
     setVietnameseTexts();
     SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
+    // The manager the app-wide registrations enter, for controllers tested over fakes.
+    registry.lazyPut(ToastManager, () => new ToastManager());
     toasts.length = 0;
     vi.spyOn(ToastManager.prototype, 'toast').mockImplementation(function (
       this: ToastManager,

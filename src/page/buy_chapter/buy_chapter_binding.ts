@@ -4,7 +4,6 @@ import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 import type { Chapter } from '../../domain/models/chapter';
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
-import { ToastManager } from '../../resources/service/toast_manager';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
@@ -32,7 +31,6 @@ export class BuyChapterBinding implements Binding {
           readAutoPurchase: () => storage().getValue(StorageKeys.autoPurchase),
           writeAutoPurchase: (value) => storage().setValue(StorageKeys.autoPurchase, value),
           session: SessionManager.to,
-          toast: (text) => ToastManager.to.toast(text),
           showLoginNotice: () => void LoginNotice.show(),
           close: this.close,
         }),

@@ -3,10 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { Account } from '../../domain/models/account';
 import { accountJson } from '../../domain/models/account_fixtures';
 import type { Chapter } from '../../domain/models/chapter';
+import { tr } from '../../kit/translations';
+import { installControllerHarness } from '../../test_support/controller_harness';
 import { right } from '../../utils/either';
 import { chapterOf, noAnswer, refusal, settle } from '../reading/fixtures';
 
 import { BuyChapterController, type BuyChapterDependencies } from './buy_chapter_controller';
+
+const harness = installControllerHarness();
 
 const withCoins = (coins: number) => Account.fromJson({ ...accountJson, total_wallet: coins });
 
@@ -28,7 +32,6 @@ function sheet(
     readAutoPurchase: vi.fn(() => Promise.resolve<string | undefined>(undefined)),
     writeAutoPurchase: vi.fn(() => Promise.resolve()),
     session,
-    toast: vi.fn(),
     showLoginNotice: vi.fn(),
     close: vi.fn(),
   };
@@ -77,9 +80,9 @@ describe('BuyChapterController', () => {
     controller.onButton();
     await settle();
     expect(deps.buyChapter).toHaveBeenCalledTimes(bought ? 1 : 0);
-    expect(deps.toast).toHaveBeenCalledWith(
-      bought ? 'successfully' : 'manga_detail_you_dont_have_enough_coins',
-    );
+    expect(harness.toasts).toEqual([
+      tr(bought ? 'successfully' : 'manga_detail_you_dont_have_enough_coins'),
+    ]);
     expect(deps.close).toHaveBeenCalledTimes(bought ? 1 : 0);
   });
 
@@ -93,7 +96,7 @@ describe('BuyChapterController', () => {
     expect(controller.buyState.status.kind).toBe('loading');
     await settle();
     expect(controller.buyState.status.kind).toBe('empty');
-    expect(deps.toast).toHaveBeenCalledOnce();
+    expect(harness.toasts).toHaveLength(1);
     expect(deps.close).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,8 @@ import type { Account } from '../../domain/models/account';
 import type { Chapter } from '../../domain/models/chapter';
 import type { Lifecycle } from '../../kit/registry';
 import { tr } from '../../kit/translations';
-import { failureText } from '../../resources/service/failure_toast';
+import { showFailureToast } from '../../resources/service/failure_toast';
+import { ToastManager } from '../../resources/service/toast_manager';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import type { Either } from '../../utils/either';
 
@@ -22,7 +23,6 @@ export interface BuyChapterDependencies {
   /** Not awaited by the sheet. */
   writeAutoPurchase(value: 'true' | 'false'): Promise<void>;
   readonly session: { readonly account: Account | null; setAccount(account: Account): void };
-  toast(text: string): void;
   showLoginNotice(): void;
   /** Closes the sheet with its result. */
   close(chapter: Chapter): void;
@@ -88,7 +88,7 @@ export class BuyChapterController implements Lifecycle {
   private async getAccount(): Promise<void> {
     const result = await this.deps.getProfile();
     if (result.isLeft) {
-      this.deps.toast(failureText(result.value));
+      showFailureToast(result.value);
       return;
     }
     if (result.value) this.deps.session.setAccount(result.value);
@@ -112,7 +112,7 @@ export class BuyChapterController implements Lifecycle {
       }
       const failure = result.value;
       const envelope = failure instanceof ServerFailure ? failure.exception.apiResponse : undefined;
-      if (!envelope) this.deps.toast(failureText(failure));
+      if (!envelope) showFailureToast(failure);
       else this.price = priceOf(envelope.data);
     });
   }
@@ -128,7 +128,7 @@ export class BuyChapterController implements Lifecycle {
       return;
     }
     if (this.coins < (this.price ?? 0)) {
-      this.deps.toast(tr('manga_detail_you_dont_have_enough_coins'));
+      ToastManager.to.toast(tr('manga_detail_you_dont_have_enough_coins'));
       return;
     }
     void this.buyChapter();
@@ -153,12 +153,13 @@ export class BuyChapterController implements Lifecycle {
       else this.buyState = new AppState({ status: LoadStatus.empty() });
     });
     if (bought) {
-      this.deps.toast(tr('successfully'));
+      ToastManager.to.toast(tr('successfully'));
       this.deps.close(bought.copyWith({}));
       return;
     }
     // An answer without the chapter bought is no purchase: the button is offered again.
-    this.deps.toast(result.isLeft ? failureText(result.value) : ErrorMessages.general);
+    if (result.isLeft) showFailureToast(result.value);
+    else ToastManager.to.toast(ErrorMessages.general);
   }
 
   switchAutoUnlock(): void {

@@ -16,6 +16,7 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
+import { pause, until } from '../../test_support/waiting';
 
 import { CategoryArguments } from './category_arguments';
 import { CategoryController } from './category_controller';
@@ -29,7 +30,6 @@ const FIRST_PAGE = { page: '1', size: '12', sort_by: 'updated_at_desc' };
 
 const harness = installShellHarness();
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const genre = (genreId: number) => new Genre(SEED_GENRES.find((g) => g.genreId === genreId)!);
 
 /** A category screen opened with `tag`, once its genres and first page have arrived. */
@@ -40,12 +40,11 @@ async function opened(tag?: Tag): Promise<CategoryController> {
   return controller;
 }
 
-async function waitForState(controller: CategoryController, kind: string): Promise<void> {
-  const started = Date.now();
-  while (controller.grid.state.status.kind !== kind || !controller.filter.isGenresLoaded) {
-    if (Date.now() - started > 5_000) throw new Error(`never reached ${kind}`);
-    await pause(5);
-  }
+function waitForState(controller: CategoryController, kind: string): Promise<void> {
+  return until(
+    () => controller.grid.state.status.kind === kind && controller.filter.isGenresLoaded,
+    `reached ${kind}`,
+  );
 }
 
 async function queries(from = 0) {

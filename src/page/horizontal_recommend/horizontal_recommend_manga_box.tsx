@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
+import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { h, padding, w } from '../../theme/size_config';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -48,7 +49,7 @@ function openManga(manga: Manga): void {
 export const HorizontalRecommendMangaBox = observer(function HorizontalRecommendMangaBox() {
   // One strip controller for the dashboard and every comic page, registered without a tag: a
   // comic page's own tag must not be used to find it. Looked up once per mount.
-  const [controller] = useState(() => HorizontalRecommendMangaController.to);
+  const controller = useController(HorizontalRecommendMangaController, { shared: true });
   const loading = controller.state.status.kind === 'loading';
   const width = w(TILE_WIDTH);
   const height = h(TILE_HEIGHT);

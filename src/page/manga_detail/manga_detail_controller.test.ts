@@ -1,29 +1,25 @@
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StandIn } from '../../../stand_in/server';
+import { rootRoutes } from '../../app_routes';
 import { ChapterSortBy } from '../../constant/app_enums';
 import { Chapter } from '../../domain/models/chapter';
 import { navigation } from '../../kit/navigation';
 import { fullChapterJson } from '../../domain/models/chapter_fixtures';
-import { toastService } from '../../resources/service/toast_service';
 import { Routes } from '../../routes/routes';
+import { signInAs } from '../../test_support/stand_in_app';
+import {
+  delayAnswers,
+  forceFailure,
+  installShellHarness,
+  requestsTo,
+} from '../../test_support/stand_in_shell';
 import { h } from '../../theme/size_config';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
 import { SecureStorageService } from '../../utils/secure_storage_service';
 import type { ScrollController } from '../../widget/list/scroll_controller';
 
-import {
-  failNext,
-  installApp,
-  openComic,
-  post,
-  READER,
-  requestsTo,
-  rootNames,
-  startService,
-  tearDown,
-} from './fixtures';
+import { openComic, READER, rootNames } from './fixtures';
 import { ChapterLoadMoreFailed, type MangaDetailController } from './manga_detail_controller';
 import { MangaDetailTab } from './manga_detail_tabs';
 
@@ -33,13 +29,19 @@ const OTHER_COMIC = 3;
 const TIMEOUT = { timeout: 5_000 };
 const chaptersPath = (id: number) => `/api/chapter/list/${id}`;
 
-let standIn: StandIn;
+/** The text of every answer `forceFailure` spoils. */
+const FORCED = 'Máy chủ đang bảo trì';
 
-beforeAll(async () => {
-  standIn = await startService();
+const harness = installShellHarness();
+
+// The home shell at the bottom of the root navigator, as the comic page finds it in the app.
+beforeEach(() => {
+  navigation.routes(rootRoutes);
+  void navigation.root.offAllNamed(Routes.home);
 });
-afterAll(() => standIn.close());
-afterEach(() => tearDown());
+
+/** Signs the seed reader in through the service, as the login page does. */
+const signIn = () => signInAs(READER.username);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -60,14 +62,14 @@ const chapterNumbers = (controller: MangaDetailController) =>
   controller.chapters.map((chapter) => Number(chapter.chapterNumber));
 
 function worldChapters(mangaId: number) {
-  return standIn.state.world.chaptersByComic
+  return harness.standIn.state.world.chaptersByComic
     .get(mangaId)!
-    .map((id) => standIn.state.world.chapters.get(id)!);
+    .map((id) => harness.standIn.state.world.chapters.get(id)!);
 }
 
 describe('MangaDetailController loading', () => {
   it('loads the comic, its oldest chapter, the newest chapters and three featured comments', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     const chapters = worldChapters(COMIC);
     expect(controller.manga?.mangaId).toBe(COMIC);
@@ -88,7 +90,6 @@ describe('MangaDetailController loading', () => {
     { name: 'newest first', sortBy: ChapterSortBy.newest, pages: [10, 20, 24] },
     { name: 'oldest first', sortBy: ChapterSortBy.oldest, pages: [10, 20, 24] },
   ])('pages the chapters $name until all are held', async ({ sortBy, pages }) => {
-    await installApp(standIn, false);
     const controller = await loaded();
     controller.changeChapterSortByTab(sortBy);
     await when(() => controller.chaptersState.status.kind === 'success', TIMEOUT);
@@ -105,14 +106,13 @@ describe('MangaDetailController loading', () => {
   });
 
   it('keeps the rows of a failed load-more, steps the page back, and retries it', async () => {
-    await installApp(standIn, false);
     const controller = await loaded();
-    await failNext(standIn, chaptersPath(COMIC), 'Mất kết nối');
+    await forceFailure(harness.standIn, chaptersPath(COMIC));
     await expect(controller.onChapterLoading).rejects.toBeInstanceOf(ChapterLoadMoreFailed);
     expect(controller.chapters).toHaveLength(10);
     expect(controller.chapterPage).toBe(1);
     expect(controller.hasMoreChapters).toBe(true);
-    expect(toastService.texts).toEqual(['Mất kết nối']);
+    expect(harness.toasts).toEqual([FORCED]);
     await controller.onChapterLoading;
     expect(controller.chapters).toHaveLength(20);
     expect(controller.chapterPage).toBe(2);
@@ -124,33 +124,21 @@ describe('MangaDetailController loading', () => {
   ])(
     'offers a retry of a first chapter page that failed on $name, bringing back the list and Read',
     async ({ sortBy, failures }) => {
-      await installApp(standIn, false);
-      const failure = { success: false, message: 'Máy chủ bận', error_code: 500, data: null };
       let controller: MangaDetailController;
       if (sortBy === null) {
         // The first chapter (for Read) and the first page both fail.
-        await post(standIn, '/__test__/force', {
-          path: chaptersPath(COMIC),
-          status: 500,
-          body: failure,
-          times: failures,
-        });
+        await forceFailure(harness.standIn, chaptersPath(COMIC), failures);
         controller = openComic(COMIC);
       } else {
         controller = await loaded();
-        await post(standIn, '/__test__/force', {
-          path: chaptersPath(COMIC),
-          status: 500,
-          body: failure,
-          times: failures,
-        });
+        await forceFailure(harness.standIn, chaptersPath(COMIC), failures);
         controller.changeChapterSortByTab(sortBy);
       }
       await when(() => controller.chaptersState.status.kind === 'error', TIMEOUT);
-      expect(controller.chaptersState.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
+      expect(controller.chaptersState.status).toEqual({ kind: 'error', message: FORCED });
       expect(controller.chapters).toEqual([]);
       expect(controller.hasMoreChapters).toBe(false);
-      expect(toastService.texts).toEqual(Array.from({ length: failures }, () => 'Máy chủ bận'));
+      expect(harness.toasts).toEqual(Array.from({ length: failures }, () => FORCED));
 
       controller.retryChapters();
       expect(controller.chaptersState.status.kind).toBe('loading');
@@ -172,10 +160,9 @@ describe('MangaDetailController loading', () => {
   );
 
   it('never shows rows of the order that was switched away from while it loaded', async () => {
-    await installApp(standIn, false);
     const controller = await loaded();
     // The newest-first page answers late, after the oldest-first one.
-    await post(standIn, '/__test__/delay', { path: chaptersPath(COMIC), ms: 400, times: 1 });
+    await delayAnswers(harness.standIn, chaptersPath(COMIC), 400);
     controller.changeChapterSortByTab(ChapterSortBy.newest);
     controller.changeChapterSortByTab(ChapterSortBy.oldest);
     await when(() => controller.chaptersState.status.kind === 'success', TIMEOUT);
@@ -194,16 +181,14 @@ describe('MangaDetailController header', () => {
     { offset: 214, shrunk: false },
     { offset: 214.5, shrunk: true },
     { offset: 600, shrunk: true },
-  ])('an outer offset of $offset height units collapsed: $shrunk', async ({ offset, shrunk }) => {
-    await installApp(standIn, false);
+  ])('an outer offset of $offset height units collapsed: $shrunk', ({ offset, shrunk }) => {
     const controller = openComic(COMIC);
     controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
     controller._onScrollChanged();
     expect(controller.headerShrunk).toBe(shrunk);
   });
 
-  it('publishes only changes of the collapsed state', async () => {
-    await installApp(standIn, false);
+  it('publishes only changes of the collapsed state', () => {
     const controller = openComic(COMIC);
     const at = (offset: number) => {
       controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
@@ -220,83 +205,87 @@ describe('MangaDetailController follow and like', () => {
     { name: 'two taps cancel out and send nothing', taps: 2, sent: 0, following: false },
     { name: 'three taps send one toggle', taps: 3, sent: 1, following: true },
   ])('$name 300 ms after the last tap', async ({ taps, sent, following }) => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     expect(controller.isFollowing).toBe(false);
     for (let tap = 0; tap < taps; tap += 1) controller.follow();
     await sleep(200);
-    expect(await requestsTo(standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(0);
+    expect(await requestsTo(harness.standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(0);
     await sleep(300);
     await when(() => controller.manga?.isFollow === following, TIMEOUT);
-    expect(await requestsTo(standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(sent);
+    expect(await requestsTo(harness.standIn, `/api/account/manga/${COMIC}/follow`)).toHaveLength(
+      sent,
+    );
     expect(controller.isFollowing).toBe(following);
-    const followed = standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false;
+    const followed =
+      harness.standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false;
     expect(followed).toBe(following);
   });
 
   it('loses neither of two comic pages followed in quick succession', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const first = await loaded(COMIC);
     const second = await loaded(OTHER_COMIC);
     first.follow();
     second.follow();
     await when(() => first.manga?.isFollow === true && second.manga?.isFollow === true, TIMEOUT);
-    const follows = standIn.state.world.comicFollows.get(READER.userId);
+    const follows = harness.standIn.state.world.comicFollows.get(READER.userId);
     expect([follows?.has(COMIC), follows?.has(OTHER_COMIC)]).toEqual([true, true]);
   });
 
   it('turns Follow back to the confirmed state when the toggle fails', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
-    await failNext(standIn, `/api/account/manga/${COMIC}/follow`, 'Không theo dõi được');
+    await forceFailure(harness.standIn, `/api/account/manga/${COMIC}/follow`);
     controller.follow();
     expect(controller.isFollowing).toBe(true);
-    await when(() => toastService.texts.length > 0, TIMEOUT);
+    await vi.waitFor(() => expect(harness.toasts).toEqual([FORCED]), TIMEOUT);
     expect(controller.isFollowing).toBe(false);
-    expect(toastService.texts).toEqual(['Không theo dõi được']);
   });
 
   it('changes Like only once the service agreed, and not after a failure', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     const before = controller.isFavorite;
     const like = controller.updateFavorite();
     expect(controller.isFavorite).toBe(before);
     await like;
     expect([controller.isFavorite, controller.manga?.isLike]).toEqual([!before, !before]);
-    const liked = standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false;
+    const liked = harness.standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false;
     expect(liked).toBe(!before);
-    await failNext(standIn, `/api/manga/${COMIC}/like`, 'Lỗi');
+    await forceFailure(harness.standIn, `/api/manga/${COMIC}/like`);
     await controller.updateFavorite();
     expect(controller.isFavorite).toBe(!before);
-    expect(toastService.texts).toEqual(['Lỗi']);
+    expect(harness.toasts).toEqual([FORCED]);
   });
 });
 
 describe('MangaDetailController taps while an answer is on its way', () => {
   it('takes one Like until its answer has arrived', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     const before = controller.isFavorite;
-    await post(standIn, '/__test__/delay', { path: `/api/manga/${COMIC}/like`, ms: 200, times: 1 });
+    await delayAnswers(harness.standIn, `/api/manga/${COMIC}/like`, 200);
     controller.onLikeTapped();
     await sleep(60);
     controller.onLikeTapped();
     await when(() => controller.isFavorite !== before, TIMEOUT);
     await sleep(300);
-    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(1);
-    expect(standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false).toBe(!before);
+    expect(await requestsTo(harness.standIn, `/api/manga/${COMIC}/like`)).toHaveLength(1);
+    expect(harness.standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false).toBe(
+      !before,
+    );
     // Once answered, Like takes the next tap.
     await controller.updateFavorite();
     expect(controller.isFavorite).toBe(before);
-    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(2);
+    expect(await requestsTo(harness.standIn, `/api/manga/${COMIC}/like`)).toHaveLength(2);
   });
 
   it('sends Follow again when the button changed while a toggle was on its way', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     const path = `/api/account/manga/${COMIC}/follow`;
-    await post(standIn, '/__test__/delay', { path, ms: 600, times: 1 });
+    await delayAnswers(harness.standIn, path, 600);
     controller.follow();
     // The first toggle is sent 300 ms later and answers 600 ms after that.
     await sleep(450);
@@ -304,9 +293,11 @@ describe('MangaDetailController taps while an answer is on its way', () => {
     expect(controller.isFollowing).toBe(false);
     await when(() => controller.manga?.isFollow === true, TIMEOUT);
     await when(() => controller.manga?.isFollow === false, TIMEOUT);
-    expect(await requestsTo(standIn, path)).toHaveLength(2);
+    expect(await requestsTo(harness.standIn, path)).toHaveLength(2);
     expect(controller.isFollowing).toBe(false);
-    expect(standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false).toBe(false);
+    expect(harness.standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false).toBe(
+      false,
+    );
   });
 });
 
@@ -315,7 +306,6 @@ describe('MangaDetailController gates and Continue', () => {
     { name: 'Follow', tap: (c: MangaDetailController) => c.onFollowTapped(), path: 'follow' },
     { name: 'Like', tap: (c: MangaDetailController) => c.onLikeTapped(), path: 'like' },
   ])('stops a guest at $name with the login notice and sends nothing', async ({ tap }) => {
-    await installApp(standIn, false);
     const controller = await loaded();
     tap(controller);
     await sleep(350);
@@ -329,7 +319,7 @@ describe('MangaDetailController gates and Continue', () => {
     { name: 'a guest, a free first chapter', signedIn: false, vip: false, opens: true },
     { name: 'a reader, a VIP first chapter', signedIn: true, vip: true, opens: true },
   ])('Read for $name', async ({ signedIn, vip, opens }) => {
-    await installApp(standIn, signedIn);
+    if (signedIn) await signIn();
     const first = worldChapters(COMIC)[0]!;
     first.price = vip ? 5 : 0;
     const controller = await loaded();
@@ -344,7 +334,7 @@ describe('MangaDetailController gates and Continue', () => {
     { name: 'bought, opens the chapter', result: true, top: 'reader' },
     { name: 'closed without buying, leaves the page as it was', result: false, top: null },
   ])('the lock opens the buy sheet, which $name', async ({ result }) => {
-    await installApp(standIn, true);
+    await signIn();
     const chapter = worldChapters(COMIC)[0]!;
     chapter.price = 5;
     const controller = await loaded();
@@ -359,7 +349,6 @@ describe('MangaDetailController gates and Continue', () => {
   });
 
   it('Continue with nothing stored shows the chapters; pressed there it does nothing', async () => {
-    await installApp(standIn, false);
     const controller = await loaded();
     await controller.continueReading();
     expect(controller.tabController.index).toBe(MangaDetailTab.chapters);
@@ -370,7 +359,6 @@ describe('MangaDetailController gates and Continue', () => {
   });
 
   it('Continue opens the stored chapter, even a VIP one for a guest', async () => {
-    await installApp(standIn, false);
     const stored = Chapter.fromJson({ ...fullChapterJson, chapterId: 77, isVip: true });
     await LastReadChapterStore.write(COMIC, stored, SecureStorageService.to);
     const controller = await loaded();
@@ -381,7 +369,7 @@ describe('MangaDetailController gates and Continue', () => {
 
 describe('MangaDetailController comments', () => {
   it('puts a posted comment first in the featured box and counts it', async () => {
-    await installApp(standIn, true);
+    await signIn();
     const controller = await loaded();
     await controller.getComments();
     const before = controller.totalComments;

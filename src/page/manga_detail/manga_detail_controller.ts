@@ -21,6 +21,7 @@ import { h } from '../../theme/size_config';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
+import { ServiceToggle } from '../../utils/service_toggle';
 import { SessionManager } from '../../utils/session_manager';
 import { CommentSheetController } from '../../widget/comment_bottom_sheet/comment_sheet_controller';
 import { PageController } from '../../widget/controls/page_controller';
@@ -69,8 +70,6 @@ export class MangaDetailController implements Lifecycle {
   mangaState: AppState<Manga> = AppState.loading();
   chapterPage = 1;
   hasMoreChapters = false;
-  isFollowing = false;
-  isFavorite = false;
   chapters: Chapter[] = [];
   chaptersState: AppState<readonly Chapter[]> = AppState.loading();
   firstChapterState: AppState<Chapter | null> = AppState.loading();
@@ -78,20 +77,37 @@ export class MangaDetailController implements Lifecycle {
   totalChapters = 0;
   chapterSortBy: ChapterSortBy = ChapterSortBy.newest;
 
+  /**
+   * Follow flips at once and tells the service 300 ms after the last of a burst of taps, only
+   * when the taps did not cancel out; a change made while a toggle is on its way is sent after
+   * its answer.
+   */
+  private readonly followToggle: ServiceToggle;
+  /** Like changes only once the service agreed; a tap while a toggle is on its way does nothing. */
+  private readonly likeToggle: ServiceToggle;
+
   /** Bumped by every first-page chapter load: an answer of an older one is dropped. */
   private chapterGeneration = 0;
-  /** A Follow toggle is on its way to the service. */
-  private sendingFollow = false;
-  /** Follow changed while a toggle was on its way: compare again once it is answered. */
-  private recheckFollow = false;
-  /** A Like toggle is on its way: further taps are ignored until it is answered. */
-  private sendingLike = false;
   private unsubscribeScroll: (() => void) | null = null;
 
   constructor(
     readonly mangaId: number,
-    private readonly debouncer: KeyedDebouncer = appDebouncer,
+    debouncer: KeyedDebouncer = appDebouncer,
   ) {
+    this.followToggle = new ServiceToggle(
+      {
+        held: () => this.manga?.isFollow ?? null,
+        send: () => registry.find(UpdateFollowStatusUseCase).call(this.mangaId),
+        // The service now holds what was sent, whatever the button shows since.
+        confirm: (isFollow) => this.changeManga({ isFollow }),
+      },
+      { key: followDebounceKey(mangaId), delayMs: Tunables.followDebounceMs, debouncer },
+    );
+    this.likeToggle = new ServiceToggle({
+      held: () => this.manga?.isLike ?? null,
+      send: () => registry.find(UpdateFavoriteUseCase).call(this.mangaId),
+      confirm: (isLike) => this.changeManga({ isLike }),
+    });
     this.commentSheet = new CommentSheetController(new MangaCommentSource(mangaId), {
       account: () => SessionManager.to.account,
       onCommentsChanged: () => this.refreshFeatured(),
@@ -104,8 +120,6 @@ export class MangaDetailController implements Lifecycle {
       innerScrollable: observable,
       manga: observableRef,
       mangaState: observableRef,
-      isFollowing: observable,
-      isFavorite: observable,
       chaptersState: observableRef,
       firstChapterState: observableRef,
       featuredCommentsState: observableRef,
@@ -118,11 +132,9 @@ export class MangaDetailController implements Lifecycle {
       refreshFeatured: action,
       changeChapterSortByTab: action,
       retryChapters: action,
-      follow: action,
       _onScrollChanged: action,
       _prepareChaptersData: action,
       _getHighlightComments: action,
-      updateFavorite: action,
     });
   }
 
@@ -268,66 +280,23 @@ export class MangaDetailController implements Lifecycle {
     return this.commentSheet.addComment(text, options);
   }
 
-  /**
-   * Flips the Follow button at once and tells the service 300 ms after the last of a burst of
-   * taps, only when the taps did not cancel out. One toggle is on its way at a time: a change
-   * made meanwhile is compared with the service's answer and sent after it.
-   */
+  /** What the Follow button shows. */
+  get isFollowing(): boolean {
+    return this.followToggle.shown;
+  }
+
+  /** What the Like button shows. */
+  get isFavorite(): boolean {
+    return this.likeToggle.shown;
+  }
+
   follow(): void {
-    if (!this.manga) return;
-    this.isFollowing = !this.isFollowing;
-    this.debouncer.debounce(followDebounceKey(this.mangaId), Tunables.followDebounceMs, () => {
-      void this.sendFollow();
-    });
+    void this.followToggle.tap();
   }
 
-  private async sendFollow(): Promise<void> {
-    if (this.sendingFollow) {
-      this.recheckFollow = true;
-      return;
-    }
-    const manga = this.manga;
-    if (!manga) return;
-    const wanted = this.isFollowing;
-    if (wanted === manga.isFollow) return;
-    this.sendingFollow = true;
-    const result = await registry.find(UpdateFollowStatusUseCase).call(this.mangaId);
-    this.sendingFollow = false;
-    const recheck = this.recheckFollow;
-    this.recheckFollow = false;
-    action(() => {
-      const held = this.manga ?? manga;
-      if (result.isLeft) {
-        this.isFollowing = held.isFollow;
-        return;
-      }
-      // The service now holds what was sent, whatever the button shows since.
-      this.manga = held.copyWith({ isFollow: wanted });
-    })();
-    if (result.isLeft) {
-      showFailureToast(result.value);
-      return;
-    }
-    if (recheck) await this.sendFollow();
-  }
-
-  /**
-   * Likes or unlikes the comic; the button changes only once the service agreed. A tap while a
-   * toggle is on its way does nothing, so a double tap does not undo the like.
-   */
-  async updateFavorite(): Promise<void> {
-    if (!this.manga || this.sendingLike) return;
-    this.sendingLike = true;
-    const result = await registry.find(UpdateFavoriteUseCase).call(this.mangaId);
-    this.sendingLike = false;
-    if (result.isLeft) {
-      showFailureToast(result.value);
-      return;
-    }
-    action(() => {
-      this.isFavorite = !this.isFavorite;
-      if (this.manga) this.manga = this.manga.copyWith({ isLike: this.isFavorite });
-    })();
+  /** Likes or unlikes the comic; the button changes once the service agreed. */
+  updateFavorite(): Promise<void> {
+    return this.likeToggle.tap();
   }
 
   /** The Follow button: a guest gets the login notice. */
@@ -433,9 +402,14 @@ export class MangaDetailController implements Lifecycle {
 
   private applyManga(manga: Manga): void {
     this.manga = manga;
-    this.isFollowing = manga.isFollow;
-    this.isFavorite = manga.isLike;
+    this.followToggle.show(manga.isFollow);
+    this.likeToggle.show(manga.isLike);
     this.mangaState = new AppState({ data: manga, status: LoadStatus.success() });
+  }
+
+  /** The held comic, with the flags the service confirmed. */
+  private changeManga(changes: { isFollow?: boolean; isLike?: boolean }): void {
+    if (this.manga) this.manga = this.manga.copyWith(changes);
   }
 
   private startChapters(): void {

@@ -13,6 +13,7 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
+import { pause, until } from '../../test_support/waiting';
 
 import { readMangaExpandedArguments } from './manga_expanded_arguments';
 import { MangaExpandedController } from './manga_expanded_controller';
@@ -24,8 +25,6 @@ const ACTION = new HomeCategory({ genreId: 1, genreName: 'Hành động' });
 
 const harness = installShellHarness();
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Opens a full list with `args` and waits for its first page (or for nothing to happen). */
 async function opened(args: unknown, { expectRequest = true } = {}) {
   const controller = inShell(() => new MangaExpandedController(args));
@@ -34,11 +33,7 @@ async function opened(args: unknown, { expectRequest = true } = {}) {
     await pause(100);
     return controller;
   }
-  const started = Date.now();
-  while (controller.grid.state.status.kind === 'loading') {
-    if (Date.now() - started > 5_000) throw new Error('the first page never came');
-    await pause(5);
-  }
+  await until(() => controller.grid.state.status.kind !== 'loading', 'the first page came');
   return controller;
 }
 

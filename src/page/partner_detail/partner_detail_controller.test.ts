@@ -16,6 +16,7 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
+import { pause, until } from '../../test_support/waiting';
 
 import { PartnerDetailController } from './partner_detail_controller';
 
@@ -28,16 +29,6 @@ const GROUP = 1;
 const READER = 1;
 
 const harness = installShellHarness();
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 5_000) throw new Error(`never ${what}`);
-    await pause(5);
-  }
-}
 
 async function signIn(): Promise<void> {
   const login = new LoginUseCase(registry.find(AuthenticationRepositoryToken));

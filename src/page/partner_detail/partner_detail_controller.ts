@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { Tunables } from '../../constant/tunables';
 import type { Manga } from '../../domain/models/manga';
@@ -10,11 +10,12 @@ import { registry } from '../../kit/registry';
 import { failureText } from '../../resources/service/failure_toast';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { AppState, LoadStatus } from '../../utils/app_state';
-import { instanceKey } from '../../utils/instance_key';
 import { RequestGeneration } from '../../utils/request_generation';
+import { ServiceToggle } from '../../utils/service_toggle';
 
-/** The follow button's taps wait under this key (one per page) for the burst to end. */
-export const PARTNER_FOLLOW_DEBOUNCE_KEY = '__ChangePartnerFollowStatus__';
+/** The follow button's taps wait under this key (one per group) for the burst to end. */
+export const partnerFollowDebounceKey = (partnerId: number) =>
+  `__ChangePartnerFollowStatus__${partnerId}`;
 
 /**
  * One translation group's page: its details, its comics twelve at a time, and the follow button,
@@ -23,35 +24,43 @@ export const PARTNER_FOLLOW_DEBOUNCE_KEY = '__ChangePartnerFollowStatus__';
  */
 export class PartnerDetailController implements Lifecycle {
   partner: Partner | null = null;
-  /** What the follow button shows. */
-  isFollowing = false;
   mangas: readonly Manga[] = [];
   mangasState: AppState<readonly Manga[]> = AppState.loading();
   /** The last page of comics asked for. */
   page = 1;
   hasMore = false;
 
+  /** The follow button; the follower count shown is left as the details gave it. */
+  private readonly followToggle: ServiceToggle;
+
   private readonly generation = new RequestGeneration();
-  private readonly followKey = instanceKey(PARTNER_FOLLOW_DEBOUNCE_KEY);
-  /** A toggle is on its way to the service. */
-  private sending = false;
-  /** The button changed while a toggle was on its way: compare again once it is answered. */
-  private recheck = false;
 
   constructor(
     readonly id: number,
-    private readonly debouncer: KeyedDebouncer = appDebouncer,
+    debouncer: KeyedDebouncer = appDebouncer,
   ) {
-    makeObservable<this, 'applyDetails' | 'applyPage' | 'applyFailure' | 'setFollowing'>(this, {
+    this.followToggle = new ServiceToggle(
+      {
+        held: () => this.partner?.isFollow ?? null,
+        send: () => registry.find(GetPartnerUseCase).partnerFollow(this.id),
+        confirm: (isFollow) => {
+          if (this.partner) this.partner = this.partner.copyWith({ isFollow });
+        },
+      },
+      { key: partnerFollowDebounceKey(id), delayMs: Tunables.partnerFollowDebounceMs, debouncer },
+    );
+    makeObservable<this, 'applyDetails' | 'applyPage' | 'applyFailure'>(this, {
       partner: observableRef,
-      isFollowing: observable,
       mangasState: observableRef,
       applyDetails: action,
       applyPage: action,
       applyFailure: action,
-      setFollowing: action,
-      follow: action,
     });
+  }
+
+  /** What the follow button shows. */
+  get isFollowing(): boolean {
+    return this.followToggle.shown;
   }
 
   onInit(): void {
@@ -95,46 +104,12 @@ export class PartnerDetailController implements Lifecycle {
 
   /** The follow button: flips at once; the burst's last tap decides what is sent. */
   follow(): void {
-    if (!this.partner) return;
-    this.isFollowing = !this.isFollowing;
-    this.debouncer.debounce(this.followKey, Tunables.partnerFollowDebounceMs, () => {
-      void this.sendFollow();
-    });
+    void this.followToggle.tap();
   }
 
-  /** Sends one toggle when the button differs from what the service holds. */
-  private async sendFollow(): Promise<void> {
-    if (this.sending) {
-      this.recheck = true;
-      return;
-    }
-    const partner = this.partner;
-    if (!partner) return;
-    const wanted = this.isFollowing;
-    if (wanted === partner.isFollow) return;
-    this.sending = true;
-    const result = await registry.find(GetPartnerUseCase).partnerFollow(this.id);
-    this.sending = false;
-    const recheck = this.recheck;
-    this.recheck = false;
-    if (result.isLeft) {
-      // Back to what the service holds.
-      this.setFollowing(partner.isFollow);
-      ToastManager.to.toast(failureText(result.value));
-      return;
-    }
-    // The service now holds what was sent (the follower count shown is left as it was).
-    this.applyDetails(partner.copyWith({ isFollow: wanted }), { keepButton: true });
-    if (recheck) await this.sendFollow();
-  }
-
-  private applyDetails(partner: Partner, { keepButton = false } = {}): void {
+  private applyDetails(partner: Partner): void {
     this.partner = partner;
-    if (!keepButton) this.isFollowing = partner.isFollow;
-  }
-
-  private setFollowing(value: boolean): void {
-    this.isFollowing = value;
+    this.followToggle.show(partner.isFollow);
   }
 
   private applyPage(comics: readonly Manga[], totalCount: number, isLoadMore: boolean): void {

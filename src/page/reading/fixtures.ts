@@ -97,7 +97,6 @@ export function fakeDependencies(overrides: Partial<ReadingDependencies> = {}) {
     }),
     openBuySheet: vi.fn(() => Promise.resolve<Chapter | null>(null)),
     showLoginNotice: vi.fn(),
-    toast: vi.fn(),
     shareLink: vi.fn(() => 'https://truyen.example/manga/kiem-lai-7?chapterId=2'),
     share: vi.fn(() => Promise.resolve('copied' as const)),
     openReport: vi.fn(),

@@ -15,7 +15,6 @@ import { registry } from '../../kit/registry';
 import { routeTag, type Binding, type RouteEntry } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
-import { ToastManager } from '../../resources/service/toast_manager';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
 import { AdHelper } from '../../utils/ad_helper';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
@@ -68,7 +67,6 @@ function makeController(entry: RouteEntry): ReadingController {
       }),
       openBuySheet: (chapterId, price) => openBuyChapterSheet(chapterId, price),
       showLoginNotice: () => void LoginNotice.show(),
-      toast: (text) => ToastManager.to.toast(text),
       shareLink: (chapterId, mangaId, mangaName) =>
         DynamicLinkHandler.instance.createShareChapter(chapterId, mangaId, mangaName),
       share: (url) => platform.share?.shareUrl(url) ?? Promise.resolve('shared'),

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { Chapter } from '../../domain/models/chapter';
 import { DataChapter } from '../../domain/models/data_chapter';
+import { tr } from '../../kit/translations';
+import { installControllerHarness } from '../../test_support/controller_harness';
 import { right } from '../../utils/either';
 
 import {
@@ -39,7 +41,7 @@ function open(
 const stored = (deps: ReturnType<typeof fakeDependencies>['deps']) =>
   deps.saveLastChapter.mock.calls.map(([, chapter]) => (chapter as Chapter).chapterId);
 
-afterEach(() => vi.restoreAllMocks());
+const harness = installControllerHarness();
 
 describe('opening the reader', () => {
   it('shows the chapter in a signed frame, stores it, and sets arrows, likes and comments', async () => {
@@ -129,7 +131,7 @@ describe('opening the reader', () => {
     controller.previousChapter();
     await settle();
     expect(controller.frame.address).toBeNull();
-    expect(controller.frame.errorText).toBe('reading_no_content');
+    expect(controller.frame.errorText).toBe(tr('reading_no_content'));
   });
 });
 
@@ -278,7 +280,7 @@ describe('a locked chapter', () => {
     controller.onInit();
     await settle();
     expect(deps.showLoginNotice).toHaveBeenCalledTimes(notice ? 1 : 0);
-    expect(deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(harness.toasts).toHaveLength(toast ? 1 : 0);
     expect(deps.openBuySheet).not.toHaveBeenCalled();
     expect(gate.passes).toBe(0);
     expect(controller.chapterState.status.kind).toBe('error');
@@ -349,7 +351,7 @@ describe('a locked chapter', () => {
     );
     await settle();
     expect(deps.openBuySheet).not.toHaveBeenCalled();
-    expect(deps.toast).toHaveBeenCalledTimes(toast);
+    expect(harness.toasts).toHaveLength(toast);
     expect(controller.chapterState.status.kind).toBe(shown ? 'success' : 'error');
   });
 
@@ -424,7 +426,7 @@ describe('likes and sharing', () => {
   });
 
   it('keeps the likes and toasts a failed like', async () => {
-    const { controller, deps } = open(
+    const { controller } = open(
       { id: '7', chapterId: '2' },
       { likeChapter: () => Promise.resolve(noAnswer) },
     );
@@ -432,7 +434,7 @@ describe('likes and sharing', () => {
     await controller.updateFavorite(2);
     expect(controller.actionState.status.kind).toBe('success');
     expect(controller.actionState.data?.totalLike).toBe(10);
-    expect(deps.toast).toHaveBeenCalledOnce();
+    expect(harness.toasts).toHaveLength(1);
   });
 
   it('shares the link once the comic is known, with the copied toast', async () => {
@@ -443,6 +445,6 @@ describe('likes and sharing', () => {
     await controller.shareChapter();
     expect(deps.shareLink).toHaveBeenCalledWith(2, MANGA_ID, 'Kiếm Lai');
     expect(deps.share).toHaveBeenCalledWith('https://truyen.example/manga/kiem-lai-7?chapterId=2');
-    expect(deps.toast).toHaveBeenCalledWith('copied');
+    expect(harness.toasts).toEqual([tr('copied')]);
   });
 });

@@ -13,9 +13,11 @@ import type { BannerAd } from '../../platform/ports/advertisements';
 import type { ShareOutcome } from '../../platform/ports/share_sheet';
 import type { Lifecycle } from '../../kit/registry';
 import { tr, trParams } from '../../kit/translations';
-import { failureText } from '../../resources/service/failure_toast';
+import { failureText, showFailureToast } from '../../resources/service/failure_toast';
+import { ToastManager } from '../../resources/service/toast_manager';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import type { Either } from '../../utils/either';
+import { ServiceToggle } from '../../utils/service_toggle';
 
 import {
   buildChapterAddress,
@@ -49,7 +51,6 @@ export interface ReadingDependencies {
   /** The buy sheet for a locked chapter; resolves with the chapter it sold, or nothing. */
   openBuySheet(chapterId: number, price: number): Promise<Chapter | null | undefined>;
   showLoginNotice(): void;
-  toast(text: string): void;
   /** The public link of a chapter. */
   shareLink(chapterId: number, mangaId: number, mangaName: string): string;
   /** Hands a link to the platform's share sheet; "copied" when it went to the clipboard. */
@@ -124,8 +125,8 @@ export class ReadingController implements Lifecycle {
   private closed = false;
   /** Chapters whose automatic unlock is on its way: each is paid for once. */
   private readonly unlocking = new Set<number>();
-  /** Chapters whose like toggle is on its way: a further tap would undo it. */
-  private readonly liking = new Set<number>();
+  /** The like button of each chapter liked here: one toggle on its way at a time. */
+  private readonly likes = new Map<number, ServiceToggle>();
 
   constructor(
     private readonly deps: ReadingDependencies,
@@ -268,7 +269,7 @@ export class ReadingController implements Lifecycle {
   }
 
   private failAndOfferRetry(text: string): void {
-    this.deps.toast(text);
+    ToastManager.to.toast(text);
     this.stopWithError(text === '' ? ErrorMessages.general : text);
   }
 
@@ -298,12 +299,12 @@ export class ReadingController implements Lifecycle {
     const result = await this.deps.buyChapter(id);
     this.unlocking.delete(id);
     if (result.isLeft) {
-      this.deps.toast(failureText(result.value));
+      showFailureToast(result.value);
       return null;
     }
     // A success without the chapter sold is no success.
     if (!result.value) {
-      this.deps.toast(ErrorMessages.general);
+      ToastManager.to.toast(ErrorMessages.general);
       return null;
     }
     void this.refreshAccount();
@@ -407,36 +408,46 @@ export class ReadingController implements Lifecycle {
    * its way does nothing, so a double tap does not undo the like.
    */
   async updateFavorite(id: number): Promise<void> {
-    if (this.liking.has(id)) return;
-    this.liking.add(id);
+    const like = this.likeOf(id);
+    if (like.isSending) return;
     runInAction(() => {
       this.actionState = new AppState({
         data: this.actionState.data,
         status: LoadStatus.loading(),
       });
     });
-    const result = await this.deps.likeChapter(id);
-    this.liking.delete(id);
+    await like.tap();
     if (this.closed) return;
     runInAction(() => {
-      if (result.isRight) {
-        const liked = this.getCachedChapterById(id);
-        if (liked) {
-          const chapter = liked.copyWith({
-            isLiked: !liked.isLiked,
-            totalLike: liked.totalLike + (liked.isLiked ? -1 : 1),
-          });
-          this.loadedChapters = this.loadedChapters.map((item) =>
-            item.chapterId === id ? chapter : item,
-          );
-        }
-      }
       this.actionState = new AppState({
         data: this.currentChapter ?? undefined,
         status: LoadStatus.success(),
       });
     });
-    if (result.isLeft) this.deps.toast(failureText(result.value));
+  }
+
+  private likeOf(id: number): ServiceToggle {
+    let like = this.likes.get(id);
+    if (!like) {
+      like = new ServiceToggle({
+        held: () => this.getCachedChapterById(id)?.isLiked ?? null,
+        send: () => this.deps.likeChapter(id),
+        confirm: (isLiked) => this.setLiked(id, isLiked),
+        isOpen: () => !this.closed,
+      });
+      this.likes.set(id, like);
+    }
+    return like;
+  }
+
+  /** The service holds `isLiked` for the chapter now: its count follows. */
+  private setLiked(id: number, isLiked: boolean): void {
+    const liked = this.getCachedChapterById(id);
+    if (!liked || liked.isLiked === isLiked) return;
+    const chapter = liked.copyWith({ isLiked, totalLike: liked.totalLike + (isLiked ? 1 : -1) });
+    this.loadedChapters = this.loadedChapters.map((item) =>
+      item.chapterId === id ? chapter : item,
+    );
   }
 
   /** The comments of the shown chapter, once its comic is known. */
@@ -463,7 +474,7 @@ export class ReadingController implements Lifecycle {
     const link = this.deps.shareLink(current.chapterId, manga.mangaId, manga.mangaName);
     if (!URL.canParse(link)) return;
     try {
-      if ((await this.deps.share(link)) === 'copied') this.deps.toast(tr('copied'));
+      if ((await this.deps.share(link)) === 'copied') ToastManager.to.toast(tr('copied'));
     } catch {
       // Nothing could take the link; there is nothing more to offer.
     }

@@ -15,6 +15,7 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
+import { pause, until } from '../../test_support/waiting';
 
 import { SearchController } from './search_controller';
 
@@ -31,16 +32,6 @@ const firstPage = (search: string) => ({
 });
 
 const harness = installShellHarness();
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 5_000) throw new Error(`never ${what}`);
-    await pause(5);
-  }
-}
 
 /** The search page as its binding makes it, with its suggestions loaded. */
 async function opened(): Promise<SearchController> {

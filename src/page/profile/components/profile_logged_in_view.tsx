@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { useControllerLookup } from '../../../kit/views/use_controller';
 import { h, padding } from '../../../theme/size_config';
 import { ListLoader } from '../../../widget/list/list_loader';
 import { ProfileController } from '../profile_controller';
@@ -21,6 +22,7 @@ const frameStyle: CSSProperties = {
  * pull starts, so showing the tab sends nothing by itself.
  */
 export function ProfileLoggedInView() {
+  const profile = useControllerLookup(ProfileController);
   return (
     <div style={frameStyle}>
       <HeaderBox />
@@ -28,7 +30,7 @@ export function ProfileLoggedInView() {
         <ListLoader
           testId="profile-list"
           canLoadMore={false}
-          onRefresh={() => ProfileController.to.onRefresh}
+          onRefresh={() => profile().onRefresh}
           child={
             <div
               style={{
