@@ -11,8 +11,7 @@ import {
   writeModel,
   type JsonObject,
 } from './json_reader';
-import { Model } from './model';
-import { withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 export interface AccountFields {
   readonly userId: number;
@@ -36,38 +35,7 @@ export interface AccountFields {
 }
 
 /** The signed-in reader (also the author of a comment). */
-export class Account extends Model<AccountFields> implements AccountFields {
-  readonly userId: number;
-  readonly username: string;
-  readonly name: string;
-  readonly email: string;
-  readonly avatar: string;
-  readonly avatarUrl: string;
-  readonly gender: string;
-  readonly address: string;
-  readonly showAdult: number;
-  readonly totalWallet: number;
-  readonly vipExpiredDate: Date | null;
-  readonly level: AccountLevel | null;
-  readonly isVerifyEmail: boolean;
-
-  constructor(fields: AccountFields) {
-    super();
-    this.userId = fields.userId;
-    this.username = fields.username;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.avatar = fields.avatar;
-    this.avatarUrl = fields.avatarUrl;
-    this.gender = fields.gender;
-    this.address = fields.address;
-    this.showAdult = fields.showAdult;
-    this.totalWallet = fields.totalWallet;
-    this.vipExpiredDate = fields.vipExpiredDate;
-    this.level = fields.level;
-    this.isVerifyEmail = fields.isVerifyEmail;
-  }
-
+export class Account extends CopyableModel<AccountFields> {
   /** Whether the VIP period is running now; see `AccountExtension.isVip`. */
   get isVip(): boolean {
     return AccountExtension.isVip(this);
@@ -75,29 +43,6 @@ export class Account extends Model<AccountFields> implements AccountFields {
 
   protected get modelName(): string {
     return 'Account';
-  }
-
-  protected fields(): AccountFields {
-    return {
-      userId: this.userId,
-      username: this.username,
-      name: this.name,
-      email: this.email,
-      avatar: this.avatar,
-      avatarUrl: this.avatarUrl,
-      gender: this.gender,
-      address: this.address,
-      showAdult: this.showAdult,
-      totalWallet: this.totalWallet,
-      vipExpiredDate: this.vipExpiredDate,
-      level: this.level,
-      isVerifyEmail: this.isVerifyEmail,
-    };
-  }
-
-  /** A copy with the given fields replaced; null sets an optional field absent. */
-  copyWith(changes: Partial<AccountFields>): Account {
-    return new Account(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Account {

@@ -13,34 +13,9 @@ export interface AccountLevelFields {
 }
 
 /** The reader's level. */
-export class AccountLevel extends Model<AccountLevelFields> implements AccountLevelFields {
-  readonly name: string;
-  readonly currentPoint: number;
-  readonly stagetPoint: number;
-  readonly percent: number;
-  readonly levelImgUrl: string;
-
-  constructor(fields: AccountLevelFields) {
-    super();
-    this.name = fields.name;
-    this.currentPoint = fields.currentPoint;
-    this.stagetPoint = fields.stagetPoint;
-    this.percent = fields.percent;
-    this.levelImgUrl = fields.levelImgUrl;
-  }
-
+export class AccountLevel extends Model<AccountLevelFields> {
   protected get modelName(): string {
     return 'AccountLevel';
-  }
-
-  protected fields(): AccountLevelFields {
-    return {
-      name: this.name,
-      currentPoint: this.currentPoint,
-      stagetPoint: this.stagetPoint,
-      percent: this.percent,
-      levelImgUrl: this.levelImgUrl,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): AccountLevel {

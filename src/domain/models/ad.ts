@@ -7,22 +7,9 @@ export interface AdFields {
 }
 
 /** A house advertisement: a picture and the address it opens. */
-export class Ad extends Model<AdFields> implements AdFields {
-  readonly adImage: string;
-  readonly adUrl: string;
-
-  constructor(fields: AdFields) {
-    super();
-    this.adImage = fields.adImage;
-    this.adUrl = fields.adUrl;
-  }
-
+export class Ad extends Model<AdFields> {
   protected get modelName(): string {
     return 'Ad';
-  }
-
-  protected fields(): AdFields {
-    return { adImage: this.adImage, adUrl: this.adUrl };
   }
 
   static fromJson(this: void, json: JsonObject): Ad {

@@ -5,36 +5,14 @@ export interface BankConfigFields {
   readonly bankAccountName: string;
   readonly bankAccountNumber: string;
   readonly bankName: string;
+  /** Address of the QR-code picture. */
   readonly bankAccountQrcode: string;
 }
 
 /** The service's bank-transfer details, shown on the transfer-instructions page. */
-export class BankConfig extends Model<BankConfigFields> implements BankConfigFields {
-  readonly bankAccountName: string;
-  readonly bankAccountNumber: string;
-  readonly bankName: string;
-  /** Address of the QR-code picture. */
-  readonly bankAccountQrcode: string;
-
-  constructor(fields: BankConfigFields) {
-    super();
-    this.bankAccountName = fields.bankAccountName;
-    this.bankAccountNumber = fields.bankAccountNumber;
-    this.bankName = fields.bankName;
-    this.bankAccountQrcode = fields.bankAccountQrcode;
-  }
-
+export class BankConfig extends Model<BankConfigFields> {
   protected get modelName(): string {
     return 'BankConfig';
-  }
-
-  protected fields(): BankConfigFields {
-    return {
-      bankAccountName: this.bankAccountName,
-      bankAccountNumber: this.bankAccountNumber,
-      bankName: this.bankName,
-      bankAccountQrcode: this.bankAccountQrcode,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): BankConfig {

@@ -12,8 +12,7 @@ import {
   writeModelList,
   type JsonObject,
 } from './json_reader';
-import { Model } from './model';
-import { frozenList, withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 /** The id a chapter carries while its comic is not known yet (a bare entry of the picker). */
 export const UNKNOWN_MANGA_ID = -1;
@@ -45,46 +44,7 @@ export interface ChapterFields {
 }
 
 /** One chapter: its web page, price, counters and the entry list of all chapters of its comic. */
-export class Chapter extends Model<ChapterFields> implements ChapterFields {
-  readonly chapterId: number;
-  readonly chapterTitle: string;
-  readonly chapterViews: number;
-  readonly chapterContent: string;
-  readonly chapterNumber: string;
-  readonly coverImage: string;
-  readonly mangaName: string;
-  readonly chapterWebviewurl: string;
-  readonly isVip: boolean;
-  readonly totalLike: number;
-  readonly totalComment: number;
-  readonly isLiked: boolean;
-  readonly price: number;
-  readonly mangaId: number;
-  readonly publishedDate: Date | null;
-  readonly getDetailStatus: LoadStatus | null;
-  readonly dataChapters: readonly DataChapter[];
-
-  constructor(fields: ChapterFields) {
-    super();
-    this.chapterId = fields.chapterId;
-    this.chapterTitle = fields.chapterTitle;
-    this.chapterViews = fields.chapterViews;
-    this.chapterContent = fields.chapterContent;
-    this.chapterNumber = fields.chapterNumber;
-    this.coverImage = fields.coverImage;
-    this.mangaName = fields.mangaName;
-    this.chapterWebviewurl = fields.chapterWebviewurl;
-    this.isVip = fields.isVip;
-    this.totalLike = fields.totalLike;
-    this.totalComment = fields.totalComment;
-    this.isLiked = fields.isLiked;
-    this.price = fields.price;
-    this.mangaId = fields.mangaId;
-    this.publishedDate = fields.publishedDate;
-    this.getDetailStatus = fields.getDetailStatus;
-    this.dataChapters = frozenList(fields.dataChapters);
-  }
-
+export class Chapter extends CopyableModel<ChapterFields> {
   /** See `ChapterExtension.nextChapter`. */
   get nextChapter(): DataChapter | null {
     return ChapterExtension.nextChapter(this);
@@ -99,38 +59,12 @@ export class Chapter extends Model<ChapterFields> implements ChapterFields {
     return 'Chapter';
   }
 
-  protected fields(): ChapterFields {
-    return {
-      chapterId: this.chapterId,
-      chapterTitle: this.chapterTitle,
-      chapterViews: this.chapterViews,
-      chapterContent: this.chapterContent,
-      chapterNumber: this.chapterNumber,
-      coverImage: this.coverImage,
-      mangaName: this.mangaName,
-      chapterWebviewurl: this.chapterWebviewurl,
-      isVip: this.isVip,
-      totalLike: this.totalLike,
-      totalComment: this.totalComment,
-      isLiked: this.isLiked,
-      price: this.price,
-      mangaId: this.mangaId,
-      publishedDate: this.publishedDate,
-      getDetailStatus: this.getDetailStatus,
-      dataChapters: this.dataChapters,
-    };
-  }
-
   /**
    * Field by field, except that the load status must be the very same object: every fresh status
    * the reader sets counts as a change, even one of the same kind.
    */
   override equals(other: unknown): boolean {
     return super.equals(other) && (other as Chapter).getDetailStatus === this.getDetailStatus;
-  }
-
-  copyWith(changes: Partial<ChapterFields>): Chapter {
-    return new Chapter(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Chapter {

@@ -13,8 +13,7 @@ import {
   writeModelList,
   type JsonObject,
 } from './json_reader';
-import { Model } from './model';
-import { frozenList, withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 export interface CommentFields {
   readonly cmtId: number;
@@ -33,32 +32,7 @@ export interface CommentFields {
 }
 
 /** A comment with its replies and its author's account. */
-export class Comment extends Model<CommentFields> implements CommentFields {
-  readonly cmtId: number;
-  readonly content: string;
-  readonly userName: string;
-  readonly userId: number;
-  readonly userAvatar: string;
-  readonly mangaId: number;
-  readonly mangaName: string;
-  readonly publishedDate: Date | null;
-  readonly childComments: readonly Comment[];
-  readonly userInfo: Account | null;
-
-  constructor(fields: CommentFields) {
-    super();
-    this.cmtId = fields.cmtId;
-    this.content = fields.content;
-    this.userName = fields.userName;
-    this.userId = fields.userId;
-    this.userAvatar = fields.userAvatar;
-    this.mangaId = fields.mangaId;
-    this.mangaName = fields.mangaName;
-    this.publishedDate = fields.publishedDate;
-    this.childComments = frozenList(fields.childComments);
-    this.userInfo = fields.userInfo;
-  }
-
+export class Comment extends CopyableModel<CommentFields> {
   /** See `MangaExtension.updatedTime`. */
   get updatedTime(): string {
     return MangaExtension.updatedTime(this);
@@ -71,25 +45,6 @@ export class Comment extends Model<CommentFields> implements CommentFields {
 
   protected get modelName(): string {
     return 'Comment';
-  }
-
-  protected fields(): CommentFields {
-    return {
-      cmtId: this.cmtId,
-      content: this.content,
-      userName: this.userName,
-      userId: this.userId,
-      userAvatar: this.userAvatar,
-      mangaId: this.mangaId,
-      mangaName: this.mangaName,
-      publishedDate: this.publishedDate,
-      childComments: this.childComments,
-      userInfo: this.userInfo,
-    };
-  }
-
-  copyWith(changes: Partial<CommentFields>): Comment {
-    return new Comment(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Comment {

@@ -12,8 +12,8 @@ import {
   writeModelList,
   type JsonObject,
 } from './json_reader';
-import { Model } from './model';
-import { frozenList, withChanges } from './model_values';
+import { CopyableModel } from './model';
+import { withChanges } from './model_values';
 import { PaymentConfig } from './payment_config';
 import { StatusContent } from './status_content';
 
@@ -42,77 +42,17 @@ export interface ConfigFields {
  * The app configuration the service hands out at start-up. Every field has a default, so
  * `new Config()` is the placeholder used before the first answer arrives.
  */
-export class Config extends Model<ConfigFields> implements ConfigFields {
-  readonly logoUrl: string;
-  readonly contacts: Contact | null;
-  readonly statusContent: StatusContent | null;
-  readonly ad: Ad | null;
-  readonly payment: PaymentConfig | null;
-  readonly bank: BankConfig | null;
-  readonly enableAdult: boolean;
-  readonly homeCategories: readonly HomeCategory[];
-  readonly rateExchanged: number;
-  readonly reviewingVersion: number;
-  readonly iOSVersion: string;
-  readonly androidVersion: string;
-
+export class Config extends CopyableModel<ConfigFields> {
   constructor(fields: Partial<ConfigFields> = {}) {
-    super();
-    this.logoUrl = fields.logoUrl ?? '';
-    this.contacts = fields.contacts ?? null;
-    this.statusContent = fields.statusContent ?? null;
-    this.ad = fields.ad ?? null;
-    this.payment = fields.payment ?? null;
-    this.bank = fields.bank ?? null;
-    this.enableAdult = fields.enableAdult ?? false;
-    this.homeCategories = frozenList(fields.homeCategories ?? []);
-    this.rateExchanged = fields.rateExchanged ?? DEFAULT_RATE_EXCHANGED;
-    this.reviewingVersion = fields.reviewingVersion ?? DEFAULT_REVIEWING_VERSION;
-    this.iOSVersion = fields.iOSVersion ?? '';
-    this.androidVersion = fields.androidVersion ?? '';
+    super(withChanges(DEFAULT_FIELDS, fields));
   }
 
   protected get modelName(): string {
     return 'Config';
   }
 
-  protected fields(): ConfigFields {
-    return {
-      logoUrl: this.logoUrl,
-      contacts: this.contacts,
-      statusContent: this.statusContent,
-      ad: this.ad,
-      payment: this.payment,
-      bank: this.bank,
-      enableAdult: this.enableAdult,
-      homeCategories: this.homeCategories,
-      rateExchanged: this.rateExchanged,
-      reviewingVersion: this.reviewingVersion,
-      iOSVersion: this.iOSVersion,
-      androidVersion: this.androidVersion,
-    };
-  }
-
-  /** A copy with the given fields replaced; null sets an optional field absent. */
-  copyWith(changes: Partial<ConfigFields>): Config {
-    return new Config(withChanges(this.fields(), changes));
-  }
-
   static fromJson(this: void, json: JsonObject): Config {
-    return new Config({
-      logoUrl: readTextOr(json, 'logoUrl'),
-      contacts: readModel(json, 'contacts', Contact.fromJson),
-      statusContent: readModel(json, 'status_content', StatusContent.fromJson),
-      ad: readModel(json, 'ad', Ad.fromJson),
-      payment: readModel(json, 'payment', PaymentConfig.fromJson),
-      bank: readModel(json, 'bank', BankConfig.fromJson),
-      enableAdult: readBoolOr(json, 'enable_adult'),
-      homeCategories: readModelList(json, 'home_categories', HomeCategory.fromJson),
-      rateExchanged: readIntOr(json, 'rate_coin_and_vnd', DEFAULT_RATE_EXCHANGED),
-      reviewingVersion: readIntOr(json, 'is_active_flow_deposit', DEFAULT_REVIEWING_VERSION),
-      iOSVersion: readTextOr(json, 'version_ios'),
-      androidVersion: readTextOr(json, 'version_android'),
-    });
+    return new Config(readFields(json));
   }
 
   toJson(): JsonObject {
@@ -132,3 +72,24 @@ export class Config extends Model<ConfigFields> implements ConfigFields {
     };
   }
 }
+
+/** The fields as an answer gives them; every key may be missing. */
+function readFields(json: JsonObject): ConfigFields {
+  return {
+    logoUrl: readTextOr(json, 'logoUrl'),
+    contacts: readModel(json, 'contacts', Contact.fromJson),
+    statusContent: readModel(json, 'status_content', StatusContent.fromJson),
+    ad: readModel(json, 'ad', Ad.fromJson),
+    payment: readModel(json, 'payment', PaymentConfig.fromJson),
+    bank: readModel(json, 'bank', BankConfig.fromJson),
+    enableAdult: readBoolOr(json, 'enable_adult'),
+    homeCategories: readModelList(json, 'home_categories', HomeCategory.fromJson),
+    rateExchanged: readIntOr(json, 'rate_coin_and_vnd', DEFAULT_RATE_EXCHANGED),
+    reviewingVersion: readIntOr(json, 'is_active_flow_deposit', DEFAULT_REVIEWING_VERSION),
+    iOSVersion: readTextOr(json, 'version_ios'),
+    androidVersion: readTextOr(json, 'version_android'),
+  };
+}
+
+/** What an empty answer reads as: the placeholder's fields. */
+const DEFAULT_FIELDS = readFields({});

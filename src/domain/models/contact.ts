@@ -10,34 +10,9 @@ export interface ContactFields {
 }
 
 /** The service's contact details, shown on the coin top-up page. */
-export class Contact extends Model<ContactFields> implements ContactFields {
-  readonly phone: string;
-  readonly address: string;
-  readonly momoPhone: string;
-  readonly momoOwnerName: string;
-  readonly mail: string;
-
-  constructor(fields: ContactFields) {
-    super();
-    this.phone = fields.phone;
-    this.address = fields.address;
-    this.momoPhone = fields.momoPhone;
-    this.momoOwnerName = fields.momoOwnerName;
-    this.mail = fields.mail;
-  }
-
+export class Contact extends Model<ContactFields> {
   protected get modelName(): string {
     return 'Contact';
-  }
-
-  protected fields(): ContactFields {
-    return {
-      phone: this.phone,
-      address: this.address,
-      momoPhone: this.momoPhone,
-      momoOwnerName: this.momoOwnerName,
-      mail: this.mail,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): Contact {

@@ -9,31 +9,9 @@ export interface DataChapterFields {
 }
 
 /** A short entry of a comic's chapter list, as the chapter picker shows and compares it. */
-export class DataChapter extends Model<DataChapterFields> implements DataChapterFields {
-  readonly chapterId: number;
-  readonly chapterName: string;
-  readonly chapterNumber: string;
-  readonly isCurrentChapter: boolean;
-
-  constructor(fields: DataChapterFields) {
-    super();
-    this.chapterId = fields.chapterId;
-    this.chapterName = fields.chapterName;
-    this.chapterNumber = fields.chapterNumber;
-    this.isCurrentChapter = fields.isCurrentChapter;
-  }
-
+export class DataChapter extends Model<DataChapterFields> {
   protected get modelName(): string {
     return 'DataChapter';
-  }
-
-  protected fields(): DataChapterFields {
-    return {
-      chapterId: this.chapterId,
-      chapterName: this.chapterName,
-      chapterNumber: this.chapterNumber,
-      isCurrentChapter: this.isCurrentChapter,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): DataChapter {

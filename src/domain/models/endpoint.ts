@@ -6,20 +6,9 @@ export interface EndpointFields {
 }
 
 /** The bootstrap answer: the API base address (empty when the service has none to give yet). */
-export class Endpoint extends Model<EndpointFields> implements EndpointFields {
-  readonly endpointApi: string;
-
-  constructor(fields: EndpointFields) {
-    super();
-    this.endpointApi = fields.endpointApi;
-  }
-
+export class Endpoint extends Model<EndpointFields> {
   protected get modelName(): string {
     return 'Endpoint';
-  }
-
-  protected fields(): EndpointFields {
-    return { endpointApi: this.endpointApi };
   }
 
   static fromJson(this: void, json: JsonObject): Endpoint {

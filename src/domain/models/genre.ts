@@ -7,22 +7,9 @@ export interface GenreFields {
 }
 
 /** An entry of the genre list; its id is sent back as a filter value. */
-export class Genre extends Model<GenreFields> implements GenreFields {
-  readonly genreId: number;
-  readonly genreName: string;
-
-  constructor(fields: GenreFields) {
-    super();
-    this.genreId = fields.genreId;
-    this.genreName = fields.genreName;
-  }
-
+export class Genre extends Model<GenreFields> {
   protected get modelName(): string {
     return 'Genre';
-  }
-
-  protected fields(): GenreFields {
-    return { genreId: this.genreId, genreName: this.genreName };
   }
 
   static fromJson(this: void, json: JsonObject): Genre {

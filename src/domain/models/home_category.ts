@@ -7,22 +7,9 @@ export interface HomeCategoryFields {
 }
 
 /** One genre section of the dashboard. */
-export class HomeCategory extends Model<HomeCategoryFields> implements HomeCategoryFields {
-  readonly genreId: number;
-  readonly genreName: string;
-
-  constructor(fields: HomeCategoryFields) {
-    super();
-    this.genreId = fields.genreId;
-    this.genreName = fields.genreName;
-  }
-
+export class HomeCategory extends Model<HomeCategoryFields> {
   protected get modelName(): string {
     return 'HomeCategory';
-  }
-
-  protected fields(): HomeCategoryFields {
-    return { genreId: this.genreId, genreName: this.genreName };
   }
 
   static fromJson(this: void, json: JsonObject): HomeCategory {

@@ -344,17 +344,27 @@ export function valueHash(value: unknown): number {
   return 0;
 }
 
-/** Equality of two models' fields, taken in field order. */
+/**
+ * Equality of two models' fields, taken in field order: the same field names, and equal values
+ * under each. Either side may be the model itself, whose own properties are its fields.
+ */
 export function fieldsEqual(a: ModelFields, b: ModelFields): boolean {
-  return valueEquals(a, b);
+  let count = 0;
+  for (const key in a) {
+    if (!Object.hasOwn(b, key) || !valueEquals(a[key], b[key])) return false;
+    count++;
+  }
+  return count === Object.keys(b).length;
 }
 
-/** The hash of a model: its name and every field. */
+/**
+ * The hash of a model: its name and every field. Like `fieldsEqual` it does not depend on the
+ * order in which the fields were named, so equal models always hash alike.
+ */
 export function modelHash(name: string, fields: ModelFields): number {
-  return Object.values(fields).reduce<number>(
-    (hash, value) => combine(hash, valueHash(value)),
-    textHash(name),
-  );
+  let hash = 0;
+  for (const key in fields) hash = (hash + (textHash(key) ^ valueHash(fields[key]))) | 0;
+  return combine(textHash(name), hash);
 }
 
 /** A value as it appears in a model's text form. */

@@ -7,22 +7,9 @@ export interface ItemFields {
 }
 
 /** A small stand-in item, so the paged lists can be read without any real item model. */
-export class Item extends Model<ItemFields> implements ItemFields {
-  readonly id: number;
-  readonly label: string;
-
-  constructor(fields: ItemFields) {
-    super();
-    this.id = fields.id;
-    this.label = fields.label;
-  }
-
+export class Item extends Model<ItemFields> {
   protected get modelName(): string {
     return 'Item';
-  }
-
-  protected fields(): ItemFields {
-    return { id: this.id, label: this.label };
   }
 
   static fromJson(this: void, json: JsonObject): Item {

@@ -5,9 +5,7 @@ import {
   type JsonObject,
   type JsonReader,
 } from './json_reader';
-import { Model } from './model';
-import { frozenList } from './model_values';
-import { readPaging, UNKNOWN_ITEM_TYPE, type PagingFields } from './paged_list';
+import { PagedList, readPaging, UNKNOWN_ITEM_TYPE, type PagingFields } from './paged_list';
 import { Partner } from './partner';
 
 export interface ListMangaFields<T> extends PagingFields {
@@ -17,40 +15,9 @@ export interface ListMangaFields<T> extends PagingFields {
 }
 
 /** A page of comics, or of a comic's chapters, which also arrive under "comics". */
-export class ListManga<T> extends Model<ListMangaFields<T>> implements ListMangaFields<T> {
-  readonly totalPage: number;
-  readonly totalCount: number;
-  readonly page: number;
-  readonly size: number;
-  readonly comics: readonly T[];
-  readonly partners: readonly Partner[] | null;
-  /** The item type's name, shown in the text form and telling lists of other items apart. */
-  readonly itemType: string;
-
-  constructor(fields: ListMangaFields<T>, itemType: string = UNKNOWN_ITEM_TYPE) {
-    super();
-    this.totalPage = fields.totalPage;
-    this.totalCount = fields.totalCount;
-    this.page = fields.page;
-    this.size = fields.size;
-    this.comics = frozenList(fields.comics);
-    this.partners = fields.partners === null ? null : frozenList(fields.partners);
-    this.itemType = itemType;
-  }
-
-  protected get modelName(): string {
-    return `ListManga<${this.itemType}>`;
-  }
-
-  protected fields(): ListMangaFields<T> {
-    return {
-      totalPage: this.totalPage,
-      totalCount: this.totalCount,
-      page: this.page,
-      size: this.size,
-      comics: this.comics,
-      partners: this.partners,
-    };
+export class ListManga<T> extends PagedList<ListMangaFields<T>> {
+  protected get listName(): string {
+    return 'ListManga';
   }
 
   /** Reads a page whose items, under "comics", are each read by `itemReader`. */

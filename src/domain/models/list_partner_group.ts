@@ -4,8 +4,8 @@ import { UNKNOWN_ITEM_TYPE } from './paged_list';
 
 /** A page of the followed-groups list: the answer of `ListPartner`, under its own name. */
 export class ListPartnerGroup<T> extends ListPartner<T> {
-  protected override get modelName(): string {
-    return `ListPartnerGroup<${this.itemType}>`;
+  protected override get listName(): string {
+    return 'ListPartnerGroup';
   }
 
   /** Reads a page whose items, under "data", are each read by `itemReader`. */

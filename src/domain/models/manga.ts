@@ -15,8 +15,7 @@ import {
   writeModelList,
   type JsonObject,
 } from './json_reader';
-import { Model } from './model';
-import { frozenList, withChanges } from './model_values';
+import { CopyableModel } from './model';
 import { NewChapter } from './new_chapter';
 import { Partner } from './partner';
 import { ReadHistoryChapter } from './read_history_chapter';
@@ -52,60 +51,7 @@ export interface MangaFields {
 }
 
 /** A comic with its counters, latest chapters, tags, group and the reader's follow and like. */
-export class Manga extends Model<MangaFields> implements MangaFields {
-  readonly mangaId: number;
-  readonly mangaName: string;
-  readonly description: string;
-  readonly coverImage: string;
-  readonly bannerImg: string;
-  readonly gender: string;
-  readonly type: string;
-  readonly genderText: string | null;
-  readonly publishedDate: Date | null;
-  readonly totalView: number;
-  readonly totalLike: number;
-  readonly totalComment: number;
-  readonly totalChapters: number;
-  readonly totalFollow: number;
-  readonly newsChapters: readonly NewChapter[];
-  readonly readHistoryChapter: ReadHistoryChapter | null;
-  readonly readHistoryChapterAt: Date | null;
-  readonly tags: readonly string[];
-  readonly fullTags: readonly Tag[];
-  readonly authors: readonly string[];
-  readonly isFollow: boolean;
-  readonly isLike: boolean;
-  readonly partner: Partner | null;
-  readonly status: string;
-
-  constructor(fields: MangaFields) {
-    super();
-    this.mangaId = fields.mangaId;
-    this.mangaName = fields.mangaName;
-    this.description = fields.description;
-    this.coverImage = fields.coverImage;
-    this.bannerImg = fields.bannerImg;
-    this.gender = fields.gender;
-    this.type = fields.type;
-    this.genderText = fields.genderText;
-    this.publishedDate = fields.publishedDate;
-    this.totalView = fields.totalView;
-    this.totalLike = fields.totalLike;
-    this.totalComment = fields.totalComment;
-    this.totalChapters = fields.totalChapters;
-    this.totalFollow = fields.totalFollow;
-    this.newsChapters = frozenList(fields.newsChapters);
-    this.readHistoryChapter = fields.readHistoryChapter;
-    this.readHistoryChapterAt = fields.readHistoryChapterAt;
-    this.tags = frozenList(fields.tags);
-    this.fullTags = frozenList(fields.fullTags);
-    this.authors = frozenList(fields.authors);
-    this.isFollow = fields.isFollow;
-    this.isLike = fields.isLike;
-    this.partner = fields.partner;
-    this.status = fields.status;
-  }
-
+export class Manga extends CopyableModel<MangaFields> {
   /** See `MangaExtension.lastUpdatedDate`. */
   get lastUpdatedDate(): Date | null {
     return MangaExtension.lastUpdatedDate(this);
@@ -118,39 +64,6 @@ export class Manga extends Model<MangaFields> implements MangaFields {
 
   protected get modelName(): string {
     return 'Manga';
-  }
-
-  protected fields(): MangaFields {
-    return {
-      mangaId: this.mangaId,
-      mangaName: this.mangaName,
-      description: this.description,
-      coverImage: this.coverImage,
-      bannerImg: this.bannerImg,
-      gender: this.gender,
-      type: this.type,
-      genderText: this.genderText,
-      publishedDate: this.publishedDate,
-      totalView: this.totalView,
-      totalLike: this.totalLike,
-      totalComment: this.totalComment,
-      totalChapters: this.totalChapters,
-      totalFollow: this.totalFollow,
-      newsChapters: this.newsChapters,
-      readHistoryChapter: this.readHistoryChapter,
-      readHistoryChapterAt: this.readHistoryChapterAt,
-      tags: this.tags,
-      fullTags: this.fullTags,
-      authors: this.authors,
-      isFollow: this.isFollow,
-      isLike: this.isLike,
-      partner: this.partner,
-      status: this.status,
-    };
-  }
-
-  copyWith(changes: Partial<MangaFields>): Manga {
-    return new Manga(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Manga {

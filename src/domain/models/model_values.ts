@@ -11,12 +11,13 @@ export function frozenList<T>(list: readonly T[]): readonly T[] {
 /**
  * `fields` with every change that carries a value applied. A change of `undefined` (a key that
  * was spread in without a value) leaves the field as it was; null sets an optional field absent.
+ * Keys that `fields` does not have are no fields, and are left out.
  */
 export function withChanges<F extends object>(fields: F, changes: Partial<F>): F {
   const next = { ...fields };
   for (const key of Object.keys(changes) as (keyof F)[]) {
     const value = changes[key];
-    if (value !== undefined) next[key] = value;
+    if (value !== undefined && Object.hasOwn(fields, key)) next[key] = value;
   }
   return next;
 }

@@ -20,37 +20,9 @@ export interface NewChapterFields {
 }
 
 /** An entry of a comic's latest chapters. The server writes these keys all in lower case. */
-export class NewChapter extends Model<NewChapterFields> implements NewChapterFields {
-  readonly chapterId: number;
-  readonly number: string | null;
-  readonly title: string | null;
-  readonly views: number | null;
-  readonly isVip: number;
-  readonly publishedDate: Date | null;
-
-  constructor(fields: NewChapterFields) {
-    super();
-    this.chapterId = fields.chapterId;
-    this.number = fields.number;
-    this.title = fields.title;
-    this.views = fields.views;
-    this.isVip = fields.isVip;
-    this.publishedDate = fields.publishedDate;
-  }
-
+export class NewChapter extends Model<NewChapterFields> {
   protected get modelName(): string {
     return 'NewChapter';
-  }
-
-  protected fields(): NewChapterFields {
-    return {
-      chapterId: this.chapterId,
-      number: this.number,
-      title: this.title,
-      views: this.views,
-      isVip: this.isVip,
-      publishedDate: this.publishedDate,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): NewChapter {

@@ -12,8 +12,7 @@ import {
   type JsonObject,
 } from './json_reader';
 import { Manga } from './manga';
-import { Model } from './model';
-import { withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 export interface NotificationFields {
   readonly id: number;
@@ -30,48 +29,9 @@ export interface NotificationFields {
 }
 
 /** One message of the service to the signed-in reader. */
-export class Notification extends Model<NotificationFields> implements NotificationFields {
-  readonly id: number;
-  readonly title: string;
-  readonly content: string;
-  readonly isRead: boolean;
-  readonly modelId: number | null;
-  readonly modelType: string;
-  readonly manga: Manga | null;
-  readonly createdAt: Date | null;
-
-  constructor(fields: NotificationFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.content = fields.content;
-    this.isRead = fields.isRead;
-    this.modelId = fields.modelId;
-    this.modelType = fields.modelType;
-    this.manga = fields.manga;
-    this.createdAt = fields.createdAt;
-  }
-
+export class Notification extends CopyableModel<NotificationFields> {
   protected get modelName(): string {
     return 'Notification';
-  }
-
-  protected fields(): NotificationFields {
-    return {
-      id: this.id,
-      title: this.title,
-      content: this.content,
-      isRead: this.isRead,
-      modelId: this.modelId,
-      modelType: this.modelType,
-      manga: this.manga,
-      createdAt: this.createdAt,
-    };
-  }
-
-  /** A copy with the given fields replaced; null sets an optional field absent. */
-  copyWith(changes: Partial<NotificationFields>): Notification {
-    return new Notification(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Notification {

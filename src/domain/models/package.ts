@@ -17,40 +17,9 @@ export interface PackageFields {
 }
 
 /** A VIP package on sale. */
-export class Package extends Model<PackageFields> implements PackageFields {
-  readonly id: number;
-  readonly title: string;
-  readonly price: string;
-  readonly totalDays: number;
-  readonly description: string;
-  readonly isFeature: boolean;
-  readonly icon: string;
-
-  constructor(fields: PackageFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.price = fields.price;
-    this.totalDays = fields.totalDays;
-    this.description = fields.description;
-    this.isFeature = fields.isFeature;
-    this.icon = fields.icon;
-  }
-
+export class Package extends Model<PackageFields> {
   protected get modelName(): string {
     return 'Package';
-  }
-
-  protected fields(): PackageFields {
-    return {
-      id: this.id,
-      title: this.title,
-      price: this.price,
-      totalDays: this.totalDays,
-      description: this.description,
-      isFeature: this.isFeature,
-      icon: this.icon,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): Package {

@@ -1,6 +1,5 @@
 import { readBoolOr, readInt, readIntOr, readTextOr, type JsonObject } from './json_reader';
-import { Model } from './model';
-import { withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 export interface PartnerFields {
   readonly id: number;
@@ -21,62 +20,9 @@ export interface PartnerFields {
 }
 
 /** A translation group. */
-export class Partner extends Model<PartnerFields> implements PartnerFields {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string;
-  readonly chapterId: string;
-  readonly bankInfo: string;
-  readonly momoInfo: string;
-  readonly contactInfo: string;
-  readonly avatar: string;
-  readonly bannerImg: string;
-  readonly totalFolows: number;
-  readonly totalViews: number;
-  readonly totalComics: number;
-  readonly isFollow: boolean;
-
-  constructor(fields: PartnerFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.chapterId = fields.chapterId;
-    this.bankInfo = fields.bankInfo;
-    this.momoInfo = fields.momoInfo;
-    this.contactInfo = fields.contactInfo;
-    this.avatar = fields.avatar;
-    this.bannerImg = fields.bannerImg;
-    this.totalFolows = fields.totalFolows;
-    this.totalViews = fields.totalViews;
-    this.totalComics = fields.totalComics;
-    this.isFollow = fields.isFollow;
-  }
-
+export class Partner extends CopyableModel<PartnerFields> {
   protected get modelName(): string {
     return 'Partner';
-  }
-
-  protected fields(): PartnerFields {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      chapterId: this.chapterId,
-      bankInfo: this.bankInfo,
-      momoInfo: this.momoInfo,
-      contactInfo: this.contactInfo,
-      avatar: this.avatar,
-      bannerImg: this.bannerImg,
-      totalFolows: this.totalFolows,
-      totalViews: this.totalViews,
-      totalComics: this.totalComics,
-      isFollow: this.isFollow,
-    };
-  }
-
-  copyWith(changes: Partial<PartnerFields>): Partner {
-    return new Partner(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Partner {

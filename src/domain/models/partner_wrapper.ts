@@ -9,22 +9,9 @@ export interface PartnerWrapperFields {
 }
 
 /** An entry of the followed-groups list. */
-export class PartnerWrapper extends Model<PartnerWrapperFields> implements PartnerWrapperFields {
-  readonly id: number;
-  readonly partner: Partner | null;
-
-  constructor(fields: PartnerWrapperFields) {
-    super();
-    this.id = fields.id;
-    this.partner = fields.partner;
-  }
-
+export class PartnerWrapper extends Model<PartnerWrapperFields> {
   protected get modelName(): string {
     return 'PartnerWrapper';
-  }
-
-  protected fields(): PartnerWrapperFields {
-    return { id: this.id, partner: this.partner };
   }
 
   static fromJson(this: void, json: JsonObject): PartnerWrapper {

@@ -8,28 +8,9 @@ export interface PaymentConfigFields {
 }
 
 /** The service's e-wallet details. */
-export class PaymentConfig extends Model<PaymentConfigFields> implements PaymentConfigFields {
-  readonly momoPaymentUrl: string;
-  readonly momoPhoneNumber: string;
-  readonly momoOwnerName: string;
-
-  constructor(fields: PaymentConfigFields) {
-    super();
-    this.momoPaymentUrl = fields.momoPaymentUrl;
-    this.momoPhoneNumber = fields.momoPhoneNumber;
-    this.momoOwnerName = fields.momoOwnerName;
-  }
-
+export class PaymentConfig extends Model<PaymentConfigFields> {
   protected get modelName(): string {
     return 'PaymentConfig';
-  }
-
-  protected fields(): PaymentConfigFields {
-    return {
-      momoPaymentUrl: this.momoPaymentUrl,
-      momoPhoneNumber: this.momoPhoneNumber,
-      momoOwnerName: this.momoOwnerName,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): PaymentConfig {

@@ -9,22 +9,9 @@ export interface PaymentResultFields {
 }
 
 /** The answer to a top-up or VIP purchase order. */
-export class PaymentResult extends Model<PaymentResultFields> implements PaymentResultFields {
-  readonly id: number;
-  readonly paymentConent: string;
-
-  constructor(fields: PaymentResultFields) {
-    super();
-    this.id = fields.id;
-    this.paymentConent = fields.paymentConent;
-  }
-
+export class PaymentResult extends Model<PaymentResultFields> {
   protected get modelName(): string {
     return 'PaymentResult';
-  }
-
-  protected fields(): PaymentResultFields {
-    return { id: this.id, paymentConent: this.paymentConent };
   }
 
   static fromJson(this: void, json: JsonObject): PaymentResult {

@@ -17,37 +17,9 @@ export interface ReadHistoryChapterFields {
 }
 
 /** The last chapter read, inside a comic of the reading history. */
-export class ReadHistoryChapter
-  extends Model<ReadHistoryChapterFields>
-  implements ReadHistoryChapterFields
-{
-  readonly chapterId: number;
-  readonly number: string | null;
-  readonly title: string | null;
-  readonly views: number | null;
-  readonly isVip: number;
-
-  constructor(fields: ReadHistoryChapterFields) {
-    super();
-    this.chapterId = fields.chapterId;
-    this.number = fields.number;
-    this.title = fields.title;
-    this.views = fields.views;
-    this.isVip = fields.isVip;
-  }
-
+export class ReadHistoryChapter extends Model<ReadHistoryChapterFields> {
   protected get modelName(): string {
     return 'ReadHistoryChapter';
-  }
-
-  protected fields(): ReadHistoryChapterFields {
-    return {
-      chapterId: this.chapterId,
-      number: this.number,
-      title: this.title,
-      views: this.views,
-      isVip: this.isVip,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): ReadHistoryChapter {

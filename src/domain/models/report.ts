@@ -1,6 +1,5 @@
 import { readInt, readTextOr, type JsonObject } from './json_reader';
-import { Model } from './model';
-import { withChanges } from './model_values';
+import { CopyableModel } from './model';
 
 export interface ReportFields {
   readonly id: number;
@@ -8,26 +7,9 @@ export interface ReportFields {
 }
 
 /** A reason that a problem report can give; its id is sent as the report type. */
-export class Report extends Model<ReportFields> implements ReportFields {
-  readonly id: number;
-  readonly name: string;
-
-  constructor(fields: ReportFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-  }
-
+export class Report extends CopyableModel<ReportFields> {
   protected get modelName(): string {
     return 'Report';
-  }
-
-  protected fields(): ReportFields {
-    return { id: this.id, name: this.name };
-  }
-
-  copyWith(changes: Partial<ReportFields>): Report {
-    return new Report(withChanges(this.fields(), changes));
   }
 
   static fromJson(this: void, json: JsonObject): Report {

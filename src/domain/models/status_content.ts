@@ -13,40 +13,9 @@ export interface StatusContentFields {
 }
 
 /** The texts of the service's information pages. */
-export class StatusContent extends Model<StatusContentFields> implements StatusContentFields {
-  readonly aboutUs: string;
-  readonly contentRegulations: string;
-  readonly lisence: string;
-  readonly translation: string;
-  readonly infomationSercurity: string;
-  readonly recruitment: string;
-  readonly support: string;
-
-  constructor(fields: StatusContentFields) {
-    super();
-    this.aboutUs = fields.aboutUs;
-    this.contentRegulations = fields.contentRegulations;
-    this.lisence = fields.lisence;
-    this.translation = fields.translation;
-    this.infomationSercurity = fields.infomationSercurity;
-    this.recruitment = fields.recruitment;
-    this.support = fields.support;
-  }
-
+export class StatusContent extends Model<StatusContentFields> {
   protected get modelName(): string {
     return 'StatusContent';
-  }
-
-  protected fields(): StatusContentFields {
-    return {
-      aboutUs: this.aboutUs,
-      contentRegulations: this.contentRegulations,
-      lisence: this.lisence,
-      translation: this.translation,
-      infomationSercurity: this.infomationSercurity,
-      recruitment: this.recruitment,
-      support: this.support,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): StatusContent {

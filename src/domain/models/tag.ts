@@ -7,22 +7,9 @@ export interface TagFields {
 }
 
 /** A tag of a comic with its id; a tag and a genre with equal ids name the same genre. */
-export class Tag extends Model<TagFields> implements TagFields {
-  readonly tagId: number;
-  readonly tagName: string;
-
-  constructor(fields: TagFields) {
-    super();
-    this.tagId = fields.tagId;
-    this.tagName = fields.tagName;
-  }
-
+export class Tag extends Model<TagFields> {
   protected get modelName(): string {
     return 'Tag';
-  }
-
-  protected fields(): TagFields {
-    return { tagId: this.tagId, tagName: this.tagName };
   }
 
   static fromJson(this: void, json: JsonObject): Tag {

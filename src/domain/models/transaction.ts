@@ -36,46 +36,9 @@ export interface TransactionFields {
 }
 
 /** One movement of the reader's coins. */
-export class Transaction extends Model<TransactionFields> implements TransactionFields {
-  readonly id: number;
-  readonly userId: number;
-  readonly amount: string;
-  readonly type: string;
-  readonly content: string | null;
-  readonly totalCoin: string;
-  readonly status: string;
-  readonly chapter: Chapter | null;
-  readonly createdAt: Date | null;
-
-  constructor(fields: TransactionFields) {
-    super();
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.amount = fields.amount;
-    this.type = fields.type;
-    this.content = fields.content;
-    this.totalCoin = fields.totalCoin;
-    this.status = fields.status;
-    this.chapter = fields.chapter;
-    this.createdAt = fields.createdAt;
-  }
-
+export class Transaction extends Model<TransactionFields> {
   protected get modelName(): string {
     return 'Transaction';
-  }
-
-  protected fields(): TransactionFields {
-    return {
-      id: this.id,
-      userId: this.userId,
-      amount: this.amount,
-      type: this.type,
-      content: this.content,
-      totalCoin: this.totalCoin,
-      status: this.status,
-      chapter: this.chapter,
-      createdAt: this.createdAt,
-    };
   }
 
   static fromJson(this: void, json: JsonObject): Transaction {

@@ -8,22 +8,9 @@ export interface VerifyOTPResultFields {
 }
 
 /** The answer to a correct password-reset code. */
-export class VerifyOTPResult extends Model<VerifyOTPResultFields> implements VerifyOTPResultFields {
-  readonly email: string;
-  readonly otpToken: string;
-
-  constructor(fields: VerifyOTPResultFields) {
-    super();
-    this.email = fields.email;
-    this.otpToken = fields.otpToken;
-  }
-
+export class VerifyOTPResult extends Model<VerifyOTPResultFields> {
   protected get modelName(): string {
     return 'VerifyOTPResult';
-  }
-
-  protected fields(): VerifyOTPResultFields {
-    return { email: this.email, otpToken: this.otpToken };
   }
 
   static fromJson(this: void, json: JsonObject): VerifyOTPResult {

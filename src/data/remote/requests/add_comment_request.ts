@@ -16,34 +16,18 @@ export type AddCommentRequestInit = Pick<AddCommentRequestFields, 'mangaId' | 'c
   Partial<Pick<AddCommentRequestFields, 'chapterId' | 'parentCmtId'>>;
 
 /** Body of "manga/add-comment". */
-export class AddCommentRequest
-  extends Model<AddCommentRequestFields>
-  implements AddCommentRequestFields
-{
-  readonly mangaId: number;
-  readonly commentContent: string;
-  readonly chapterId: number | null;
-  readonly parentCmtId: number | null;
-
+export class AddCommentRequest extends Model<AddCommentRequestFields> {
   constructor(fields: AddCommentRequestInit) {
-    super();
-    this.mangaId = fields.mangaId;
-    this.commentContent = fields.commentContent;
-    this.chapterId = optional(fields.chapterId);
-    this.parentCmtId = optional(fields.parentCmtId);
+    super({
+      mangaId: fields.mangaId,
+      commentContent: fields.commentContent,
+      chapterId: optional(fields.chapterId),
+      parentCmtId: optional(fields.parentCmtId),
+    });
   }
 
   protected get modelName(): string {
     return 'AddCommentRequest';
-  }
-
-  protected fields(): AddCommentRequestFields {
-    return {
-      mangaId: this.mangaId,
-      commentContent: this.commentContent,
-      chapterId: this.chapterId,
-      parentCmtId: this.parentCmtId,
-    };
   }
 
   toJson(): JsonObject {

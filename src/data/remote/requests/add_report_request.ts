@@ -17,34 +17,18 @@ export type AddReportRequestInit = Pick<AddReportRequestFields, 'mangaId' | 'rep
   Partial<Pick<AddReportRequestFields, 'chapterId' | 'reportContent'>>;
 
 /** Body of "report/add-report". */
-export class AddReportRequest
-  extends Model<AddReportRequestFields>
-  implements AddReportRequestFields
-{
-  readonly mangaId: number;
-  readonly chapterId: number | null;
-  readonly reportType: number;
-  readonly reportContent: string | null;
-
+export class AddReportRequest extends Model<AddReportRequestFields> {
   constructor(fields: AddReportRequestInit) {
-    super();
-    this.mangaId = fields.mangaId;
-    this.chapterId = optional(fields.chapterId);
-    this.reportType = fields.reportType;
-    this.reportContent = optional(fields.reportContent);
+    super({
+      mangaId: fields.mangaId,
+      chapterId: optional(fields.chapterId),
+      reportType: fields.reportType,
+      reportContent: optional(fields.reportContent),
+    });
   }
 
   protected get modelName(): string {
     return 'AddReportRequest';
-  }
-
-  protected fields(): AddReportRequestFields {
-    return {
-      mangaId: this.mangaId,
-      chapterId: this.chapterId,
-      reportType: this.reportType,
-      reportContent: this.reportContent,
-    };
   }
 
   toJson(): JsonObject {

@@ -9,25 +9,9 @@ export interface ChangePasswordRequestFields {
 }
 
 /** Body of "account/update-password": the new password twice; the current one is not asked. */
-export class ChangePasswordRequest
-  extends Model<ChangePasswordRequestFields>
-  implements ChangePasswordRequestFields
-{
-  readonly password: string;
-  readonly confirmPassword: string;
-
-  constructor(fields: ChangePasswordRequestFields) {
-    super();
-    this.password = fields.password;
-    this.confirmPassword = fields.confirmPassword;
-  }
-
+export class ChangePasswordRequest extends Model<ChangePasswordRequestFields> {
   protected get modelName(): string {
     return 'ChangePasswordRequest';
-  }
-
-  protected fields(): ChangePasswordRequestFields {
-    return { password: this.password, confirmPassword: this.confirmPassword };
   }
 
   toJson(): JsonObject {

@@ -19,31 +19,18 @@ export type LoginRequestInit = Omit<LoginRequestFields, 'platform'> & {
 };
 
 /** Body of "auth/login". */
-export class LoginRequest extends Model<LoginRequestFields> implements LoginRequestFields {
-  readonly username: string;
-  readonly password: string;
-  readonly deviceId: string;
-  readonly platform: string;
-
+export class LoginRequest extends Model<LoginRequestFields> {
   constructor(fields: LoginRequestInit) {
-    super();
-    this.username = fields.username;
-    this.password = fields.password;
-    this.deviceId = fields.deviceId;
-    this.platform = fields.platform ?? LOGIN_PLATFORM;
+    super({
+      username: fields.username,
+      password: fields.password,
+      deviceId: fields.deviceId,
+      platform: fields.platform ?? LOGIN_PLATFORM,
+    });
   }
 
   protected get modelName(): string {
     return 'LoginRequest';
-  }
-
-  protected fields(): LoginRequestFields {
-    return {
-      username: this.username,
-      password: this.password,
-      deviceId: this.deviceId,
-      platform: this.platform,
-    };
   }
 
   toJson(): JsonObject {

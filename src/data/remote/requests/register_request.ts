@@ -18,37 +18,20 @@ export type RegisterRequestInit = Omit<RegisterRequestFields, 'address'> & {
 };
 
 /** Body of "auth/register". */
-export class RegisterRequest extends Model<RegisterRequestFields> implements RegisterRequestFields {
-  readonly username: string;
-  readonly name: string;
-  readonly email: string;
-  readonly password: string;
-  readonly confirmPassword: string;
-  readonly address: string | null;
-
+export class RegisterRequest extends Model<RegisterRequestFields> {
   constructor(fields: RegisterRequestInit) {
-    super();
-    this.username = fields.username;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.password = fields.password;
-    this.confirmPassword = fields.confirmPassword;
-    this.address = optional(fields.address);
+    super({
+      username: fields.username,
+      name: fields.name,
+      email: fields.email,
+      password: fields.password,
+      confirmPassword: fields.confirmPassword,
+      address: optional(fields.address),
+    });
   }
 
   protected get modelName(): string {
     return 'RegisterRequest';
-  }
-
-  protected fields(): RegisterRequestFields {
-    return {
-      username: this.username,
-      name: this.name,
-      email: this.email,
-      password: this.password,
-      confirmPassword: this.confirmPassword,
-      address: this.address,
-    };
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../../domain/models/json_reader';
 import { Model } from '../../../domain/models/model';
-import { frozenList } from '../../../domain/models/model_values';
 
 import { optional } from './request_json';
 
@@ -24,43 +23,21 @@ export type SearchAdvancedRequestInit = Partial<SearchAdvancedRequestFields>;
  * The advanced-search filters handed from the filter tab to the result screen as its route
  * argument. Never sent as a body.
  */
-export class SearchAdvancedRequest
-  extends Model<SearchAdvancedRequestFields>
-  implements SearchAdvancedRequestFields
-{
-  readonly minChapter: number | null;
-  readonly status: string | null;
-  readonly sortBy: string | null;
-  readonly month: number | null;
-  readonly year: number | null;
-  readonly name: string | null;
-  readonly genreIds: readonly number[];
-
+export class SearchAdvancedRequest extends Model<SearchAdvancedRequestFields> {
   constructor(fields: SearchAdvancedRequestInit = {}) {
-    super();
-    this.minChapter = optional(fields.minChapter);
-    this.status = optional(fields.status);
-    this.sortBy = optional(fields.sortBy);
-    this.month = optional(fields.month);
-    this.year = optional(fields.year);
-    this.name = optional(fields.name);
-    this.genreIds = frozenList(fields.genreIds ?? []);
+    super({
+      minChapter: optional(fields.minChapter),
+      status: optional(fields.status),
+      sortBy: optional(fields.sortBy),
+      month: optional(fields.month),
+      year: optional(fields.year),
+      name: optional(fields.name),
+      genreIds: fields.genreIds ?? [],
+    });
   }
 
   protected get modelName(): string {
     return 'SearchAdvancedRequest';
-  }
-
-  protected fields(): SearchAdvancedRequestFields {
-    return {
-      minChapter: this.minChapter,
-      status: this.status,
-      sortBy: this.sortBy,
-      month: this.month,
-      year: this.year,
-      name: this.name,
-      genreIds: this.genreIds,
-    };
   }
 
   /** Every key under its field name, absent values as null. */

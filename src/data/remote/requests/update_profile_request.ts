@@ -13,37 +13,19 @@ export interface UpdateProfileRequestFields {
 }
 
 /** Body of "account/profile"; every key is sent only when its field is set. */
-export class UpdateProfileRequest
-  extends Model<UpdateProfileRequestFields>
-  implements UpdateProfileRequestFields
-{
-  readonly username: string | null;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly address: string | null;
-  readonly showAdult: number | null;
-
+export class UpdateProfileRequest extends Model<UpdateProfileRequestFields> {
   constructor(fields: Partial<UpdateProfileRequestFields> = {}) {
-    super();
-    this.username = optional(fields.username);
-    this.name = optional(fields.name);
-    this.email = optional(fields.email);
-    this.address = optional(fields.address);
-    this.showAdult = optional(fields.showAdult);
+    super({
+      username: optional(fields.username),
+      name: optional(fields.name),
+      email: optional(fields.email),
+      address: optional(fields.address),
+      showAdult: optional(fields.showAdult),
+    });
   }
 
   protected get modelName(): string {
     return 'UpdateProfileRequest';
-  }
-
-  protected fields(): UpdateProfileRequestFields {
-    return {
-      username: this.username,
-      name: this.name,
-      email: this.email,
-      address: this.address,
-      showAdult: this.showAdult,
-    };
   }
 
   toJson(): JsonObject {
