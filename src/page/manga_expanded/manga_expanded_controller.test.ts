@@ -13,6 +13,7 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
+import { pause, until } from '../../test_support/waiting';
 
 import { readMangaExpandedArguments } from './manga_expanded_arguments';
 import { MangaExpandedController } from './manga_expanded_controller';
@@ -24,8 +25,6 @@ const ACTION = new HomeCategory({ genreId: 1, genreName: 'Hành động' });
 
 const harness = installShellHarness();
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Opens a full list with `args` and waits for its first page (or for nothing to happen). */
 async function opened(args: unknown, { expectRequest = true } = {}) {
   const controller = inShell(() => new MangaExpandedController(args));
@@ -34,11 +33,7 @@ async function opened(args: unknown, { expectRequest = true } = {}) {
     await pause(100);
     return controller;
   }
-  const started = Date.now();
-  while (controller.grid.state.status.kind === 'loading') {
-    if (Date.now() - started > 5_000) throw new Error('the first page never came');
-    await pause(5);
-  }
+  await until(() => controller.grid.state.status.kind !== 'loading', 'the first page');
   return controller;
 }
 
@@ -105,7 +100,7 @@ describe('MangaExpandedController opening', () => {
     const controller = await opened(args);
     expect(controller.title).toBe(title);
     expect(await asked()).toEqual([first]);
-    expect(controller.grid.mangas.length).toBeGreaterThan(0);
+    expect(controller.grid.items.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -177,11 +172,11 @@ describe('MangaExpandedController search and filters', () => {
   it('shows the error of a failed first page and empties the grid', async () => {
     const controller = await opened({ genres: MangaHighlightGenres.recommend });
     await forceFailure(harness.standIn, LIST_PIN);
-    await controller.getMangas();
+    await controller.grid.refresh();
     expect(controller.grid.state.status).toEqual({
       kind: 'error',
       message: 'Máy chủ đang bảo trì',
     });
-    expect(controller.grid.mangas).toEqual([]);
+    expect(controller.grid.items).toEqual([]);
   });
 });
