@@ -5,12 +5,12 @@ import { registry } from '../../kit/registry';
 import { hook, requestsTo, signInAs } from '../../test_support/stand_in_app';
 import { installStandInHarness } from '../../test_support/controller_harness';
 import { HomeBinding } from '../home/home_binding';
+import type { PagedRows } from '../../utils/paged_source';
 
 import { BookmarkBinding } from './bookmark_binding';
 import { BookmarkController } from './bookmark_controller';
 import { BookmarkTabController } from './bookmark_tab_controller';
 import { BookmarkTab } from './library_controller';
-import type { LibraryList } from './library_list';
 
 const FOLLOWS = '/api/account/manga/follows';
 const HISTORIES = '/api/account/manga/read-histories';
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 /** Waits until the list's state is no longer loading. */
-async function loaded<T>(list: LibraryList<T>): Promise<void> {
+async function loaded<T>(list: PagedRows<T>): Promise<void> {
   for (let i = 0; i < 50 && list.state.status.kind === 'loading'; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Tunables } from '../../constant/tunables';
+import type { ListManga } from '../../domain/models/list_manga';
+import type { ListPartnerGroup } from '../../domain/models/list_partner_group';
 import type { Manga } from '../../domain/models/manga';
 import type { PartnerWrapper } from '../../domain/models/partner_wrapper';
 import { GetFollowsUseCase } from '../../domain/usecases/get_follows_use_case';
@@ -8,9 +10,7 @@ import { GetPartnerUseCase } from '../../domain/usecases/get_partner_use_case';
 import { GetReadHistoriesUseCase } from '../../domain/usecases/get_read_histories_use_case';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { left, right } from '../../utils/either';
-
-import { LibraryList } from './library_list';
+import { PagedSource } from '../../utils/paged_source';
 
 /** The library's tabs, by index: the tab bar and the pager use the same ones. */
 export const BookmarkTab = { history: 0, follows: 1, groups: 2 } as const;
@@ -36,29 +36,24 @@ export abstract class LibraryController implements Lifecycle {
   /** The page the pager slides to after a tap, until it is there. */
   private slidingTo: number | null = null;
 
-  readonly histories = new LibraryList<Manga>(async (page) => {
-    const result = await registry
-      .find(GetReadHistoriesUseCase)
-      .call({ page, size: Tunables.libraryPageSize });
-    return result.isLeft
-      ? left(result.value)
-      : right({ items: result.value.comics, totalCount: result.value.totalCount });
+  readonly histories = new PagedSource<ListManga<Manga>, Manga>({
+    fetch: (page) =>
+      registry.find(GetReadHistoriesUseCase).call({ page, size: Tunables.libraryPageSize }),
+    items: (answer) => answer.comics,
+    firstPageFailureKeepsList: true,
   });
 
-  readonly follows = new LibraryList<Manga>(async (page) => {
-    const result = await registry
-      .find(GetFollowsUseCase)
-      .call({ page, size: Tunables.libraryPageSize });
-    return result.isLeft
-      ? left(result.value)
-      : right({ items: result.value.comics, totalCount: result.value.totalCount });
+  readonly follows = new PagedSource<ListManga<Manga>, Manga>({
+    fetch: (page) =>
+      registry.find(GetFollowsUseCase).call({ page, size: Tunables.libraryPageSize }),
+    items: (answer) => answer.comics,
+    firstPageFailureKeepsList: true,
   });
 
-  readonly groups = new LibraryList<PartnerWrapper>(async (page) => {
-    const result = await registry.find(GetPartnerUseCase).callFollowList(page);
-    return result.isLeft
-      ? left(result.value)
-      : right({ items: result.value.data, totalCount: result.value.totalCount });
+  readonly groups = new PagedSource<ListPartnerGroup<PartnerWrapper>, PartnerWrapper>({
+    fetch: (page) => registry.find(GetPartnerUseCase).callFollowList(page),
+    items: (answer) => answer.data,
+    firstPageFailureKeepsList: true,
   });
 
   constructor(firstTab: number) {
@@ -76,9 +71,9 @@ export abstract class LibraryController implements Lifecycle {
 
   /** Loads the three lists side by side, also for a guest: the service answers for itself. */
   onInit(): void {
-    void this.follows.load();
-    void this.histories.load();
-    void this.groups.load();
+    void this.follows.refresh();
+    void this.histories.refresh();
+    void this.groups.refresh();
   }
 
   onClose(): void {

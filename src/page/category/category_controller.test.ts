@@ -21,7 +21,6 @@ import { pause, until } from '../../test_support/waiting';
 import { CategoryArguments } from './category_arguments';
 import { CategoryController } from './category_controller';
 import { GenreFilter } from './genre_filter';
-import { MangaLoadMoreFailed } from './manga_grid_loader';
 
 const LIST = '/api/manga/list';
 /** Longer than the 300 ms debounce. */
@@ -71,14 +70,14 @@ describe('CategoryController opening', () => {
     expect(controller.filter.selectedIds).toEqual(selected);
     expect(controller.filter.genres).toHaveLength(SEED_GENRES.length);
     expect(await queries()).toEqual([{ ...FIRST_PAGE, ...extra }]);
-    expect(controller.grid.mangas.length).toBeGreaterThan(0);
+    expect(controller.grid.items.length).toBeGreaterThan(0);
   });
 
   it('loads the catalogue unfiltered, showing only "All" and the expand chip, when the genres fail', async () => {
     await forceFailure(harness.standIn, '/api/genre/list');
     const controller = await opened(new Tag({ tagId: 5, tagName: 'Kinh dị' }));
     expect(controller.filter.genres).toEqual([]);
-    expect(controller.itemCount).toBe(2);
+    expect(controller.filter.itemCount).toBe(2);
     expect(await queries()).toEqual([FIRST_PAGE]);
     expect(harness.toasts).toEqual([]);
   });
@@ -124,7 +123,7 @@ describe('CategoryController filters', () => {
   it('drops a first page that a newer filter superseded', async () => {
     const controller = await opened();
     await delayAnswers(harness.standIn, LIST, 300);
-    const stale = controller.searchMangas();
+    const stale = controller.grid.refresh();
     controller.selectCategoryMainTab(1);
     await pause(QUIET_MS);
     await stale;
@@ -134,7 +133,7 @@ describe('CategoryController filters', () => {
         .filter((c) => c.gender === 'male')
         .map((c) => c.mangaId),
     );
-    expect(controller.grid.mangas.every((manga) => males.has(manga.mangaId))).toBe(true);
+    expect(controller.grid.items.every((manga) => males.has(manga.mangaId))).toBe(true);
   });
 });
 
@@ -142,31 +141,16 @@ describe('CategoryController paging', () => {
   it('pages until every comic is held, then stops loading more', async () => {
     const controller = await opened();
     const total = harness.standIn.state.world.comics.size;
-    while (controller.grid.hasMore) await controller.onLoading();
-    expect(controller.grid.mangas).toHaveLength(total);
-    expect(new Set(controller.grid.mangas.map((m) => m.mangaId)).size).toBe(total);
-  });
-
-  it('keeps the rows after a failed next page, toasts, and asks that page again', async () => {
-    const controller = await opened();
-    await forceFailure(harness.standIn, LIST);
-    await expect(controller.onLoading()).rejects.toBeInstanceOf(MangaLoadMoreFailed);
-    expect(controller.grid.mangas).toHaveLength(12);
-    expect(controller.grid.page).toBe(1);
-    expect(controller.grid.hasMore).toBe(true);
-    expect(controller.grid.state.status.kind).toBe('success');
-    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-
-    await controller.onLoading();
-    expect(controller.grid.mangas).toHaveLength(24);
-    expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '2']);
+    while (controller.grid.hasMore) await controller.grid.loadMore();
+    expect(controller.grid.items).toHaveLength(total);
+    expect(new Set(controller.grid.items.map((m) => m.mangaId)).size).toBe(total);
   });
 
   it('empties the grid and shows the error after a failed first page', async () => {
     const controller = await opened();
     await forceFailure(harness.standIn, LIST);
-    await controller.searchMangas();
-    expect(controller.grid.mangas).toEqual([]);
+    await controller.grid.refresh();
+    expect(controller.grid.items).toEqual([]);
     expect(controller.grid.hasMore).toBe(false);
     expect(controller.grid.state.status).toEqual({
       kind: 'error',

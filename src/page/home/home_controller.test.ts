@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tunables } from '../../constant/tunables';
 import { MainTab } from '../../constant/app_enums';
 import type { Failure } from '../../data/remote/errors/failure';
+import { GetFollowsUseCase } from '../../domain/usecases/get_follows_use_case';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
+import { GetPartnerUseCase } from '../../domain/usecases/get_partner_use_case';
+import { GetReadHistoriesUseCase } from '../../domain/usecases/get_read_histories_use_case';
 import { RequestVerifyEmailUseCase } from '../../domain/usecases/request_verify_email_use_case';
 import { UpdateFcmTokenUseCase } from '../../domain/usecases/update_fcm_token_use_case';
 import { navigation, type RouteDefinition } from '../../kit/navigation';
@@ -103,6 +106,17 @@ function tabWith(id: number, ...pages: string[]) {
   return navigator;
 }
 
+/** The library tab's controller, whose three lists wait for answers that never come. */
+function library(): BookmarkTabController {
+  const unanswered = () => new Promise<never>(() => undefined);
+  const useCase = { call: unanswered, callFollowList: unanswered };
+  registry.put(GetReadHistoriesUseCase, useCase as unknown as GetReadHistoriesUseCase);
+  registry.put(GetFollowsUseCase, useCase as unknown as GetFollowsUseCase);
+  registry.put(GetPartnerUseCase, useCase as unknown as GetPartnerUseCase);
+  registry.lazyPut(BookmarkTabController, () => new BookmarkTabController());
+  return BookmarkTabController.to;
+}
+
 const names = (id: number) => navigation.nested(id).stack.map((entry) => entry.name);
 const promptShown = () => navigation.root.current?.definition.page === NoticeDialog;
 
@@ -169,16 +183,15 @@ describe('HomeController.changeTab', () => {
     { name: 'tapping the library again', from: 2, resets: 0 },
   ])('$name resets the library $resets time(s)', ({ from, resets }) => {
     const shell = openShell();
-    registry.lazyPut(BookmarkTabController, () => new BookmarkTabController());
-    const library = BookmarkTabController.to;
+    const tab = library();
     shell.changeTab(from);
-    library.selectTab(0);
-    const reset = vi.spyOn(library, 'reset');
+    tab.selectTab(0);
+    const reset = vi.spyOn(tab, 'reset');
 
     shell.changeTab(2);
 
     expect(reset).toHaveBeenCalledTimes(resets);
-    expect(library.selectedTab).toBe(resets ? 1 : 0);
+    expect(tab.selectedTab).toBe(resets ? 1 : 0);
     expect(shell.currentTab).toBe(MainTab.following);
   });
 

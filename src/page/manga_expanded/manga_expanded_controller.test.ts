@@ -100,7 +100,7 @@ describe('MangaExpandedController opening', () => {
     const controller = await opened(args);
     expect(controller.title).toBe(title);
     expect(await asked()).toEqual([first]);
-    expect(controller.grid.mangas.length).toBeGreaterThan(0);
+    expect(controller.grid.items.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -172,11 +172,11 @@ describe('MangaExpandedController search and filters', () => {
   it('shows the error of a failed first page and empties the grid', async () => {
     const controller = await opened({ genres: MangaHighlightGenres.recommend });
     await forceFailure(harness.standIn, LIST_PIN);
-    await controller.getMangas();
+    await controller.grid.refresh();
     expect(controller.grid.state.status).toEqual({
       kind: 'error',
       message: 'Máy chủ đang bảo trì',
     });
-    expect(controller.grid.mangas).toEqual([]);
+    expect(controller.grid.items).toEqual([]);
   });
 });

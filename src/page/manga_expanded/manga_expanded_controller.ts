@@ -9,20 +9,12 @@ import {
   MangaSortByExtension,
 } from '../../constant/app_enums';
 import { Tunables } from '../../constant/tunables';
-import type { Genre } from '../../domain/models/genre';
 import type { HomeCategory } from '../../domain/models/home_category';
-import { GetGenresUseCase } from '../../domain/usecases/get_genres_use_case';
 import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
 import { GetRecommendedMangaUseCase } from '../../domain/usecases/get_recommended_manga_use_case';
-import { debouncer } from '../../kit/debouncer';
-import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { instanceKey } from '../../utils/instance_key';
 import { TextController } from '../../widget/controls/text_controller';
-import { ScrollController } from '../../widget/list/scroll_controller';
-import { SEARCH_MANGAS_KEY } from '../category/category_controller';
-import { GenreFilter } from '../category/genre_filter';
-import { MangaGridLoader } from '../category/manga_grid_loader';
+import { MangaGridController } from '../category/manga_grid_controller';
 
 import { readMangaExpandedArguments } from './manga_expanded_arguments';
 
@@ -31,31 +23,18 @@ import { readMangaExpandedArguments } from './manga_expanded_arguments';
  * a paged grid narrowed by completion state, genres and a searched text, and sorted. Without a
  * highlight or a category there is nothing to list: no request is sent.
  */
-export class MangaExpandedController implements Lifecycle {
-  readonly scrollController = new ScrollController();
+export class MangaExpandedController extends MangaGridController {
   readonly searchController = new TextController();
-  readonly filter = new GenreFilter();
-  readonly grid: MangaGridLoader;
   highlightGenres: MangaHighlightGenres | null = null;
   category: HomeCategory | null = null;
   gender = '';
   /** The last text submitted, as typed. */
   query = '';
   searchState: MangaSearchState = MangaSearchState.all;
-  sortBy: MangaSortBy = MangaSortBy.newUpdated;
-  /** The push's argument map, read once at start. */
-  readonly arguments: unknown;
-  private readonly reloadKey = instanceKey(SEARCH_MANGAS_KEY);
 
   constructor(args: unknown) {
-    this.arguments = args;
-    this.grid = new MangaGridLoader((page) => this.requestPage(page));
-    makeObservable(this, {
-      searchState: observableRef,
-      sortBy: observableRef,
-      selectSortBy: action,
-      selectSearchState: action,
-    });
+    super(args);
+    makeObservable(this, { searchState: observableRef, selectSearchState: action });
   }
 
   onInit(): void {
@@ -66,12 +45,11 @@ export class MangaExpandedController implements Lifecycle {
     if (this.highlightGenres === MangaHighlightGenres.newPublished) {
       this.sortBy = MangaSortBy.publishedDate;
     }
-    void this.getGenres();
+    if (this.hasSubject) void this.loadGenres(this.category?.genreId);
   }
 
-  onClose(): void {
-    debouncer.cancel(this.reloadKey);
-    this.scrollController.dispose();
+  override onClose(): void {
+    super.onClose();
     this.searchController.dispose();
   }
 
@@ -85,40 +63,10 @@ export class MangaExpandedController implements Lifecycle {
     return this.highlightGenres !== null || this.category !== null;
   }
 
-  get onLoading(): () => Promise<void> {
-    return () => (this.hasSubject ? this.grid.loadMore() : Promise.resolve());
-  }
-
-  /** Loads the first page afresh, at once. */
-  getMangas(): Promise<void> {
-    return this.hasSubject ? this.grid.loadFirst() : Promise.resolve();
-  }
-
   /** Searches the text exactly as submitted, at once; an empty text lists without a search. */
   search(text: string): void {
     this.query = text;
-    void this.getMangas();
-  }
-
-  selectGenre(genre: Genre): void {
-    this.filter.select(genre);
-    this.reloadSoon();
-  }
-
-  deSelectGenre(genre: Genre): void {
-    this.filter.deselect(genre);
-    this.reloadSoon();
-  }
-
-  selectAll(): void {
-    this.filter.selectAll();
-    this.reloadSoon();
-  }
-
-  selectSortBy(sortBy: MangaSortBy): void {
-    if (sortBy === this.sortBy) return;
-    this.sortBy = sortBy;
-    this.reloadSoon();
+    if (this.hasSubject) void this.grid.refresh();
   }
 
   selectSearchState(state: MangaSearchState): void {
@@ -127,23 +75,8 @@ export class MangaExpandedController implements Lifecycle {
     this.reloadSoon();
   }
 
-  get genresItemCount(): number {
-    return this.filter.itemCount;
-  }
-
-  private async getGenres(): Promise<void> {
-    if (!this.hasSubject) return;
-    const result = await registry.find(GetGenresUseCase).call();
-    if (result.isRight) {
-      this.filter.setGenres(result.value);
-      if (this.category) this.filter.preselect(this.category.genreId);
-    }
-    this.filter.markLoaded();
-    await this.getMangas();
-  }
-
   /** The recommended list has its own endpoint; every other list is the filtered catalogue. */
-  private requestPage(page: number): ReturnType<GetMangaUseCase['call']> {
+  protected requestPage(page: number): ReturnType<GetMangaUseCase['call']> {
     const filters = {
       page,
       size: Tunables.mangaGridPageSize,
@@ -157,11 +90,5 @@ export class MangaExpandedController implements Lifecycle {
       return registry.find(GetRecommendedMangaUseCase).call({ ...filters, sortBy });
     }
     return registry.find(GetMangaUseCase).call(sortBy, filters);
-  }
-
-  private reloadSoon(): void {
-    debouncer.debounce(this.reloadKey, Tunables.searchMangasDebounceMs, () => {
-      void this.getMangas();
-    });
   }
 }

@@ -55,15 +55,15 @@ describe('NotificationController', () => {
     installSession(account());
     const { controller, useCase } = open(() => ok(notificationPage(4, 2, 30)));
     expect(controller.unreadCount).toBe(0);
-    expect(controller.state.status.kind).toBe('loading');
+    expect(controller.list.state.status.kind).toBe('loading');
 
     await settle();
 
     expect(useCase.pages).toEqual([1]);
     expect(controller.unreadCount).toBe(4);
-    expect(controller.notifications).toHaveLength(2);
-    expect(controller.hasMore).toBe(true);
-    expect(controller.state.status.kind).toBe('success');
+    expect(controller.list.items).toHaveLength(2);
+    expect(controller.list.hasMore).toBe(true);
+    expect(controller.list.state.status.kind).toBe('success');
   });
 
   it('asks nothing for a guest and keeps the count at 0', async () => {
@@ -86,7 +86,7 @@ describe('NotificationController', () => {
 
     expect(toasts).toEqual(['Mất kết nối']);
     expect(controller.unreadCount).toBe(3);
-    expect(controller.notifications).toEqual([]);
+    expect(controller.list.items).toEqual([]);
   });
 
   it('starts no refresh after a failed first load', async () => {
@@ -106,7 +106,7 @@ describe('NotificationController', () => {
     );
     await settle();
     // A second refresh (a pull-down) must not add a second timer.
-    await controller._getNotifications();
+    await controller.refresh();
     expect(useCase.pages).toHaveLength(2);
 
     await vi.advanceTimersByTimeAsync(Tunables.notificationRefreshIntervalMs - 1);
@@ -207,7 +207,7 @@ describe('NotificationController.updateStatus', () => {
 
     expect(controller.unreadCount).toBe(after);
     expect(detail.ids).toEqual(asked);
-    expect(controller.notifications.every((item) => item.id !== id || item.isRead)).toBe(true);
+    expect(controller.list.items.every((item) => item.id !== id || item.isRead)).toBe(true);
     // A failed mark-as-read shows nothing.
     expect(toasts).toEqual([]);
   });
@@ -234,41 +234,19 @@ describe('NotificationController.targetOf', () => {
 });
 
 describe('NotificationController paging', () => {
-  it('appends the next page, and keeps the rows when a next page fails', async () => {
+  it('takes the unread count from every page, the next ones too', async () => {
     installSession(account());
     const { controller, useCase } = open(
       () => ok(pageOf([{ id: 1 }, { id: 2 }], 2, 5)),
-      () => ok(pageOf([{ id: 3 }, { id: 4 }], 2, 5)),
-      () => failed('Mất kết nối'),
+      () => ok(pageOf([{ id: 3 }, { id: 4 }], 6, 5)),
     );
     await settle();
-    await controller.onLoading();
-    expect(controller.notifications.map((item) => item.id)).toEqual([1, 2, 3, 4]);
-    expect(controller.hasMore).toBe(true);
-
-    await expect(controller.onLoading()).rejects.toThrow();
-    expect(useCase.pages).toEqual([1, 2, 3]);
-    expect(controller.notifications.map((item) => item.id)).toEqual([1, 2, 3, 4]);
-    expect(controller.page).toBe(2);
-    expect(controller.state.status.kind).toBe('success');
-    expect(toasts).toEqual(['Mất kết nối']);
-  });
-
-  it('drops a next page that arrives after a refresh has started', async () => {
-    installSession(account());
-    const late = new Deferred<Either<Failure, ListNotification<Notification>>>();
-    const { controller } = open(
-      () => ok(pageOf([{ id: 1 }], 1, 3)),
-      () => late.promise,
-      () => ok(pageOf([{ id: 7 }], 1, 3)),
-    );
-    await settle();
-    const more = controller.onLoading();
-    await controller.refresh();
-    late.resolve(right(pageOf([{ id: 2 }], 1, 3)));
-    await more;
-    expect(controller.notifications.map((item) => item.id)).toEqual([7]);
-    expect(controller.page).toBe(1);
+    await controller.list.loadMore();
+    expect(useCase.pages).toEqual([1, 2]);
+    expect(controller.list.items.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.unreadCount).toBe(6);
+    // A next page starts no timer of its own.
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('offers a failed first load again: the retry shows the list', async () => {
@@ -278,9 +256,9 @@ describe('NotificationController paging', () => {
       () => ok(pageOf([{ id: 1 }], 1)),
     );
     await settle();
-    expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
+    expect(controller.list.state.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
     await controller.refresh();
-    expect(controller.state.status.kind).toBe('success');
+    expect(controller.list.state.status.kind).toBe('success');
     expect(controller.unreadCount).toBe(1);
   });
 });

@@ -1,13 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Tunables } from '../../constant/tunables';
+import type { ListNotification } from '../../domain/models/list_notification';
 import type { Notification } from '../../domain/models/notification';
 import { GetNotificationUseCase } from '../../domain/usecases/get_notification_use_case';
 import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { failureText, showFailureToast } from '../../resources/service/failure_toast';
-import { AppState, LoadStatus } from '../../utils/app_state';
+import { PagedSource } from '../../utils/paged_source';
 import { SessionManager } from '../../utils/session_manager';
 
 /** What a tap on a notification opens. */
@@ -21,31 +21,24 @@ export type NotificationTarget =
  * badge shows. Once a first page has loaded the list is fetched again every 180 s.
  */
 export class NotificationController implements Lifecycle {
-  /** The last page asked for. */
-  page = 1;
-  /** More pages may be asked for. */
-  hasMore = false;
-  notifications: readonly Notification[] = [];
+  /** A failed first load shows the error, which the page offers to retry. */
+  readonly list = new PagedSource<ListNotification<Notification>, Notification>({
+    fetch: (page) => registry.find(GetNotificationsUseCase).call(page),
+    items: (answer) => answer.notifications,
+    onAnswer: (answer, firstPage) => {
+      this.unreadCount = answer.totalUnread;
+      if (firstPage) this.startRefreshing();
+    },
+  });
   /** Unread notifications on the server as of the last page loaded, less the unread ones opened. */
   unreadCount = 0;
-  state: AppState<readonly Notification[]> = AppState.loading();
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
-  /** Counts refreshes: a load-more answer overtaken by a refresh is dropped. */
-  private generation = 0;
-  private closed = false;
 
   constructor() {
-    makeObservable<this, 'showLoading' | 'showPage' | 'showFailure' | 'stepBack'>(this, {
-      notifications: observableRef,
+    makeObservable(this, {
       unreadCount: observable,
-      hasMore: observable,
-      state: observableRef,
       initialize: action,
       updateStatus: action,
-      showLoading: action,
-      showPage: action,
-      showFailure: action,
-      stepBack: action,
     });
   }
 
@@ -59,72 +52,35 @@ export class NotificationController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.list.close();
     clearInterval(this.refreshTimer);
     this.refreshTimer = undefined;
   }
 
   initialize(): void {
     this.unreadCount = 0;
-    this.notifications = [];
-    void this._getNotifications();
+    this.list.clear();
+    void this.refresh();
   }
 
-  /** The list's load-more hook; a failure rejects, so the list shows its retry row. */
-  readonly onLoading = async (): Promise<void> => {
-    if (!(await this._getNotifications({ isLoadMore: true }))) {
-      throw new Error('the next notifications could not be loaded');
-    }
-  };
-
-  /** The pull-down refresh and the retry of a failed first load. */
-  readonly refresh = async (): Promise<void> => {
-    await this._getNotifications();
-  };
-
-  /**
-   * Loads the first page afresh or, with `isLoadMore`, the next one; a guest's controller loads
-   * nothing. Resolves false when the request failed.
-   */
-  async _getNotifications({ isLoadMore = false } = {}): Promise<boolean> {
-    if (!SessionManager.to.account) return true;
-    if (!isLoadMore) this.showLoading();
-    else this.page += 1;
-    const generation = this.generation;
-    const result = await registry.find(GetNotificationsUseCase).call(this.page);
-    // A shell that has gone keeps no timer and shows nothing.
-    if (this.closed || generation !== this.generation) return true;
-    if (result.isLeft) {
-      showFailureToast(result.value);
-      if (isLoadMore) this.stepBack();
-      else this.showFailure(failureText(result.value));
-      return false;
-    }
-    this.showPage(result.value.notifications, result.value, isLoadMore);
-    if (!isLoadMore) {
-      this.refreshTimer ??= setInterval(
-        () => void this._getNotifications(),
-        Tunables.notificationRefreshIntervalMs,
-      );
-    }
-    return true;
-  }
+  /** The first page afresh (the pull-down, the retry, the timer); a guest's loads nothing. */
+  readonly refresh = (): Promise<void> =>
+    SessionManager.to.account ? this.list.refresh() : Promise.resolve();
 
   /**
    * Marks the notification read: its row loses the unread dot, the service is told (its answer
    * is not looked at) and the unread count drops by one when it was unread.
    */
   updateStatus(id: number): void {
-    const index = this.notifications.findIndex((item) => item.id === id);
-    const found = this.notifications[index];
+    const index = this.list.items.findIndex((item) => item.id === id);
+    const found = this.list.items[index];
     if (!found) return;
     const wasUnread = !found.isRead;
-    const updated = [...this.notifications];
+    const updated = [...this.list.items];
     updated[index] = found.copyWith({ isRead: true });
-    this.notifications = updated;
+    this.list.setItems(updated);
     void this._markAsRead(id);
     if (wasUnread) this.unreadCount = Math.max(0, this.unreadCount - 1);
-    this.state = new AppState({ data: this.notifications, status: LoadStatus.success() });
   }
 
   async _markAsRead(id: number): Promise<void> {
@@ -140,33 +96,11 @@ export class NotificationController implements Lifecycle {
     return { kind: 'nothing' };
   }
 
-  private showLoading(): void {
-    this.generation += 1;
-    this.page = 1;
-    this.hasMore = false;
-    this.state = new AppState({ data: this.notifications, status: LoadStatus.loading() });
-  }
-
-  private showPage(
-    items: readonly Notification[],
-    answer: { totalUnread: number; totalCount: number },
-    isLoadMore: boolean,
-  ): void {
-    if (!isLoadMore) this.page = 1;
-    this.unreadCount = answer.totalUnread;
-    this.notifications = isLoadMore ? [...this.notifications, ...items] : [...items];
-    this.hasMore = this.notifications.length < answer.totalCount;
-    this.state = new AppState({ data: this.notifications, status: LoadStatus.success() });
-  }
-
-  /** A failed refresh: an error the page offers to retry, also by pulling down. */
-  private showFailure(message: string): void {
-    this.notifications = [];
-    this.hasMore = false;
-    this.state = new AppState({ data: this.notifications, status: LoadStatus.error(message) });
-  }
-
-  private stepBack(): void {
-    if (this.page !== 1) this.page -= 1;
+  /** Every 180 s the first page afresh, from the first one loaded on; one timer at most. */
+  private startRefreshing(): void {
+    this.refreshTimer ??= setInterval(
+      () => void this.refresh(),
+      Tunables.notificationRefreshIntervalMs,
+    );
   }
 }

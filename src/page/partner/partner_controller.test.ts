@@ -1,6 +1,6 @@
 /**
  * The group list against the stand-in comic service over loopback: paging twelve at a time, the
- * search as submitted, failures, and answers of a superseded search dropped.
+ * search as submitted, the grid kept while a search runs, and a failed search.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -32,19 +32,20 @@ const queries = async () =>
 
 async function opened(): Promise<PartnerController> {
   const controller = inShell(() => new PartnerController());
-  await controller._getPartners();
+  await controller.partners.refresh();
   return controller;
 }
 
 describe('PartnerController', () => {
   it('asks page 1 of 12 without a search, then pages on to the end', async () => {
     const controller = await opened();
-    expect(controller.partners).toHaveLength(12);
-    expect(controller.state.status.kind).toBe('success');
-    await controller.onLoading;
-    await controller.onLoading;
-    expect(controller.partners).toHaveLength(30);
-    expect(controller.hasMore).toBe(false);
+    const { partners } = controller;
+    expect(partners.items).toHaveLength(12);
+    expect(partners.state.status.kind).toBe('success');
+    await partners.loadMore();
+    await partners.loadMore();
+    expect(partners.items).toHaveLength(30);
+    expect(partners.hasMore).toBe(false);
     expect(await queries()).toEqual([
       { page: '1', size: '12' },
       { page: '2', size: '12' },
@@ -58,52 +59,48 @@ describe('PartnerController', () => {
     { name: 'the empty text', text: '', sent: {}, held: 12 },
   ])('searches $name from page 1 after three pages', async ({ text, sent, held }) => {
     const controller = await opened();
-    await controller.onLoading;
-    await controller.onLoading;
+    await controller.partners.loadMore();
+    await controller.partners.loadMore();
     await controller.search(text);
-    expect(controller.partners).toHaveLength(held);
+    expect(controller.partners.items).toHaveLength(held);
     expect((await queries()).at(-1)).toEqual({ page: '1', size: '12', ...sent });
   });
 
   it('keeps the grid shown while a search runs, and loads more with the text submitted', async () => {
     const controller = await opened();
-    const shown = controller.partners;
+    const shown = controller.partners.state;
     await delayAnswers(harness.standIn, LIST, 100, 1);
     const search = controller.search('Nhóm Thử');
     controller.searchController.setText('typed since');
-    expect(controller.partners).toBe(shown);
+    expect(controller.partners.state).toBe(shown);
     await search;
-    await controller.onLoading;
+    await controller.partners.loadMore();
     expect((await queries()).at(-1)).toEqual({ page: '2', size: '12', search: 'Nhóm Thử' });
   });
 
-  it('keeps the groups shown after a failed next page, and asks the same page again', async () => {
+  it('asks no next page while a search is on its way, and shows only the search', async () => {
     const controller = await opened();
-    await forceFailure(harness.standIn, LIST);
-    expect(await controller.onLoading).toBe(false);
-    expect(controller.partners).toHaveLength(12);
-    expect(controller.page).toBe(1);
-    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-    expect(await controller.onLoading).toBe(true);
-    expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '2']);
+    await delayAnswers(harness.standIn, LIST, 150, 1);
+    const search = controller.search('Nhóm Thử');
+    const more = controller.partners.loadMore();
+    await Promise.all([search, more]);
+    expect((await queries()).slice(1)).toEqual([{ page: '1', size: '12', search: 'Nhóm Thử' }]);
+    const names = controller.partners.items.map((partner) => partner.name);
+    expect(names).toHaveLength(12);
+    expect(names.every((name) => name.startsWith('Nhóm Thử'))).toBe(true);
   });
 
   it('shows the error after a failed search; the next search brings the grid back', async () => {
     const controller = await opened();
     await forceFailure(harness.standIn, LIST);
     await controller.search('Mây');
-    expect(controller.state.status.kind).toBe('error');
-    expect(controller.partners).toEqual([]);
+    expect(controller.partners.state.status.kind).toBe('error');
+    expect(controller.partners.items).toEqual([]);
+    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
     await controller.search('Mây');
-    expect(controller.state.status.kind).toBe('success');
-    expect(controller.partners.map((partner) => partner.name)).toEqual(['Nhóm Dịch Mây Trôi']);
-  });
-
-  it('drops the answer of an older search that arrives after a newer one', async () => {
-    const controller = await opened();
-    await delayAnswers(harness.standIn, LIST, 200, 1);
-    await Promise.all([controller.search('Nhóm Thử'), controller.search('Sen')]);
-    expect(controller.query).toBe('Sen');
-    expect(controller.partners.map((partner) => partner.name)).toEqual(['Hội Sen Đêm']);
+    expect(controller.partners.state.status.kind).toBe('success');
+    expect(controller.partners.items.map((partner) => partner.name)).toEqual([
+      'Nhóm Dịch Mây Trôi',
+    ]);
   });
 });

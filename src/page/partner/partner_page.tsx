@@ -12,9 +12,7 @@ import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { PartnerMangaItem } from '../../widget/cards/partner_tile_item';
 import { LazyGrid } from '../../widget/list/lazy_grid';
-import { ListLoader } from '../../widget/list/list_loader';
-import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
-import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+import { PagedBody } from '../../widget/list/paged_body';
 
 import { PartnerController } from './partner_controller';
 
@@ -77,7 +75,7 @@ function PartnerGrid({
 /** Every translation group in a three-column grid, with a search by name in the app bar. */
 export const PartnerPage = observer(function PartnerPage(_props: RoutePageProps) {
   const controller = useController(PartnerController);
-  const status = controller.state.status.kind;
+  const status = controller.partners.state.status.kind;
   const page: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
@@ -100,23 +98,13 @@ export const PartnerPage = observer(function PartnerPage(_props: RoutePageProps)
         onSubmitted={(text) => void controller.search(text)}
       />
       <div style={body}>
-        {status === 'loading' && <PartnerGrid partners={[]} isLoading />}
-        {status === 'error' && buildNoMoreDataText()}
-        {status === 'success' && (
-          <ListLoader
-            testId="partner-list"
-            child={
-              controller.partners.length === 0 ? (
-                buildNoMoreDataText()
-              ) : (
-                <PartnerGrid partners={controller.partners} isLoading={false} />
-              )
-            }
-            canLoadMore={controller.hasMore}
-            onRefresh={() => controller._getPartners()}
-            onLoadMore={loadMoreOrFail(() => controller.onLoading)}
-          />
-        )}
+        <PagedBody
+          testId="partner-list"
+          source={controller.partners}
+          loading={<PartnerGrid partners={[]} isLoading />}
+        >
+          {(partners) => <PartnerGrid partners={partners} isLoading={false} />}
+        </PagedBody>
       </div>
     </div>
   );

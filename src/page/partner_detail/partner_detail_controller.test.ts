@@ -1,7 +1,7 @@
 /**
  * A group's page against the stand-in comic service over loopback: the two first requests,
- * paging and its failures, answers of a superseded load, and the follow button's parity (one
- * toggle per burst, only when the button then differs from the service).
+ * paging with the grid kept during a pull-down, a failed first page, and the follow button's
+ * parity (one toggle per burst, only when the button then differs from the service).
  */
 import { describe, expect, it } from 'vitest';
 
@@ -58,7 +58,7 @@ async function opened(id = GROUP): Promise<PartnerDetailController> {
   const controller = inShell(() => new PartnerDetailController(id));
   controller.onInit();
   await until(
-    () => controller.partner !== null && controller.mangasState.status.kind !== 'loading',
+    () => controller.partner !== null && controller.comics.state.status.kind !== 'loading',
     'loaded',
   );
   return controller;
@@ -82,7 +82,7 @@ describe('PartnerDetailController loading', () => {
     await delayAnswers(harness.standIn, `/api/partner/${GROUP}/detail`, 300);
     const controller = inShell(() => new PartnerDetailController(GROUP));
     controller.onInit();
-    await until(() => controller.mangasState.status.kind === 'success', 'comics');
+    await until(() => controller.comics.state.status.kind === 'success', 'comics');
     expect(controller.partner).toBeNull();
     expect((await requestsTo(harness.standIn, LIST)).map((request) => request.query)).toEqual([
       { page: '1', size: '12', sort_by: 'updated_at_desc', partner_id: String(GROUP) },
@@ -95,56 +95,34 @@ describe('PartnerDetailController loading', () => {
   it('pages on, and a pull-down after three pages starts again from page 1', async () => {
     const id = await addGroup(30);
     const controller = await opened(id);
-    expect(controller.mangas).toHaveLength(12);
-    expect(controller.hasMore).toBe(true);
-    expect(await controller.onLoading).toBe(true);
-    expect(await controller.onLoading).toBe(true);
-    expect(controller.mangas).toHaveLength(30);
-    expect(controller.hasMore).toBe(false);
+    const { comics } = controller;
+    expect(comics.items).toHaveLength(12);
+    expect(comics.hasMore).toBe(true);
+    await comics.loadMore();
+    await comics.loadMore();
+    expect(comics.items).toHaveLength(30);
+    expect(comics.hasMore).toBe(false);
 
-    await controller._getPartnerList();
-    expect(controller.mangas).toHaveLength(12);
-    await controller.onLoading;
+    const shown = comics.state;
+    const refresh = comics.refresh();
+    // The grid shown stays until the answer: no skeleton on a pull-down.
+    expect(comics.state).toBe(shown);
+    await refresh;
+    expect(comics.items).toHaveLength(12);
+    await comics.loadMore();
     const pages = (await requestsTo(harness.standIn, LIST)).map((request) => request.query.page);
     expect(pages).toEqual(['1', '2', '3', '1', '2']);
-  });
-
-  it('keeps the comics shown when a next page fails, and asks the same page again', async () => {
-    const id = await addGroup(30);
-    const controller = await opened(id);
-    await forceFailure(harness.standIn, LIST);
-    expect(await controller.onLoading).toBe(false);
-    expect(controller.mangas).toHaveLength(12);
-    expect(controller.mangasState.status.kind).toBe('success');
-    expect(controller.hasMore).toBe(true);
-    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-    expect(await controller.onLoading).toBe(true);
-    expect(controller.mangas).toHaveLength(24);
-    const pages = (await requestsTo(harness.standIn, LIST)).map((request) => request.query.page);
-    expect(pages).toEqual(['1', '2', '2']);
   });
 
   it('shows the header over an empty grid after a failed first page; a pull-down loads it', async () => {
     await forceFailure(harness.standIn, LIST);
     const controller = await opened();
-    expect(controller.mangasState.status.kind).toBe('error');
-    expect(controller.mangas).toEqual([]);
+    expect(controller.comics.state.status.kind).toBe('error');
+    expect(controller.comics.items).toEqual([]);
     expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-    await controller._getPartnerList();
-    expect(controller.mangasState.status.kind).toBe('success');
-    expect(controller.mangas.length).toBeGreaterThan(0);
-  });
-
-  it('drops the answer of a next page that a pull-down superseded', async () => {
-    const id = await addGroup(30);
-    const controller = await opened(id);
-    const firstPage = controller.mangas.map((manga) => manga.mangaId);
-    await delayAnswers(harness.standIn, LIST, 200, 1);
-    const stale = controller.onLoading;
-    const fresh = controller._getPartnerList();
-    await Promise.all([stale, fresh]);
-    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(firstPage);
-    expect(controller.page).toBe(1);
+    await controller.comics.refresh();
+    expect(controller.comics.state.status.kind).toBe('success');
+    expect(controller.comics.items.length).toBeGreaterThan(0);
   });
 });
 

@@ -1,16 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Tunables } from '../../constant/tunables';
+import type { ListManga } from '../../domain/models/list_manga';
 import type { Manga } from '../../domain/models/manga';
 import type { Partner } from '../../domain/models/partner';
 import { GetPartnerUseCase } from '../../domain/usecases/get_partner_use_case';
 import { debouncer as appDebouncer, type KeyedDebouncer } from '../../kit/debouncer';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { failureText } from '../../resources/service/failure_toast';
-import { ToastManager } from '../../resources/service/toast_manager';
-import { AppState, LoadStatus } from '../../utils/app_state';
-import { RequestGeneration } from '../../utils/request_generation';
+import { PagedSource } from '../../utils/paged_source';
 import { ServiceToggle } from '../../utils/service_toggle';
 
 /** The follow button's taps wait under this key (one per group) for the burst to end. */
@@ -24,16 +22,15 @@ export const partnerFollowDebounceKey = (partnerId: number) =>
  */
 export class PartnerDetailController implements Lifecycle {
   partner: Partner | null = null;
-  mangas: readonly Manga[] = [];
-  mangasState: AppState<readonly Manga[]> = AppState.loading();
-  /** The last page of comics asked for. */
-  page = 1;
-  hasMore = false;
+  /** The group's comics, newest update first; a pull-down keeps them shown until its answer. */
+  readonly comics = new PagedSource<ListManga<Manga>, Manga>({
+    fetch: (page) => registry.find(GetPartnerUseCase).partnerMangaList(page, this.id),
+    items: (answer) => answer.comics,
+    keepShownWhileLoading: true,
+  });
 
   /** The follow button; the follower count shown is left as the details gave it. */
   private readonly followToggle: ServiceToggle;
-
-  private readonly generation = new RequestGeneration();
 
   constructor(
     readonly id: number,
@@ -49,12 +46,9 @@ export class PartnerDetailController implements Lifecycle {
       },
       { key: partnerFollowDebounceKey(id), delayMs: Tunables.partnerFollowDebounceMs, debouncer },
     );
-    makeObservable<this, 'applyDetails' | 'applyPage' | 'applyFailure'>(this, {
+    makeObservable<this, 'applyDetails'>(this, {
       partner: observableRef,
-      mangasState: observableRef,
       applyDetails: action,
-      applyPage: action,
-      applyFailure: action,
     });
   }
 
@@ -64,42 +58,20 @@ export class PartnerDetailController implements Lifecycle {
   }
 
   onInit(): void {
-    void this._getPartnerList();
+    void this.comics.refresh();
     void this._getPartners();
   }
 
   onClose(): void {
     // A follow still waiting is sent all the same: the reader asked for it.
     // Answers still on their way are dropped.
-    this.generation.next();
+    this.comics.close();
   }
 
   async _getPartners(): Promise<void> {
     const result = await registry.find(GetPartnerUseCase).callDetails(this.id);
     // A failure is silent: the header stays empty and the button does nothing.
     if (result.isRight) this.applyDetails(result.value);
-  }
-
-  /** The list frame's load-more. False when the page failed. */
-  get onLoading(): Promise<boolean> {
-    return this._getPartnerList({ isLoadMore: true });
-  }
-
-  /**
-   * The first page of comics (a fresh load keeps what is shown until the answer), or with
-   * `isLoadMore` the next one. Resolves to false when the request failed.
-   */
-  async _getPartnerList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<boolean> {
-    const generation = this.generation.next();
-    this.page = isLoadMore ? this.page + 1 : 1;
-    const result = await registry.find(GetPartnerUseCase).partnerMangaList(this.page, this.id);
-    if (!this.generation.isCurrent(generation)) return true;
-    if (result.isLeft) {
-      this.applyFailure(failureText(result.value), isLoadMore);
-      return false;
-    }
-    this.applyPage(result.value.comics, result.value.totalCount, isLoadMore);
-    return true;
   }
 
   /** The follow button: flips at once; the burst's last tap decides what is sent. */
@@ -110,26 +82,5 @@ export class PartnerDetailController implements Lifecycle {
   private applyDetails(partner: Partner): void {
     this.partner = partner;
     this.followToggle.show(partner.isFollow);
-  }
-
-  private applyPage(comics: readonly Manga[], totalCount: number, isLoadMore: boolean): void {
-    this.mangas = isLoadMore ? [...this.mangas, ...comics] : [...comics];
-    this.hasMore = this.mangas.length < totalCount;
-    this.mangasState = new AppState({ data: this.mangas, status: LoadStatus.success() });
-  }
-
-  /**
-   * A failed fresh load empties the grid under the header. A failed next page keeps the comics
-   * shown and steps the page back, so the frame's failed footer asks it again.
-   */
-  private applyFailure(text: string, isLoadMore: boolean): void {
-    ToastManager.to.toast(text);
-    if (isLoadMore) {
-      this.page = Math.max(1, this.page - 1);
-      return;
-    }
-    this.mangas = [];
-    this.hasMore = false;
-    this.mangasState = new AppState({ data: this.mangas, status: LoadStatus.error(text) });
   }
 }

@@ -14,7 +14,6 @@ import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { LazyGrid } from '../../widget/list/lazy_grid';
 import { ListLoader } from '../../widget/list/list_loader';
-import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
 
 import { PartnerHeader } from './components/partner_header';
 import { PartnerDetailController } from './partner_detail_controller';
@@ -101,7 +100,8 @@ function BackButton() {
 /** One translation group: its banner and card, then its comics, twelve at a time. */
 export const PartnerDetailPage = observer(function PartnerDetailPage(_props: RoutePageProps) {
   const controller = useController(PartnerDetailController);
-  const status = controller.mangasState.status.kind;
+  const { comics } = controller;
+  const status = comics.state.status.kind;
   const page: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -127,12 +127,12 @@ export const PartnerDetailPage = observer(function PartnerDetailPage(_props: Rou
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <PartnerHeader controller={controller} />
               <HeightGap units={24} />
-              <MangaGrid mangas={controller.mangas} isLoading={false} />
+              <MangaGrid mangas={comics.items} isLoading={false} />
             </div>
           }
-          canLoadMore={controller.hasMore}
-          onRefresh={() => controller._getPartnerList()}
-          onLoadMore={loadMoreOrFail(() => controller.onLoading)}
+          canLoadMore={comics.hasMore}
+          onRefresh={comics.refresh}
+          onLoadMore={comics.loadMore}
         />
       )}
       <BackButton />

@@ -1,7 +1,7 @@
 /**
  * The simple search against the stand-in comic service over loopback: one debounced request per
- * burst of edits, the query rules, paging of both tabs from one request, failures, and answers
- * of a superseded query dropped.
+ * burst of edits, the query rules, paging of both tabs from one request, a failed first page,
+ * and results on their way dropped when the suggestions take over.
  */
 import { describe, expect, it } from 'vitest';
 
@@ -73,7 +73,7 @@ describe('SearchController', () => {
     await until(() => controller.state.kind === 'success', 'answered');
     expect(await searches()).toEqual([firstPage('kiếm')]);
     expect(controller.hasQuery).toBe(true);
-    expect(controller.mangas.length).toBeGreaterThan(0);
+    expect(controller.results.items.length).toBeGreaterThan(0);
   });
 
   it('runs a submit at once, and the pending edit then sends nothing', async () => {
@@ -113,19 +113,35 @@ describe('SearchController', () => {
     const controller = await opened();
     controller.search('a');
     await until(() => controller.state.kind === 'success', 'answered');
-    expect(controller.mangas).toHaveLength(10);
-    expect(controller.hasMore).toBe(true);
-    expect(controller.partners.length).toBeGreaterThan(0);
-    expect(await controller.onLoading).toBe(true);
-    expect(controller.mangas).toHaveLength(20);
+    const { results } = controller;
+    expect(results.items).toHaveLength(10);
+    expect(results.hasMore).toBe(true);
+    const firstGroups = controller.partners;
+    expect(firstGroups.length).toBeGreaterThan(0);
+    await results.loadMore();
+    expect(results.items).toHaveLength(20);
+    expect(controller.partners).not.toBe(firstGroups);
     expect((await searches()).map((query) => query.page)).toEqual(['1', '2']);
+  });
+
+  it('asks one next page when both tabs reach their end while it is on its way', async () => {
+    const controller = await opened();
+    controller.search('a');
+    await until(() => controller.state.kind === 'success', 'answered');
+    const { results } = controller;
+    const first = results.items.map((manga) => manga.mangaId);
+    await delayAnswers(harness.standIn, LIST, 100, 1);
+    await Promise.all([results.loadMore(), results.loadMore()]);
+    expect((await searches()).map((query) => query.page)).toEqual(['1', '2']);
+    expect(results.items).toHaveLength(20);
+    expect(results.items.slice(0, 10).map((manga) => manga.mangaId)).toEqual(first);
   });
 
   it('shows "no data" for the groups when the answer has none', async () => {
     const controller = await opened();
     controller.search('Chàng Thợ Rèn');
     await until(() => controller.state.kind === 'success', 'answered');
-    expect(controller.mangas.length).toBeGreaterThan(0);
+    expect(controller.results.items.length).toBeGreaterThan(0);
     expect(controller.partners).toEqual([]);
   });
 
@@ -135,36 +151,22 @@ describe('SearchController', () => {
     controller.search('a');
     await until(() => controller.state.kind === 'error', 'failed');
     expect(controller.state).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
-    expect(controller.mangas).toEqual([]);
-    expect(controller.hasMore).toBe(false);
+    expect(controller.results.items).toEqual([]);
+    expect(controller.results.hasMore).toBe(false);
     expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
   });
 
-  it('keeps the rows shown after a failed next page, and asks the same page again', async () => {
+  it('drops the results on their way once the field is cleared: the suggestions show', async () => {
     const controller = await opened();
-    controller.search('a');
-    await until(() => controller.state.kind === 'success', 'answered');
+    await delayAnswers(harness.standIn, LIST, 200, 1);
     await forceFailure(harness.standIn, LIST);
-    expect(await controller.onLoading).toBe(false);
-    expect(controller.mangas).toHaveLength(10);
-    expect(controller.state.kind).toBe('success');
-    expect(controller.hasMore).toBe(true);
-    expect(controller.page).toBe(1);
-    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-    expect(await controller.onLoading).toBe(true);
-    expect((await searches()).map((query) => query.page)).toEqual(['1', '2', '2']);
-  });
-
-  it('drops the answer of an older query that arrives after a newer one', async () => {
-    const controller = await opened();
-    await delayAnswers(harness.standIn, LIST, 250, 1);
     controller.search('a');
-    controller.search('Chàng Thợ Rèn');
-    await until(() => controller.state.kind === 'success', 'answered');
-    const newer = controller.mangas.map((manga) => manga.mangaId);
-    await pause(350);
-    expect(controller.query).toBe('Chàng Thợ Rèn');
-    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(newer);
-    expect(newer.length).toBeLessThan(10);
+    controller.search('');
+    await until(() => controller.state.kind === 'success', 'suggested');
+    await pause(300);
+    expect(controller.hasQuery).toBe(false);
+    expect(controller.state.kind).toBe('success');
+    expect(controller.results.items).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Tunables } from '../../constant/tunables';
+import type { ListManga } from '../../domain/models/list_manga';
 import type { Manga } from '../../domain/models/manga';
 import type { Partner } from '../../domain/models/partner';
 import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
@@ -9,9 +10,9 @@ import { debouncer as appDebouncer, type KeyedDebouncer } from '../../kit/deboun
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
 import { failureText } from '../../resources/service/failure_toast';
-import { ToastManager } from '../../resources/service/toast_manager';
 import { LoadStatus } from '../../utils/app_state';
 import { instanceKey } from '../../utils/instance_key';
+import { PagedSource } from '../../utils/paged_source';
 import { RequestGeneration } from '../../utils/request_generation';
 import { PageController } from '../../widget/controls/page_controller';
 import { TextController } from '../../widget/controls/text_controller';
@@ -34,36 +35,39 @@ export class SearchController implements Lifecycle {
   /** Results show instead of suggestions. */
   hasQuery = false;
   suggestions: readonly Manga[] = [];
-  /** The comic results held, every page so far. */
-  mangas: readonly Manga[] = [];
+  suggestionsState: LoadStatus = LoadStatus.loading();
+  /** The comic results, every page so far, for the query in force. */
+  readonly results = new PagedSource<ListManga<Manga>, Manga>({
+    fetch: (page) =>
+      registry.find(GetMangaUseCase).call(RESULTS_SORT, {
+        page,
+        size: Tunables.simpleSearchPageSize,
+        query: this.query,
+        isShowPartner: SHOW_PARTNERS,
+      }),
+    items: (answer) => answer.comics,
+    // Each page brings the groups matching the query; the latest page's are shown.
+    onAnswer: (answer) => {
+      this.partners = [...(answer.partners ?? [])];
+    },
+  });
   /** The groups of the latest results page. */
   partners: readonly Partner[] = [];
-  /** The results page last asked for. */
-  page = 1;
-  hasMore = false;
-  state: LoadStatus = LoadStatus.loading();
   /** Comics tab, groups tab; the choice survives new queries. */
   readonly tabController = new PageController(0);
 
-  private readonly generation = new RequestGeneration();
+  private readonly suggestionsGeneration = new RequestGeneration();
   private readonly debounceKey = instanceKey(SIMPLE_SEARCH_DEBOUNCE_KEY);
 
   constructor(private readonly debouncer: KeyedDebouncer = appDebouncer) {
-    makeObservable<
-      this,
-      'setState' | 'applySuggestions' | 'applyResults' | 'applyFailure' | 'beginResults'
-    >(this, {
+    makeObservable<this, 'setSuggestionsState' | 'applySuggestions'>(this, {
       hasQuery: observable,
       suggestions: observableRef,
-      mangas: observableRef,
+      suggestionsState: observableRef,
       partners: observableRef,
-      state: observableRef,
       search: action,
       applySuggestions: action,
-      beginResults: action,
-      applyResults: action,
-      applyFailure: action,
-      setState: action,
+      setSuggestionsState: action,
     });
   }
 
@@ -74,8 +78,14 @@ export class SearchController implements Lifecycle {
   onClose(): void {
     this.debouncer.cancel(this.debounceKey);
     // Answers still on their way are dropped.
-    this.generation.next();
+    this.suggestionsGeneration.next();
+    this.results.close();
     this.searchController.dispose();
+  }
+
+  /** The screen state: the results' while a query is in force, else the suggestions'. */
+  get state(): LoadStatus {
+    return this.hasQuery ? this.results.state.status : this.suggestionsState;
   }
 
   /** Every edit of the field: the search runs once the typing has paused. */
@@ -91,89 +101,30 @@ export class SearchController implements Lifecycle {
     if (this.query.toLowerCase() === trimmed.toLowerCase()) return;
     this.query = trimmed;
     this.hasQuery = trimmed !== '';
-    if (this.hasQuery) void this._searchMangas();
-    else void this._getSuggestionMangas();
-  }
-
-  /** The list frame's load-more: the next page of results. False when it failed. */
-  get onLoading(): Promise<boolean> {
-    return this._searchMangas({ isLoadMore: true });
+    if (this.hasQuery) {
+      this.suggestionsGeneration.next();
+      void this.results.refresh();
+    } else {
+      void this._getSuggestionMangas();
+    }
   }
 
   async _getSuggestionMangas(): Promise<void> {
-    const generation = this.generation.next();
-    this.setState(LoadStatus.loading());
+    this.results.dropPending();
+    const generation = this.suggestionsGeneration.next();
+    this.setSuggestionsState(LoadStatus.loading());
     const result = await registry.find(GetRecommendedMangaUseCase).call();
-    if (!this.generation.isCurrent(generation)) return;
-    if (result.isLeft) this.setState(LoadStatus.error(failureText(result.value)));
+    if (!this.suggestionsGeneration.isCurrent(generation)) return;
+    if (result.isLeft) this.setSuggestionsState(LoadStatus.error(failureText(result.value)));
     else this.applySuggestions(result.value.comics);
   }
 
-  /**
-   * The first page of results for the query in force, or with `isLoadMore` the next one.
-   * Resolves to false when the request failed, true otherwise (a superseded answer included).
-   */
-  async _searchMangas({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<boolean> {
-    const generation = this.generation.next();
-    if (isLoadMore) this.page += 1;
-    else this.beginResults();
-    const page = this.page;
-    const result = await registry.find(GetMangaUseCase).call(RESULTS_SORT, {
-      page,
-      size: Tunables.simpleSearchPageSize,
-      query: this.query,
-      isShowPartner: SHOW_PARTNERS,
-    });
-    if (!this.generation.isCurrent(generation)) return true;
-    if (result.isLeft) {
-      this.applyFailure(failureText(result.value), isLoadMore);
-      return false;
-    }
-    const { comics, partners, totalCount } = result.value;
-    this.applyResults(comics, partners ?? [], totalCount, isLoadMore);
-    return true;
-  }
-
-  private setState(state: LoadStatus): void {
-    this.state = state;
+  private setSuggestionsState(state: LoadStatus): void {
+    this.suggestionsState = state;
   }
 
   private applySuggestions(comics: readonly Manga[]): void {
     this.suggestions = [...comics];
-    this.state = LoadStatus.success();
-  }
-
-  private beginResults(): void {
-    this.page = 1;
-    this.hasMore = false;
-    this.state = LoadStatus.loading();
-  }
-
-  private applyResults(
-    comics: readonly Manga[],
-    partners: readonly Partner[],
-    totalCount: number,
-    isLoadMore: boolean,
-  ): void {
-    this.mangas = isLoadMore ? [...this.mangas, ...comics] : [...comics];
-    if (!isLoadMore) this.page = 1;
-    this.partners = [...partners];
-    this.hasMore = this.mangas.length < totalCount;
-    this.state = LoadStatus.success();
-  }
-
-  /**
-   * A failed first page clears the results and shows the error in both tabs. A failed next page
-   * keeps the rows already shown, so the frame's failed footer can offer the page again.
-   */
-  private applyFailure(text: string, isLoadMore: boolean): void {
-    ToastManager.to.toast(text);
-    if (isLoadMore) {
-      this.page = Math.max(1, this.page - 1);
-      return;
-    }
-    this.mangas = [];
-    this.hasMore = false;
-    this.state = LoadStatus.error(text);
+    this.suggestionsState = LoadStatus.success();
   }
 }

@@ -1,12 +1,11 @@
 /**
  * The advanced search's results against the stand-in comic service over loopback: the request
- * made of the filters, paging ten at a time, refreshes and failures.
+ * made of the filters, paging ten at a time, a refresh and a failed first page.
  */
 import { describe, expect, it } from 'vitest';
 
 import { SearchAdvancedRequest } from '../../data/remote/requests/search_advanced_request';
 import {
-  delayAnswers,
   forceFailure,
   inShell,
   installShellHarness,
@@ -24,7 +23,7 @@ const queries = async () =>
 
 async function opened(request: SearchAdvancedRequest): Promise<SearchAdvancedResultController> {
   const controller = inShell(() => new SearchAdvancedResultController(request));
-  await controller._searchMangas();
+  await controller.results.refresh();
   return controller;
 }
 
@@ -70,59 +69,38 @@ describe('SearchAdvancedResultController', () => {
 
   it('pages on until every match is held, then offers no more', async () => {
     const total = countWithStatus('completed');
-    const controller = await opened(new SearchAdvancedRequest({ status: 'completed' }));
-    while (controller.hasMore) expect(await controller.onLoading).toBe(true);
-    expect(controller.mangas).toHaveLength(total);
+    const { results } = await opened(new SearchAdvancedRequest({ status: 'completed' }));
+    while (results.hasMore) await results.loadMore();
+    expect(results.items).toHaveLength(total);
     const pages = (await queries()).map((query) => query.page);
     expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)));
   });
 
   it('shows the skeletons again during a pull-down and starts again from page 1', async () => {
-    const controller = await opened(new SearchAdvancedRequest());
-    await controller.onLoading;
-    await controller.onLoading;
-    const refresh = controller._searchMangas();
-    expect(controller.state.status.kind).toBe('loading');
+    const { results } = await opened(new SearchAdvancedRequest());
+    await results.loadMore();
+    await results.loadMore();
+    const refresh = results.refresh();
+    expect(results.state.status.kind).toBe('loading');
     await refresh;
-    expect(controller.mangas).toHaveLength(10);
-    expect(controller.page).toBe(1);
+    expect(results.items).toHaveLength(10);
+    expect(results.page).toBe(1);
+    expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '3', '1']);
   });
 
   it('succeeds with no comics for a search that matches nothing', async () => {
-    const controller = await opened(new SearchAdvancedRequest({ name: 'không có truyện này' }));
-    expect(controller.state.status.kind).toBe('success');
-    expect(controller.mangas).toEqual([]);
-    expect(controller.hasMore).toBe(false);
-  });
-
-  it('keeps the rows shown after a failed page 3, and asks page 3 again', async () => {
-    const controller = await opened(new SearchAdvancedRequest());
-    await controller.onLoading;
-    await forceFailure(harness.standIn, LIST);
-    expect(await controller.onLoading).toBe(false);
-    expect(controller.page).toBe(2);
-    expect(controller.mangas).toHaveLength(20);
-    expect(controller.state.status.kind).toBe('success');
-    expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-    await controller.onLoading;
-    expect((await queries()).map((query) => query.page)).toEqual(['1', '2', '3', '3']);
+    const { results } = await opened(new SearchAdvancedRequest({ name: 'không có truyện này' }));
+    expect(results.state.status.kind).toBe('success');
+    expect(results.items).toEqual([]);
+    expect(results.hasMore).toBe(false);
   });
 
   it('shows the error after a failed first page, with page 1 kept', async () => {
     await forceFailure(harness.standIn, LIST);
-    const controller = await opened(new SearchAdvancedRequest());
-    expect(controller.state.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
-    expect(controller.mangas).toEqual([]);
-    expect(controller.page).toBe(1);
+    const { results } = await opened(new SearchAdvancedRequest());
+    expect(results.state.status).toEqual({ kind: 'error', message: 'Máy chủ đang bảo trì' });
+    expect(results.items).toEqual([]);
+    expect(results.page).toBe(1);
     expect(harness.toasts).toEqual(['Máy chủ đang bảo trì']);
-  });
-
-  it('drops a next page that a pull-down superseded', async () => {
-    const controller = await opened(new SearchAdvancedRequest());
-    const first = controller.mangas.map((manga) => manga.mangaId);
-    await delayAnswers(harness.standIn, LIST, 200, 1);
-    await Promise.all([controller.onLoading, controller._searchMangas()]);
-    expect(controller.mangas.map((manga) => manga.mangaId)).toEqual(first);
-    expect(controller.page).toBe(1);
   });
 });

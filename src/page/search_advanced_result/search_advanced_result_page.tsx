@@ -12,9 +12,7 @@ import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { CommonMangaItem } from '../../widget/cards/common_manga_item';
 import { LazyList } from '../../widget/list/lazy_list';
-import { ListLoader } from '../../widget/list/list_loader';
-import { loadMoreOrFail } from '../../widget/list/load_more_outcome';
-import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+import { PagedBody } from '../../widget/list/paged_body';
 
 import { SearchAdvancedResultController } from './search_advanced_result_controller';
 
@@ -54,7 +52,7 @@ export const SearchAdvancedResultPage = observer(function SearchAdvancedResultPa
   _props: RoutePageProps,
 ) {
   const controller = useController(SearchAdvancedResultController);
-  const status = controller.state.status.kind;
+  const status = controller.results.state.status.kind;
   const page: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
@@ -66,23 +64,13 @@ export const SearchAdvancedResultPage = observer(function SearchAdvancedResultPa
     <div data-testid="search-result-page" data-state={status} style={page}>
       <DefaultAppBar title={tr('search_advanced_result')} />
       <div style={body}>
-        {status === 'loading' && <MangaList mangas={[]} isLoading />}
-        {status === 'error' && buildNoMoreDataText()}
-        {status === 'success' && (
-          <ListLoader
-            testId="search-result-list"
-            child={
-              controller.mangas.length === 0 ? (
-                buildNoMoreDataText()
-              ) : (
-                <MangaList mangas={controller.mangas} isLoading={false} />
-              )
-            }
-            canLoadMore={controller.hasMore}
-            onRefresh={() => controller._searchMangas()}
-            onLoadMore={loadMoreOrFail(() => controller.onLoading)}
-          />
-        )}
+        <PagedBody
+          testId="search-result-list"
+          source={controller.results}
+          loading={<MangaList mangas={[]} isLoading />}
+        >
+          {(mangas) => <MangaList mangas={mangas} isLoading={false} />}
+        </PagedBody>
       </div>
     </div>
   );

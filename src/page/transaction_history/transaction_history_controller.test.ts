@@ -7,6 +7,7 @@ import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
 import { installAccountHarness } from '../../test_support/account_harness';
+import { NextPageFailed } from '../../utils/paged_source';
 
 import { TransactionHistoryController } from './transaction_history_controller';
 
@@ -47,7 +48,7 @@ async function open(tab: MainTab = MainTab.account): Promise<TransactionHistoryC
 }
 
 const settled = async (controller: TransactionHistoryController) => {
-  await controller.refresh();
+  await controller.list.refresh();
 };
 
 describe('TransactionHistoryController', () => {
@@ -63,18 +64,15 @@ describe('TransactionHistoryController', () => {
     const controller = await open();
     await harness.force(PATH, 200, page(20, 25));
     await settled(controller);
-    expect([controller.transactions.length, controller.hasMore, controller.status.kind]).toEqual([
+    const { list } = controller;
+    expect([list.items.length, list.hasMore, list.state.status.kind]).toEqual([
       20,
       true,
       'success',
     ]);
     await harness.force(PATH, 200, page(5, 25, 20));
     await controller.onLoading();
-    expect([controller.transactions.length, controller.hasMore, controller.page]).toEqual([
-      25,
-      false,
-      2,
-    ]);
+    expect([list.items.length, list.hasMore, list.page]).toEqual([25, false, 2]);
     const asked = (await harness.requests(PATH)).map((r) => r.query);
     expect(asked.at(-1)).toEqual({ page: '2', size: '20' });
   });
@@ -84,13 +82,10 @@ describe('TransactionHistoryController', () => {
     await harness.force(PATH, 200, page(20, 40));
     await settled(controller);
     await harness.force(PATH, 503, 'down');
-    await controller.onLoading();
-    expect([controller.transactions.length, controller.hasMore, controller.page]).toEqual([
-      0,
-      false,
-      1,
-    ]);
-    expect(controller.status.kind).toBe('success');
+    await expect(controller.onLoading()).rejects.toBeInstanceOf(NextPageFailed);
+    const { list } = controller;
+    expect([list.items.length, list.hasMore, list.page]).toEqual([0, false, 1]);
+    expect(list.state.status.kind).toBe('success');
     expect(harness.toasts).toHaveLength(1);
   });
 
@@ -98,19 +93,8 @@ describe('TransactionHistoryController', () => {
     await harness.force(PATH, 503, 'down', 2);
     const controller = await open();
     await settled(controller);
-    expect(controller.status.kind).toBe('loading');
-    expect(controller.transactions).toEqual([]);
-  });
-
-  it('a load-more answer that arrives after a refresh started is dropped', async () => {
-    const controller = await open();
-    await harness.force(PATH, 200, page(20, 40));
-    await settled(controller);
-    await harness.force(PATH, 200, page(20, 40, 20));
-    const more = controller.onLoading();
-    await harness.force(PATH, 200, page(3, 3, 100));
-    await Promise.all([more, controller.refresh()]);
-    expect(controller.transactions.map((t) => t.id)).toEqual([101, 102, 103]);
-    expect(controller.hasMore).toBe(false);
+    expect(controller.list.state.status.kind).toBe('loading');
+    expect(controller.list.items).toEqual([]);
+    expect(harness.toasts).toHaveLength(1);
   });
 });

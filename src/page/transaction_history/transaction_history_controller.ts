@@ -1,76 +1,37 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-
+import type { ListTransaction } from '../../domain/models/list_transaction';
 import type { Transaction } from '../../domain/models/transaction';
 import { GetTransactionsUseCase } from '../../domain/usecases/get_transactions_use_case';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { showFailureToast } from '../../resources/service/failure_toast';
-import { LoadStatus } from '../../utils/app_state';
+import { PagedSource } from '../../utils/paged_source';
 
 /**
  * The wallet's transactions, 20 a page, with refresh and load-more. The status is loading from
- * the start of a refresh until its answer, success afterwards; a failure empties the list and
- * leaves the status as it was. An answer that arrives after a newer load started is dropped.
+ * the start of a refresh until its answer, success afterwards: a failed refresh keeps the
+ * loading look, and a failed next page empties the list.
  */
 export class TransactionHistoryController implements Lifecycle {
-  page = 1;
-  hasMore = false;
-  transactions: readonly Transaction[] = [];
-  status: LoadStatus = LoadStatus.loading();
-  /** Counts the loads, so that a superseded answer can tell it is one. */
-  private generation = 0;
-
-  constructor() {
-    makeObservable(this, {
-      transactions: observableRef,
-      status: observableRef,
-      hasMore: observable,
-    });
-  }
+  readonly list = new PagedSource<ListTransaction<Transaction>, Transaction>({
+    fetch: (page) => registry.find(GetTransactionsUseCase).call(page),
+    items: (answer) => answer.transactions,
+    firstPageFailureKeepsList: true,
+  });
 
   onInit(): void {
-    void this._getTransactions();
+    void this.list.refresh();
   }
 
-  /** The pull-down refresh: page 1 afresh. */
-  refresh(): Promise<void> {
-    return this._getTransactions();
+  onClose(): void {
+    this.list.close();
   }
 
-  /** The list's load-more hook. */
-  onLoading(): Promise<void> {
-    return this._getTransactions({ isLoadMore: true });
-  }
-
-  private async _getTransactions({ isLoadMore = false } = {}): Promise<void> {
-    // Only a refresh starts a new generation: a load-more never supersedes it.
-    const generation = isLoadMore ? this.generation : ++this.generation;
-    if (!isLoadMore) {
-      this.page = 1;
-      runInAction(() => {
-        this.hasMore = false;
-        this.status = LoadStatus.loading();
-      });
+  /** The list's load-more hook: after a failed page the history holds nothing until a refresh. */
+  readonly onLoading = async (): Promise<void> => {
+    try {
+      await this.list.loadMore();
+    } catch (error) {
+      this.list.clear();
+      throw error;
     }
-    if (isLoadMore) this.page += 1;
-    const asked = this.page;
-    const result = await registry.find(GetTransactionsUseCase).call(asked);
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (result.isLeft) {
-        this.transactions = [];
-        this.hasMore = false;
-        if (isLoadMore && this.page !== 1) this.page -= 1;
-        return;
-      }
-      const list = result.value;
-      if (!list) return;
-      const rows = isLoadMore ? [...this.transactions, ...list.transactions] : list.transactions;
-      if (!isLoadMore) this.page = 1;
-      this.transactions = rows;
-      this.hasMore = rows.length < list.totalCount;
-      this.status = LoadStatus.success();
-    });
-    if (result.isLeft) showFailureToast(result.value);
-  }
+  };
 }

@@ -27,22 +27,23 @@ export const TransactionHistoryPage = observer(function TransactionHistoryPage(
 ) {
   const controller = useController(TransactionHistoryController);
   const colours = appTheme();
-  const rows = controller.transactions;
+  const { list } = controller;
+  const rows = list.items;
   return (
     <div
       data-testid="transaction-history-page"
       style={{ ...pageStyle, background: colours.whiteColor }}
     >
       <DefaultAppBar title={tr('profile_transaction_history')} />
-      {controller.status.kind === 'loading' ? (
+      {list.state.status.kind === 'loading' ? (
         <LoadingFill color={colours.accentColor} testId="transaction-history-loading" />
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ListLoader
             testId="transaction-history-list"
-            canLoadMore={controller.hasMore}
-            onRefresh={() => controller.refresh()}
-            onLoadMore={() => controller.onLoading()}
+            canLoadMore={list.hasMore}
+            onRefresh={list.refresh}
+            onLoadMore={controller.onLoading}
             child={
               rows.length === 0 ? (
                 buildNoMoreDataText()

@@ -6,7 +6,7 @@ import { CommonMangaItem } from '../../../widget/cards/common_manga_item';
 import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import { buildNoMoreDataText } from '../../../widget/list/no_more_data_text';
-import type { LibraryList } from '../library_list';
+import type { PagedRows } from '../../../utils/paged_source';
 
 /** Skeleton rows while a list loads, on the groups page too. */
 const SKELETON_ROWS = 6;
@@ -16,7 +16,7 @@ const ROW_GAP = 12;
 const SIDE_PADDING = 12;
 
 export interface LibraryListViewProps<T> {
-  readonly list: LibraryList<T>;
+  readonly list: PagedRows<T>;
   readonly renderRow: (item: T) => ReactNode;
   readonly rowKey: (item: T) => Key;
   /** The address of the picture a row shows, fetched a little before the row is drawn. */

@@ -50,8 +50,9 @@ export const NotificationListBody = observer(function NotificationListBody({
 }: {
   readonly controller: NotificationController;
 }) {
-  const status = controller.state.status;
-  const items = controller.notifications;
+  const { list } = controller;
+  const status = list.state.status;
+  const items = list.items;
   let child: ReactNode;
   if (status.kind === 'loading') {
     child = rows(SKELETON_ROWS, () => <SystemNotificationItem />, 'notification-skeleton');
@@ -84,9 +85,9 @@ export const NotificationListBody = observer(function NotificationListBody({
     <ListLoader
       testId="notification-list"
       child={child}
-      canLoadMore={status.kind === 'success' && controller.hasMore}
+      canLoadMore={status.kind === 'success' && list.hasMore}
       onRefresh={controller.refresh}
-      onLoadMore={controller.onLoading}
+      onLoadMore={list.loadMore}
     />
   );
 });

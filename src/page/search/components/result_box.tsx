@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 
 import { tr } from '../../../kit/translations';
 import { TabBar } from '../../../widget/controls/tab_bar';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { PageView } from '../../../widget/controls/page_view';
-import { ListLoader } from '../../../widget/list/list_loader';
-import { loadMoreOrFail } from '../../../widget/list/load_more_outcome';
-import { buildNoMoreDataText } from '../../../widget/list/no_more_data_text';
+import { PagedBody } from '../../../widget/list/paged_body';
 import type { SearchController } from '../search_controller';
 
 import { ErrorText } from './error_text';
@@ -48,6 +46,7 @@ export const ResultBox = observer(function ResultBox({
   );
 });
 
+/** One tab's body: both tabs page the comic results, and the groups come with each page. */
 const ResultBody = observer(function ResultBody({
   controller,
   tab,
@@ -55,32 +54,18 @@ const ResultBody = observer(function ResultBody({
   readonly controller: SearchController;
   readonly tab: 'comics' | 'groups';
 }) {
-  const { state } = controller;
-  if (state.kind === 'loading') return <MangaRows items={[]} isLoading />;
-  if (state.kind === 'error') return <ErrorText message={state.message} />;
-  let child: ReactNode;
-  if (tab === 'comics') {
-    child =
-      controller.mangas.length === 0 ? (
-        buildNoMoreDataText()
-      ) : (
-        <MangaRows items={controller.mangas} />
-      );
-  } else {
-    child =
-      controller.partners.length === 0 ? (
-        buildNoMoreDataText()
-      ) : (
-        <PartnerRows partners={controller.partners} />
-      );
-  }
+  const { partners } = controller;
   return (
-    <ListLoader
+    <PagedBody
       testId={`search-${tab}-list`}
-      child={child}
-      canLoadMore={controller.hasMore}
-      onRefresh={() => controller._searchMangas()}
-      onLoadMore={loadMoreOrFail(() => controller.onLoading)}
-    />
+      source={controller.results}
+      loading={<MangaRows items={[]} isLoading />}
+      error={(message) => <ErrorText message={message} />}
+      empty={tab === 'groups' ? partners.length === 0 : undefined}
+    >
+      {(mangas) =>
+        tab === 'comics' ? <MangaRows items={mangas} /> : <PartnerRows partners={partners} />
+      }
+    </PagedBody>
   );
 });
