@@ -69,6 +69,22 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(env))['form-action']).toEqual(["'none'"]);
   });
 
+  it.each([
+    { name: 'a release build', env: RELEASE, options: {}, styles: ["'self'"] },
+    { name: 'a development build', env: STAND_IN, options: {}, styles: ["'self'"] },
+    {
+      name: 'the dev server',
+      env: STAND_IN,
+      options: { devNonce: 'n0', serving: true },
+      styles: ["'self'", "'unsafe-inline'"],
+    },
+  ])(
+    'lets $name take styles from its own stylesheets, inline ones only on the dev server',
+    ({ env, options, styles }) => {
+      expect(directives(contentSecurityPolicy(env, options))['style-src']).toEqual(styles);
+    },
+  );
+
   it('lets no script in but its own, and a nonce only on the dev server', () => {
     expect(directives(contentSecurityPolicy(RELEASE))['script-src']).toEqual(["'self'"]);
     const served = contentSecurityPolicy(STAND_IN, { devNonce: 'n0', serving: true });

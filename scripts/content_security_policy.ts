@@ -60,11 +60,12 @@ export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): st
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...nonce],
-    // The controls and screens draw their own <style> elements (hover, focus and animation
-    // rules React hoists into the head), which are inline styles to the policy. Server HTML
-    // keeps no style attribute (the sanitiser drops it), and style properties set by script are
-    // not inline styles.
-    'style-src': ["'self'", "'unsafe-inline'"],
+    // Styles come only from the app's stylesheets (style properties set by script are no inline
+    // styles, and the sanitiser drops style attributes from server HTML). The dev server alone
+    // also allows inline styles: the stylesheets it injects as <style> elements carry its nonce,
+    // but the test pages it serves (e2e/fixtures/) lay out with style attributes, which no nonce
+    // covers.
+    'style-src': ["'self'", ...(options.serving === true ? ["'unsafe-inline'"] : [])],
     // blob: is a picked picture's preview (the avatar), before it is uploaded.
     'img-src': ["'self'", 'data:', 'blob:', ...hosts],
     'connect-src': ["'self'", ...hosts, ...devSocket],

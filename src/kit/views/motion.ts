@@ -20,7 +20,10 @@ export const DURATION_BY_KIND: Readonly<Record<RouteKind, number>> = {
   sheet: SHEET_TRANSITION_MS,
 };
 
-/** The animations of the navigator views; the ones named in `SETTLING` end a route's move. */
+/**
+ * The animations of the navigator views, whose keyframes are in navigator_motion.css; the ones
+ * named in `SETTLING` end a route's move.
+ */
 export const MOTION = {
   pageIn: 'kit-nav-page-in',
   pageOut: 'kit-nav-page-out',
@@ -34,20 +37,6 @@ export const MOTION = {
 
 const EASE_IN = 'cubic-bezier(0.4, 0, 1, 1)';
 const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
-
-// The "out" animations have no start frame, so they start where the route is (a sheet being
-// dragged down leaves from where the finger let it go); the "in" ones have no end frame and end
-// at the route's own place.
-export const MOTION_CSS = `
-@keyframes ${MOTION.pageIn} { from { transform: translateX(100%); } }
-@keyframes ${MOTION.pageOut} { to { transform: translateX(100%); } }
-@keyframes ${MOTION.dialogIn} { from { opacity: 0; transform: scale(0.9); } }
-@keyframes ${MOTION.dialogOut} { to { opacity: 0; } }
-@keyframes ${MOTION.sheetIn} { from { transform: translateY(100%); } }
-@keyframes ${MOTION.sheetOut} { to { transform: translateY(100%); } }
-@keyframes ${MOTION.barrierIn} { from { opacity: 0; } }
-@keyframes ${MOTION.barrierOut} { to { opacity: 0; } }
-`;
 
 /** The CSS `animation` of one move: coming in, or going out and staying at its end. */
 export function animation(name: string, durationMs: number, leaving: boolean): string {

@@ -6,7 +6,8 @@ import type { RouteEntry } from '../route';
 
 import { DialogLayer } from './dialog_layer';
 import { drawRoute, type LayerProps } from './layer_props';
-import { MOTION_CSS, useReducedMotion } from './motion';
+import { useReducedMotion } from './motion';
+import './navigator_motion.css';
 import { PageLayer } from './page_layer';
 import { RouteContext } from './route_context';
 import { SheetLayer } from './sheet_layer';
@@ -80,9 +81,6 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
 
   return (
     <div data-navigator={String(navigator.id)} style={hostStyle}>
-      <style href="kit-navigator-motion" precedence="default">
-        {MOTION_CSS}
-      </style>
       {layers.map((layer, index) => {
         const state = states[index] ?? { covered: false, inert: false };
         return (

@@ -17,17 +17,10 @@ import { DetailTab } from './components/detail_tab';
 import { COVER_HEIGHT, MangaDetailHeader } from './components/manga_detail_header';
 import { MangaDetailTabBar, TAB_BAR_HEIGHT } from './components/manga_detail_tab_bar';
 import { MangaDetailController } from './manga_detail_controller';
+import './manga_detail_page.css';
 
 const BACK_BUTTON = 36;
 const BACK_ICON = 20;
-/** The pages' own scrollers stay still until the header has collapsed: the header goes first. */
-const LOCKED_CSS = `
-[data-inner-scroll="locked"] [data-manga-detail-scroller],
-[data-inner-scroll="locked"] [data-testid$="-scroll"] {
-  overflow-y: hidden !important;
-  overscroll-behavior-y: auto !important;
-}
-`;
 
 /** One comic: a collapsing header, Detail and Chapters over a pager, and the action box. */
 export const MangaDetailPage = observer(function MangaDetailPage() {
@@ -83,9 +76,6 @@ const NestedScroll = observer(function NestedScroll({
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <style href="manga-detail-scroll" precedence="default">
-        {LOCKED_CSS}
-      </style>
       <div
         ref={scroller}
         data-testid="manga-detail-scroll"

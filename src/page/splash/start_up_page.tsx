@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import './start_up_page.css';
+
 /** Shown only when start-up is slow to reach the service. */
 const CONNECTING_TEXT = 'Đang kết nối tới máy chủ…';
 /** Shown after several failed attempts; start-up keeps trying. */
@@ -40,7 +42,6 @@ export interface StartUpPageProps {
 export function StartUpPage({ connecting, unreachable = false }: StartUpPageProps) {
   return (
     <div data-testid="start-up" style={pageStyle}>
-      <style>{'@keyframes vireldo-spin { to { transform: rotate(360deg); } }'}</style>
       {connecting && (
         <>
           <div style={spinnerStyle} aria-hidden />

@@ -7,6 +7,8 @@ import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import type { TextController } from '../controls/text_controller';
 
+import './default_search_bar.css';
+
 /** In height units. */
 const BAR_HEIGHT = 48;
 /** Fully rounded, in CSS pixels. */
@@ -80,9 +82,6 @@ export const DefaultSearchBar = observer(function DefaultSearchBar({
   };
   return (
     <div data-testid={testId} style={frame}>
-      <style href="default-search-bar" precedence="default">
-        {'.default-search-bar::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
       {isPrefixIcon && icon}
       <input
         className="default-search-bar"

@@ -9,6 +9,8 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { IconButton } from '../controls/icon_button';
 import type { TextController } from '../controls/text_controller';
 
+import './comment_input_bar.css';
+
 const BAR_HEIGHT = 84;
 const SIDE_INSET = 12;
 const FIELD_RADIUS = 12;
@@ -40,8 +42,9 @@ export const CommentInputBar = observer(function CommentInputBar({
     borderRadius: FIELD_RADIUS,
     background: colours.grey200Color,
     ...padding({ horizontal: 12, vertical: 10 }),
+    // Read by the placeholder rule.
+    ['--hint-color' as string]: colours.grey400Color,
   };
-  const hintCss = `[data-comment-input]::placeholder { color: ${colours.grey400Color}; }`;
   const send = () => {
     if (canSend) onSend(controller.text);
   };
@@ -61,9 +64,6 @@ export const CommentInputBar = observer(function CommentInputBar({
         ...padding({ horizontal: SIDE_INSET }),
       }}
     >
-      <style href="comment-input" precedence="default">
-        {hintCss}
-      </style>
       <input
         data-comment-input
         data-testid={`${testId}-field`}

@@ -5,6 +5,8 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding as scaledPadding, w, type Insets } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 
+import './app_button.css';
+
 /** Corner radius when none is given, in CSS pixels. */
 const DEFAULT_RADIUS = 12;
 /** Height when none is given, in height units. */
@@ -15,22 +17,6 @@ const DEFAULT_SIDE_PADDING = 20;
 const PREFIX_GAP = 8;
 /** The smallest tap area, in CSS pixels, even when the drawn button is smaller. */
 const MIN_TAP_SIZE = 48;
-const PRESS_MS = 200;
-
-// The press feedback: the label's colour laid thinly over the face, fading in and out.
-const PRESS_CSS = `
-.app-button-face::after {
-  content: '';
-  position: absolute;
-  inset: 0;
-  border-radius: inherit;
-  background: currentColor;
-  opacity: 0;
-  transition: opacity ${PRESS_MS}ms ease-out;
-  pointer-events: none;
-}
-.app-button:active:not(:disabled) .app-button-face::after { opacity: 0.12; }
-`;
 
 export interface AppButtonProps {
   readonly title?: string;
@@ -148,9 +134,6 @@ export function AppButton({
       style={outer}
       onClick={disabled ? undefined : onPressed}
     >
-      <style href="app-button" precedence="default">
-        {PRESS_CSS}
-      </style>
       <span className="app-button-face" style={face}>
         {prefixIcon !== undefined && (
           <>

@@ -14,6 +14,7 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 
+import './app_text_form_field.css';
 import type { AutofillHint } from './autofill_hints';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { IconButton } from './icon_button';
@@ -127,7 +128,7 @@ export const AppTextFormField = observer(function AppTextFormField({
     outline: 'none',
     background: 'transparent',
     ...padding({ horizontal: INPUT_SIDE_PADDING, vertical: INPUT_VERTICAL_PADDING }),
-    // The hint colour is set through a CSS variable read by the placeholder rule below.
+    // The hint colour is set through a CSS variable read by the placeholder rule.
     ['--hint-color' as string]: colours.hintColor,
   };
   const eye = obscureText ? Assets.images.icEye : Assets.images.icEyeClose;
@@ -150,9 +151,6 @@ export const AppTextFormField = observer(function AppTextFormField({
 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <style href="app-text-form-field" precedence="default">
-        {'.app-text-form-field::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
       <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span style={labelText}>{label}</span>
         {isRequired && (

@@ -1,13 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import './icon_button.css';
+
 /** The smallest tap area of an icon button, in CSS pixels, however small its icon. */
 export const ICON_BUTTON_SIZE = 48;
-const PRESS_MS = 200;
-
-const PRESS_CSS = `
-.icon-button { transition: background-color ${PRESS_MS}ms ease-out; }
-.icon-button:active:not(:disabled) { background-color: rgba(0, 0, 0, 0.08); }
-`;
 
 const buttonStyle: CSSProperties = {
   flex: 'none',
@@ -50,9 +46,6 @@ export function IconButton({ icon, onPressed, label, pressed, controls, testId }
       style={buttonStyle}
       onClick={onPressed}
     >
-      <style href="icon-button" precedence="default">
-        {PRESS_CSS}
-      </style>
       {icon}
     </button>
   );

@@ -10,6 +10,8 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 
+import './toast_view.css';
+
 const PANEL_PADDING = 12;
 const PANEL_RADIUS = 6;
 const CLOSE_ICON_SIZE = 20;
@@ -33,8 +35,8 @@ function drawnText(text: string): string {
   return `${cut.trimEnd()}…`;
 }
 
+/** Its keyframes are in toast_view.css. */
 const FADE_IN = 'toast-fade-in';
-const FADE_CSS = `@keyframes ${FADE_IN} { from { opacity: 0; } }`;
 
 /** The standard "clear" mark. */
 const CLEAR_PATH =
@@ -96,9 +98,6 @@ export const ToastView = observer(function ToastView({
   };
   return (
     <div key={toast.id} role="status" data-testid="toast" style={panel}>
-      <style href="toast-fade" precedence="default">
-        {FADE_CSS}
-      </style>
       <span style={{ width: w(6), flex: 'none' }} />
       <span data-testid="toast-text" style={text}>
         {drawnText(toast.text)}

@@ -7,6 +7,7 @@ import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 
 import { closeTopRoute } from './close_top_route';
+import './common_selection_dialog.css';
 import { DialogFrame } from './dialog_frame';
 import { isSelectedItem, selectionItemTitle } from './selection_item';
 
@@ -20,11 +21,6 @@ const MARK_BORDER = 1;
 const DOT_SIZE = 14;
 /** The barrier of a selection list: black at half opacity. */
 export const SELECTION_BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
-
-const PRESS_CSS = `
-.selection-row { transition: background-color 200ms ease-out; }
-.selection-row:active { background-color: rgba(0, 0, 0, 0.06); }
-`;
 
 export interface CommonSelectionDialogProps<T> {
   readonly title: string;
@@ -90,9 +86,6 @@ function CommonSelectionDialogView<T>({
   };
   return (
     <DialogFrame title={title} testId="selection-dialog">
-      <style href="selection-row" precedence="default">
-        {PRESS_CSS}
-      </style>
       <div role="radiogroup" aria-label={title}>
         {items.map((item, index) => {
           const selected = isSelectedItem(item, selectedItem);

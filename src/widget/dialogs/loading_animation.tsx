@@ -1,6 +1,8 @@
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
 
+import './loading_animation.css';
+
 /** Default diameter, in width units. */
 const DEFAULT_SIZE = 40;
 /** One turn of the spinner. */
@@ -11,8 +13,8 @@ const RING_WIDTH = 2.5;
 /** Broken into this many arcs, each followed by a gap a third of its length. */
 const ARCS = 6;
 
+/** Its keyframes are in loading_animation.css. */
 const SPIN = 'loading-animation-spin';
-const SPIN_CSS = `@keyframes ${SPIN} { to { transform: rotate(360deg); } }`;
 
 export interface LoadingAnimationProps {
   /** Diameter in width units; 40 when absent. */
@@ -29,34 +31,29 @@ export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: Loading
   const step = circumference / ARCS;
   const arc = (step * 3) / 4;
   return (
-    <>
-      <style href={SPIN} precedence="default">
-        {SPIN_CSS}
-      </style>
-      <svg
-        role="progressbar"
-        data-testid={testId}
-        width={diameter}
-        height={diameter}
-        viewBox="0 0 24 24"
-        fill="none"
-        style={{
-          display: 'block',
-          flex: 'none',
-          animation: `${SPIN} ${TURN_MS}ms linear infinite`,
-        }}
-      >
-        <circle
-          cx="12"
-          cy="12"
-          r={RING_RADIUS}
-          stroke={color ?? appTheme().accentColor}
-          strokeWidth={RING_WIDTH}
-          strokeLinecap="round"
-          strokeDasharray={`${arc} ${step - arc}`}
-        />
-      </svg>
-    </>
+    <svg
+      role="progressbar"
+      data-testid={testId}
+      width={diameter}
+      height={diameter}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={{
+        display: 'block',
+        flex: 'none',
+        animation: `${SPIN} ${TURN_MS}ms linear infinite`,
+      }}
+    >
+      <circle
+        cx="12"
+        cy="12"
+        r={RING_RADIUS}
+        stroke={color ?? appTheme().accentColor}
+        strokeWidth={RING_WIDTH}
+        strokeLinecap="round"
+        strokeDasharray={`${arc} ${step - arc}`}
+      />
+    </svg>
   );
 }
 

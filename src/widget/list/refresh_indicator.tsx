@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { appTheme } from '../../theme/app_theme_util';
 
 import { REFRESH_SETTLE_MS, type ListLoaderState } from './list_loader_state';
+import './refresh_indicator.css';
 
 /** Diameter of the indicator's disc. */
 const DISC_SIZE_PX = 40;
@@ -13,8 +14,8 @@ const STROKE_WIDTH = 2.5;
 /** Share of the ring drawn at the trigger point of a pull. */
 const ARMED_SWEEP = 0.8;
 const TURN_MS = 1000;
+/** Its keyframes are in refresh_indicator.css. */
 const SPIN = 'refresh-indicator-spin';
-const SPIN_CSS = `@keyframes ${SPIN} { to { transform: rotate(360deg); } }`;
 
 export interface RefreshIndicatorProps {
   readonly state: ListLoaderState;
@@ -72,9 +73,6 @@ export const RefreshIndicator = observer(function RefreshIndicator({
       aria-busy={settled}
       style={disc}
     >
-      <style href="refresh-indicator-spin" precedence="default">
-        {SPIN_CSS}
-      </style>
       <svg
         width={size}
         height={size}

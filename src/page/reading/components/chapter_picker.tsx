@@ -9,6 +9,8 @@ import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { ReadingController } from '../reading_controller';
 
+import './chapter_picker.css';
+
 const WHITE = '#FFFFFF';
 const MENU_MAX_HEIGHT = 200;
 const MENU_WIDTH = 150;
@@ -16,12 +18,6 @@ const ITEM_HEIGHT = 40;
 const ITEM_PADDING = 12;
 const ARROW_SIZE = 24;
 const MENU_OFFSET = { x: -25, y: -5 } as const;
-
-const MENU_CSS = `
-.chapter-picker-menu { scrollbar-width: thin; scrollbar-color: #FFFFFF transparent; }
-.chapter-picker-menu::-webkit-scrollbar { width: 6px; }
-.chapter-picker-menu::-webkit-scrollbar-thumb { background: #FFFFFF; border-radius: 40px; }
-`;
 
 /** The drop-down of the comic's chapters in the top bar; hidden while a chapter loads. */
 export const ChapterPicker = observer(function ChapterPicker({
@@ -93,9 +89,6 @@ export const ChapterPicker = observer(function ChapterPicker({
           data-testid="reading-picker-menu"
           style={menu}
         >
-          <style href="chapter-picker-menu" precedence="default">
-            {MENU_CSS}
-          </style>
           {entries.map((entry) => {
             const isCurrent = entry.chapterId === current.chapterId;
             const text = isCurrent

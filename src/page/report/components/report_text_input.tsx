@@ -6,6 +6,8 @@ import { padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { TextController } from '../../../widget/controls/text_controller';
 
+import './report_text_input.css';
+
 /** The room at the end of the type field that holds its arrow, in width units. */
 const SUFFIX_SLOT = 46;
 const RADIUS = 12;
@@ -13,7 +15,6 @@ const SIDE_PADDING = 12;
 const VERTICAL_PADDING = 10;
 const OUTLINE = '#E0E0E0';
 const TEXT = '#3E3E3E';
-const HINT = '#C4C4C4';
 
 export interface ReportTextInputProps {
   readonly controller: TextController;
@@ -54,12 +55,8 @@ export const ReportTextInput = observer(function ReportTextInput({
     resize: 'none',
     ...padding({ horizontal: SIDE_PADDING, vertical: VERTICAL_PADDING }),
   };
-  const hintCss = `[data-report-input]::placeholder { color: ${HINT}; }`;
   return (
     <div style={box} data-testid={testId} onClick={onTap}>
-      <style href="report-input" precedence="default">
-        {hintCss}
-      </style>
       {minLines === undefined ? (
         <input
           data-report-input

@@ -7,6 +7,8 @@ import { StyleThemeData } from '../../../theme/style_theme_data';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import type { TextController } from '../../../widget/controls/text_controller';
 
+import './search_advanced_text_field_box.css';
+
 const FIELD_RADIUS = 12;
 const FIELD_HEIGHT = 48;
 const FIELD_SIDE_PADDING = 12;
@@ -64,9 +66,6 @@ export const SearchAdvancedTextFieldBox = observer(function SearchAdvancedTextFi
   };
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <style href="search-advanced-field" precedence="default">
-        {'.search-advanced-field::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
       <label htmlFor={`${testId}-input`} style={StyleThemeData.size16Weight600()}>
         {title}
       </label>
