@@ -90,3 +90,25 @@ test('a signed-in reader gets the chapter page with the token and a valid signat
   expect(served.at(-1)?.query).toMatchObject({ api_token: '[redacted]', signature: '[redacted]' });
   expect(served.at(-1)?.status).toBe(200);
 });
+
+test('once a chapter page has loaded, next shows without asking for its chapter again', async ({
+  page,
+  request,
+}) => {
+  const [, second, third] = await chaptersOf(request, FREE_COMIC);
+  const asked = async (chapterId: number) =>
+    (await requestsTo(request, `/api/chapter/${chapterId}`)).filter(
+      (logged) => logged.method === 'GET',
+    ).length;
+  await openApp(page, '/login');
+  await scriptRewarded(page, 'failed');
+  await openReader(page, FREE_COMIC, second!.chapterId);
+  await frameAddress(page, second!.chapterId);
+  // The next chapter's details arrive while the reader reads this one.
+  await expect.poll(() => asked(third!.chapterId)).toBe(1);
+  await showBars(page);
+  await page.getByTestId('reading-next').click();
+  await frameAddress(page, third!.chapterId);
+  await expect(page.getByTestId('reading-picker')).toHaveText(`Chapter ${third!.number}`);
+  expect(await asked(third!.chapterId)).toBe(1);
+});

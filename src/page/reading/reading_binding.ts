@@ -1,5 +1,6 @@
 import { AppSettings } from '../../configs/app_settings';
 import { IUrlConfigToken } from '../../configs/url_config';
+import { Tunables } from '../../constant/tunables';
 import { SignatureUtil } from '../../data/remote/services/signature_util';
 import { AccountRepositoryToken } from '../../domain/repositories/account_repository';
 import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
@@ -18,6 +19,7 @@ import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler
 import { ToastManager } from '../../resources/service/toast_manager';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
 import { AdHelper } from '../../utils/ad_helper';
+import { runWhenIdle } from '../../utils/idle_task';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
@@ -58,6 +60,7 @@ function makeController(entry: RouteEntry): ReadingController {
       readAutoPurchase: () => storage.getValue(StorageKeys.autoPurchase),
       createSignature: () => SignatureUtil.createSignature(),
       saveLastChapter: (mangaId, chapter) => void LastReadChapterStore.write(mangaId, chapter),
+      whenIdle: (task) => runWhenIdle(task, Tunables.readerFetchAheadIdleTimeoutMs),
       session,
       gate,
       frame: new ChapterFrameController(),

@@ -446,3 +446,26 @@ describe('likes and sharing', () => {
     expect(deps.toast).toHaveBeenCalledWith('copied');
   });
 });
+
+describe('reading ahead', () => {
+  it('fetches nothing ahead once the reader has closed', async () => {
+    const idle: Array<() => void> = [];
+    const { controller, deps } = open(
+      { id: '7', chapterId: '2' },
+      {
+        whenIdle: vi.fn((task: () => void) => {
+          idle.push(task);
+          return () => idle.splice(idle.indexOf(task), 1);
+        }),
+      },
+    );
+    await settle();
+    controller.frame.pageLoaded();
+    expect(idle).toHaveLength(1);
+    controller.onClose();
+    expect(idle).toHaveLength(0);
+    controller.frame.pageLoaded();
+    expect(idle).toHaveLength(0);
+    expect(deps.getChapter).toHaveBeenCalledOnce();
+  });
+});
