@@ -140,6 +140,18 @@ export class ReadingController implements Lifecycle {
   private readonly fetchingAhead = new Map<number, ReturnType<ReadingDependencies['getChapter']>>();
   private cancelFetchAhead: (() => void) | null = null;
   private stopWatchingFrame: (() => void) | null = null;
+  /**
+   * The stored token as read in the last idle moment, with the session's account of that moment.
+   * Opening the encrypted store is the slowest step between a tap and the frame's new address;
+   * read ahead, a page address is built at once. Used only while the session still holds that
+   * same account: signing out or in (which also closes the reader) or a refreshed account makes
+   * the next page read the store again.
+   */
+  private tokenAhead: {
+    readonly token: string | undefined;
+    readonly account: Account | null;
+  } | null = null;
+
   constructor(
     private readonly deps: ReadingDependencies,
     route: ReadingRouteInput,
@@ -365,8 +377,11 @@ export class ReadingController implements Lifecycle {
       this.deps.frame.clear(tr('reading_no_content'));
       return;
     }
+    const ahead = this.tokenAhead;
     const [token, signature] = await Promise.all([
-      this.deps.readApiToken().catch(() => undefined),
+      ahead && ahead.account === this.deps.session.account
+        ? ahead.token
+        : this.deps.readApiToken().catch(() => undefined),
       this.deps.createSignature(),
     ]);
     if (!this.isCurrent(id)) return;
@@ -383,12 +398,27 @@ export class ReadingController implements Lifecycle {
     });
   }
 
-  /** The next and the previous chapter of the shown one, held for a tap without a request. */
+  /**
+   * The next and the previous chapter of the shown one, held for a tap without a request, and
+   * the token their page addresses will carry.
+   */
   private fetchNeighbours(): void {
     const current = this.currentChapter;
     if (this.closed || !current || !isHeld(current)) return;
+    void this.readTokenAhead();
     for (const entry of [current.nextChapter, current.previousChapter]) {
       if (entry) void this.fetchAhead(entry.chapterId);
+    }
+  }
+
+  private async readTokenAhead(): Promise<void> {
+    const account = this.deps.session.account;
+    try {
+      const token = await this.deps.readApiToken();
+      this.tokenAhead = account === this.deps.session.account ? { token, account } : null;
+    } catch {
+      // The next page reads the store itself, as without a token read ahead.
+      this.tokenAhead = null;
     }
   }
 
