@@ -56,10 +56,19 @@ function freePort() {
   });
 }
 
+/** Fails unless `port` is free: a server left on it would answer in place of this part's own. */
+function ensureFree(port) {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', () => reject(new Error(`port ${port} is taken (BENCH_BASE_PORT)`)));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(port)));
+  });
+}
+
 /** This part's port at `offset` from BENCH_BASE_PORT, or a free one without that setting. */
 async function portAt(offset) {
   const base = Number(process.env.BENCH_BASE_PORT);
-  if (Number.isInteger(base) && base > 0) return base + offset;
+  if (Number.isInteger(base) && base > 0) return ensureFree(base + offset);
   return freePort();
 }
 
