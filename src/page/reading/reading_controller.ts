@@ -425,7 +425,8 @@ export class ReadingController implements Lifecycle {
   /**
    * Asks for a chapter's details before anyone taps it, and holds them. Only the details: a
    * refusal (a locked chapter, for one) is dropped, so nothing is bought, unlocked or asked of
-   * the reader before the tap, and the tap asks again.
+   * the reader before the tap, and the tap asks again. The chapter's page is not fetched ahead:
+   * its address carries the reader's token, which goes to no page the reader has not opened.
    */
   private async fetchAhead(id: number): Promise<void> {
     const known = this.getCachedChapterById(id);
