@@ -112,3 +112,25 @@ test('the back key closes the chapter picker’s menu first, then the reader', a
   await page.keyboard.press('Escape');
   await expect(readerRoute(page)).toHaveCount(0);
 });
+
+test('once a chapter page has loaded, next shows without asking for its chapter again', async ({
+  page,
+  request,
+}) => {
+  const [, second, third] = await chaptersOf(request, FREE_COMIC);
+  const asked = async (chapterId: number) =>
+    (await requestsTo(request, `/api/chapter/${chapterId}`)).filter(
+      (logged) => logged.method === 'GET',
+    ).length;
+  await openApp(page, '/login');
+  await scriptRewarded(page, 'failed');
+  await openReader(page, FREE_COMIC, second!.chapterId);
+  await frameAddress(page, second!.chapterId);
+  // The next chapter's details arrive while the reader reads this one.
+  await expect.poll(() => asked(third!.chapterId)).toBe(1);
+  await showBars(page);
+  await page.getByTestId('reading-next').click();
+  await frameAddress(page, third!.chapterId);
+  await expect(page.getByTestId('reading-picker')).toHaveText(`Chapter ${third!.number}`);
+  expect(await asked(third!.chapterId)).toBe(1);
+});

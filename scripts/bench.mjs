@@ -24,6 +24,8 @@
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
+// Last, the reader (scripts/bench_reader.mjs): a tap on "next" to the next chapter's first
+// picture; [-- --reader-only] runs it alone ([-- --reader-runs N], [-- --reader-trace]).
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
@@ -33,6 +35,7 @@ import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
 import { benchDashboard, printDashboardTable, startAppServer } from './bench_dashboard.mjs';
+import { benchReader } from './bench_reader.mjs';
 import {
   benchStartUp,
   buildStartUpPages,
@@ -68,6 +71,7 @@ const startUpRuns = Math.max(
   startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
 );
 const rasterCovers = process.argv.includes('--raster-covers');
+const readerOnly = process.argv.includes('--reader-only');
 const cleanups = [];
 
 async function cleanUp() {
@@ -417,7 +421,8 @@ async function main() {
 }
 
 try {
-  await main();
+  if (!readerOnly) await main();
+  if (readerOnly || !(listsOnly || startUpOnly)) await benchReader({ cleanups });
   clearTimeout(deadline);
   await cleanUp();
 } catch (error) {

@@ -72,6 +72,11 @@ export const Tunables = {
   adultSwitchDebounceMs: 300,
   /** Chapters shown with a banner after each rewarded advertisement, before the next one. */
   readerChaptersPerRewardedAd: 3,
+  /**
+   * Once a chapter's page has loaded, the reader fetches its neighbours' details when the page is
+   * idle, or after this long at the latest.
+   */
+  readerFetchAheadIdleTimeoutMs: 2_000,
   /** Comics a page of the library's reading history and followed comics. */
   libraryPageSize: 15,
 } as const;

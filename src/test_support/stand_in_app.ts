@@ -38,7 +38,15 @@ export async function hook(standIn: StandIn, path: string, body: unknown): Promi
 export async function requestsTo(
   standIn: StandIn,
   path: string,
-): Promise<{ method: string; query: Record<string, unknown>; hasAuthorization: boolean }[]> {
+): Promise<
+  {
+    method: string;
+    query: Record<string, unknown>;
+    hasAuthorization: boolean;
+    /** The answer's status; null until answered. */
+    status: number | null;
+  }[]
+> {
   const response = await fetch(`${standIn.url}/__test__/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as never;
 }

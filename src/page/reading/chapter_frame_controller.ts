@@ -19,19 +19,25 @@ export class ChapterFrameController implements ChapterFrame {
   /** The chapter whose page `address` is; the frame shows nothing for any other chapter. */
   chapterId: number | null = null;
   errorText: string | null = null;
+  /** The chapter whose page has finished loading in the frame; null while one loads. */
+  loadedChapterId: number | null = null;
 
   constructor() {
     makeObservable(this, {
       address: observable,
       chapterId: observable,
       errorText: observable,
+      loadedChapterId: observable,
       load: action,
       clear: action,
+      pageLoaded: action,
     });
   }
 
   load(address: string, chapterId: number): void {
     this.errorText = null;
+    // The same address again is no new page: the frame does not load it twice.
+    if (address !== this.address || chapterId !== this.chapterId) this.loadedChapterId = null;
     this.chapterId = chapterId;
     this.address = address;
   }
@@ -39,6 +45,12 @@ export class ChapterFrameController implements ChapterFrame {
   clear(errorText: string): void {
     this.address = null;
     this.chapterId = null;
+    this.loadedChapterId = null;
     this.errorText = errorText;
+  }
+
+  /** The frame's document finished loading (the view reports it). */
+  pageLoaded(): void {
+    this.loadedChapterId = this.address === null ? null : this.chapterId;
   }
 }

@@ -87,6 +87,10 @@ export function fakeDependencies(overrides: Partial<ReadingDependencies> = {}) {
     readAutoPurchase: vi.fn(() => Promise.resolve<string | undefined>(undefined)),
     createSignature: vi.fn(() => Promise.resolve(SIGNATURE)),
     saveLastChapter: vi.fn(),
+    whenIdle: vi.fn((task: () => void) => {
+      const handle = setTimeout(task, 0);
+      return () => clearTimeout(handle);
+    }),
     session,
     gate,
     frame: new ChapterFrameController(),

@@ -1,5 +1,6 @@
 import { AppSettings } from '../../configs/app_settings';
 import { IUrlConfigToken } from '../../configs/url_config';
+import { Tunables } from '../../constant/tunables';
 import { SignatureUtil } from '../../data/remote/services/signature_util';
 import { AccountRepositoryToken } from '../../domain/repositories/account_repository';
 import { MangaRepositoryToken } from '../../domain/repositories/manga_repository';
@@ -17,6 +18,7 @@ import { platform } from '../../platform/platform';
 import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
 import { AdHelper } from '../../utils/ad_helper';
+import { runWhenIdle } from '../../utils/idle_task';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
@@ -57,6 +59,7 @@ function makeController(entry: RouteEntry): ReadingController {
       readAutoPurchase: () => storage.getValue(StorageKeys.autoPurchase),
       createSignature: () => SignatureUtil.createSignature(),
       saveLastChapter: (mangaId, chapter) => void LastReadChapterStore.write(mangaId, chapter),
+      whenIdle: (task) => runWhenIdle(task, Tunables.readerFetchAheadIdleTimeoutMs),
       session,
       gate,
       frame: new ChapterFrameController(),

@@ -448,3 +448,46 @@ describe('likes and sharing', () => {
     expect(harness.toasts).toEqual([tr('copied')]);
   });
 });
+
+describe('reading ahead', () => {
+  it('builds the next address with the token read ahead; a new account reads the store again', async () => {
+    const { controller, deps } = open({ id: '7', chapterId: '2' });
+    await settle();
+    controller.frame.pageLoaded();
+    await settle();
+    expect(deps.getChapter.mock.calls.map(([id]) => id)).toEqual([2, 3, 1]);
+    expect(deps.readApiToken).toHaveBeenCalledTimes(2);
+    controller.nextChapter();
+    await settle();
+    expect(controller.frame.address).toBe(SIGNED_ADDRESS(3));
+    expect(deps.readApiToken).toHaveBeenCalledTimes(2);
+    expect(deps.getChapter).toHaveBeenCalledTimes(3);
+
+    deps.session.account = signedIn.copyWith({ totalWallet: 1 });
+    controller.previousChapter();
+    await settle();
+    expect(controller.frame.address).toBe(SIGNED_ADDRESS(2));
+    expect(deps.readApiToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches nothing ahead once the reader has closed', async () => {
+    const idle: Array<() => void> = [];
+    const { controller, deps } = open(
+      { id: '7', chapterId: '2' },
+      {
+        whenIdle: vi.fn((task: () => void) => {
+          idle.push(task);
+          return () => idle.splice(idle.indexOf(task), 1);
+        }),
+      },
+    );
+    await settle();
+    controller.frame.pageLoaded();
+    expect(idle).toHaveLength(1);
+    controller.onClose();
+    expect(idle).toHaveLength(0);
+    controller.frame.pageLoaded();
+    expect(idle).toHaveLength(0);
+    expect(deps.getChapter).toHaveBeenCalledOnce();
+  });
+});

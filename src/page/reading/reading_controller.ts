@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 
 import type { Failure } from '../../data/remote/errors/failure';
 import { ErrorMessages } from '../../data/remote/errors/base_exception';
@@ -44,6 +52,8 @@ export interface ReadingDependencies {
   createSignature(): Promise<string>;
   /** Keeps the comic's last chapter read; not awaited. */
   saveLastChapter(mangaId: number, chapter: Chapter): void;
+  /** Runs `task` when the page is next idle; gives a function that cancels it. */
+  whenIdle(task: () => void): () => void;
   readonly session: { readonly account: Account | null; setAccount(account: Account): void };
   readonly gate: AdGate;
   readonly frame: ChapterFrameController;
@@ -127,6 +137,21 @@ export class ReadingController implements Lifecycle {
   private readonly unlocking = new Set<number>();
   /** The like button of each chapter liked here: one toggle on its way at a time. */
   private readonly likes = new Map<number, ServiceToggle>();
+  /** Neighbours' details asked for ahead whose answer is on its way: a tap waits for that one. */
+  private readonly fetchingAhead = new Map<number, ReturnType<ReadingDependencies['getChapter']>>();
+  private cancelFetchAhead: (() => void) | null = null;
+  private stopWatchingFrame: (() => void) | null = null;
+  /**
+   * The stored token as read in the last idle moment, with the session's account of that moment.
+   * Opening the encrypted store is the slowest step between a tap and the frame's new address;
+   * read ahead, a page address is built at once. Used only while the session still holds that
+   * same account: signing out or in (which also closes the reader) or a refreshed account makes
+   * the next page read the store again.
+   */
+  private tokenAhead: {
+    readonly token: string | undefined;
+    readonly account: Account | null;
+  } | null = null;
 
   constructor(
     private readonly deps: ReadingDependencies,
@@ -174,6 +199,13 @@ export class ReadingController implements Lifecycle {
   }
 
   onInit(): void {
+    // Once the shown chapter's page is in, its neighbours are fetched while the reader reads.
+    this.stopWatchingFrame = reaction(
+      () => this.deps.frame.loadedChapterId,
+      (id) => {
+        if (id !== null && id === this.chapterId) this.scheduleFetchAhead();
+      },
+    );
     void this.getChapterDetail(this.chapterId);
     void this.getManga();
     void this.getComments(this.chapterId);
@@ -181,6 +213,8 @@ export class ReadingController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    this.stopWatchingFrame?.();
+    this.cancelFetchAhead?.();
     this.deps.gate.dispose();
   }
 
@@ -214,7 +248,8 @@ export class ReadingController implements Lifecycle {
       this.deps.gate.pass(() => this.show(candidate, 'held'));
       return;
     }
-    const result = await this.deps.getChapter(id);
+    // Details already asked for ahead are not asked for twice: their answer is this one.
+    const result = await (this.fetchingAhead.get(id) ?? this.deps.getChapter(id));
     if (!this.isCurrent(id)) return;
     if (result.isLeft) {
       await this.onChapterFailure(id, result.value);
@@ -343,14 +378,75 @@ export class ReadingController implements Lifecycle {
       this.deps.frame.clear(tr('reading_no_content'));
       return;
     }
+    const ahead = this.tokenAhead;
     const [token, signature] = await Promise.all([
-      this.deps.readApiToken().catch(() => undefined),
+      ahead && ahead.account === this.deps.session.account
+        ? ahead.token
+        : this.deps.readApiToken().catch(() => undefined),
       this.deps.createSignature(),
     ]);
     if (!this.isCurrent(id)) return;
     const address = buildChapterAddress(pageAddress, { token, signature }, policy);
     if (address === null) this.deps.frame.clear(tr('reading_no_content'));
     else this.deps.frame.load(address, id);
+  }
+
+  private scheduleFetchAhead(): void {
+    this.cancelFetchAhead?.();
+    this.cancelFetchAhead = this.deps.whenIdle(() => {
+      this.cancelFetchAhead = null;
+      this.fetchNeighbours();
+    });
+  }
+
+  /**
+   * The next and the previous chapter of the shown one, held for a tap without a request, and
+   * the token their page addresses will carry.
+   */
+  private fetchNeighbours(): void {
+    const current = this.currentChapter;
+    if (this.closed || !current || !isHeld(current)) return;
+    void this.readTokenAhead();
+    for (const entry of [current.nextChapter, current.previousChapter]) {
+      if (entry) void this.fetchAhead(entry.chapterId);
+    }
+  }
+
+  private async readTokenAhead(): Promise<void> {
+    const account = this.deps.session.account;
+    try {
+      const token = await this.deps.readApiToken();
+      this.tokenAhead = account === this.deps.session.account ? { token, account } : null;
+    } catch {
+      // The next page reads the store itself, as without a token read ahead.
+      this.tokenAhead = null;
+    }
+  }
+
+  /**
+   * Asks for a chapter's details before anyone taps it, and holds them. Only the details: a
+   * refusal (a locked chapter, for one) is dropped, so nothing is bought, unlocked or asked of
+   * the reader before the tap, and the tap asks again. The chapter's page is not fetched ahead:
+   * its address carries the reader's token, which goes to no page the reader has not opened.
+   */
+  private async fetchAhead(id: number): Promise<void> {
+    const known = this.getCachedChapterById(id);
+    if ((known && isHeld(known)) || this.fetchingAhead.has(id)) return;
+    const request = this.deps.getChapter(id);
+    this.fetchingAhead.set(id, request);
+    const result = await request;
+    this.fetchingAhead.delete(id);
+    if (this.closed || result.isLeft || !result.value) return;
+    const chapter = result.value;
+    const now = this.getCachedChapterById(id);
+    if (now && isHeld(now)) return;
+    runInAction(() => {
+      // As when the chapter is fetched on a tap: a longer list of the comic's chapters is kept.
+      if (this.dataChapters.length < chapter.dataChapters.length) {
+        this.dataChapters = chapter.dataChapters;
+      }
+      this.updateChapter(chapter, LoadStatus.success());
+    });
   }
 
   nextChapter(): void {

@@ -72,6 +72,7 @@ export const ChapterFrameView = observer(function ChapterFrameView({
       referrerPolicy="no-referrer"
       allow=""
       style={style}
+      onLoad={() => frame.pageLoaded()}
     />
   );
 });
