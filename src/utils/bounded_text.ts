@@ -40,7 +40,7 @@ function safeCutIndex(text: string, end: number): number {
   return isHighSurrogate(text.charCodeAt(end - 1)) ? end - 1 : end;
 }
 
-/** `head` without a tag it ends in the middle of, which the parser would drop with what follows. */
+/** `head` without a tag it ends inside: the parser drops an unfinished tag and the mark in it. */
 function withoutOpenTagAtEnd(head: string): string {
   const lastClose = head.lastIndexOf('>');
   for (let at = head.indexOf('<', lastClose + 1); at >= 0; at = head.indexOf('<', at + 1)) {
