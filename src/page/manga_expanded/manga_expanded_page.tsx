@@ -16,6 +16,7 @@ import { SortByRow } from '../../widget/controls/sort_by_row';
 import { LoadingFill } from '../../widget/dialogs/loading_animation';
 import { MangaCoverGrid } from '../../widget/list/manga_cover_grid';
 import { GenresBox } from '../category/components/category_genres_box';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { SearchStateButtons } from './components/search_state_buttons';
 import { MangaExpandedController } from './manga_expanded_controller';
@@ -44,7 +45,7 @@ function ErrorText({ message }: { readonly message: string }) {
         data-testid="manga-grid-error"
         style={{ ...StyleThemeData.size14Weight400(), textAlign: 'center' }}
       >
-        {`A error occurred: ${message}`}
+        {`A error occurred: ${boundedShortText(message)}`}
       </span>
     </div>
   );

@@ -7,6 +7,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { ReadingController } from '../reading_controller';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 const WHITE = '#FFFFFF';
 const MENU_MAX_HEIGHT = 200;
@@ -76,7 +77,7 @@ export const ChapterPicker = observer(function ChapterPicker({
         }}
       >
         <span style={StyleThemeData.size16Weight600({ color: WHITE })}>
-          {correctChapterName(current.chapterNumber)}
+          {correctChapterName(boundedShortText(current.chapterNumber))}
         </span>
         {Assets.images.icArrowDown.svg({
           width: w(ARROW_SIZE),
@@ -126,7 +127,7 @@ export const ChapterPicker = observer(function ChapterPicker({
                   cursor: 'pointer',
                 }}
               >
-                {correctChapterName(entry.chapterNumber)}
+                {correctChapterName(boundedShortText(entry.chapterNumber))}
               </button>
             );
           })}
