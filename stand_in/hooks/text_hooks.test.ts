@@ -12,9 +12,17 @@ describe('set-texts', () => {
       id: 1,
       fields: { name, description: 'mô tả' },
     });
-    const answer = await api.get<{ name: string; description: string }>('partner/1/detail');
+    const answer = await api.get<{
+      name: string;
+      description: string;
+      avatar: string;
+      banner_img: string;
+    }>('partner/1/detail');
     expect(answer.envelope.data.name).toBe(name);
     expect(answer.envelope.data.description).toBe('mô tả');
+    // The generated pictures take a few words of the name: their addresses stay short.
+    expect(answer.envelope.data.avatar.length).toBeLessThan(1_000);
+    expect(answer.envelope.data.banner_img.length).toBeLessThan(1_000);
   });
 
   it.each([
