@@ -79,4 +79,15 @@ export const Tunables = {
   readerFetchAheadIdleTimeoutMs: 2_000,
   /** Comics a page of the library's reading history and followed comics. */
   libraryPageSize: 15,
+  /**
+   * Characters of a service text shown whole (a comment, a description, a notification) that are
+   * drawn at most; a longer one is cut with "…". Far more than any real one, short enough that
+   * laying it out never holds the page up.
+   */
+  longTextMaxDrawnChars: 10_000,
+  /**
+   * Characters of a short service text (a name, a title, a message shown on a few lines) drawn at
+   * most; a longer one is cut with "…".
+   */
+  shortTextMaxDrawnChars: 300,
 } as const;

@@ -10,6 +10,7 @@ import { addExtraPartners } from './extra_partners';
 import { registerComicPageHooks } from './comic_page_hooks';
 import type { HookRules } from './hook_rules';
 import type { RequestLog } from './request_log';
+import { registerTextHooks } from './text_hooks';
 
 /** A path the app never calls. */
 export const TEST_HOOK_PREFIX = '/__test__/';
@@ -102,6 +103,7 @@ function homeCategoriesOf(body: Record<string, unknown>): { genreId: number; gen
 
 export function registerTestHookRoutes(router: Router, hooks: TestHookDependencies): void {
   registerComicPageHooks(router);
+  registerTextHooks(router);
   router
     .post('/__test__/force', ({ body }) => {
       const request = objectBody(body);

@@ -10,6 +10,7 @@ import { APP_BAR_HEIGHT } from '../../widget/bars/app_bar_frame';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { PageView } from '../../widget/controls/page_view';
 import { LoadingFill } from '../../widget/dialogs/loading_animation';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { ActionBox } from './components/action_box';
 import { ChapterTab } from './components/chapter_tab';
@@ -171,7 +172,7 @@ const MangaDetailAppBar = observer(function MangaDetailAppBar({
           textOverflow: 'ellipsis',
         }}
       >
-        {shrunk ? (controller.manga?.mangaName ?? '') : ''}
+        {shrunk ? boundedShortText(controller.manga?.mangaName ?? '') : ''}
       </span>
     </div>
   );

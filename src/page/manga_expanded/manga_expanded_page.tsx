@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { boundedShortText } from '../../utils/bounded_text';
 import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -21,7 +22,7 @@ function ErrorText({ message }: { readonly message: string }) {
         data-testid="manga-grid-error"
         style={{ ...StyleThemeData.size14Weight400(), textAlign: 'center' }}
       >
-        {`A error occurred: ${message}`}
+        {`A error occurred: ${boundedShortText(message)}`}
       </span>
     </div>
   );

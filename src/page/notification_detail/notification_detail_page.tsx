@@ -12,6 +12,7 @@ import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { RetryView } from '../../widget/controls/retry_view';
 import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+import { boundedLongText, boundedShortText } from '../../utils/bounded_text';
 
 import { NotificationDetailController } from './notification_detail_controller';
 
@@ -52,7 +53,7 @@ export const NotificationDetailPage = observer(function NotificationDetailPage(
           data-testid="notification-detail-title"
           style={{ ...StyleThemeData.size16Weight700(), margin: 0, textAlign: 'center' }}
         >
-          {notification.title}
+          {boundedShortText(notification.title)}
         </h1>
         <div style={{ height: h(GAP), flex: 'none' }} />
         {notification.createdAt && (
@@ -71,7 +72,7 @@ export const NotificationDetailPage = observer(function NotificationDetailPage(
           data-testid="notification-detail-content"
           style={{ ...StyleThemeData.size14Weight400(), margin: 0, whiteSpace: 'pre-wrap' }}
         >
-          {notification.content}
+          {boundedLongText(notification.content)}
         </p>
       </div>
     );

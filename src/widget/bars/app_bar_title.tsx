@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { appTheme } from '../../theme/app_theme_util';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { boundedShortText } from '../../utils/bounded_text';
 
 export interface AppBarTitleProps {
   readonly title: string;
@@ -21,7 +22,7 @@ export function AppBarTitle({ title, style }: AppBarTitleProps) {
   };
   return (
     <h1 data-testid="app-bar-title" style={look}>
-      {title}
+      {boundedShortText(title)}
     </h1>
   );
 }

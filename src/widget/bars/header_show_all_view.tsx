@@ -4,6 +4,7 @@ import { Assets } from '../../gen/assets.gen';
 import { padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { IconButton } from '../controls/icon_button';
+import { boundedShortText } from '../../utils/bounded_text';
 
 /** Size of the forward icon, in width units. */
 const FORWARD_ICON_SIZE = 18;
@@ -33,7 +34,7 @@ export function HeaderShowAllView({ title, onTap, testId }: HeaderShowAllViewPro
       data-testid={testId}
       style={{ display: 'flex', alignItems: 'center', ...padding({ left: LEFT_PADDING }) }}
     >
-      <h2 style={titleStyle}>{title}</h2>
+      <h2 style={titleStyle}>{boundedShortText(title)}</h2>
       <IconButton
         testId={testId && `${testId}-forward`}
         icon={Assets.images.icForward.svg({

@@ -12,6 +12,7 @@ import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
 import { WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { MangaInformationView } from './manga_information_view';
 import { latestChapterLabel } from './latest_chapter_label';
@@ -71,7 +72,7 @@ export const CommonMangaItem = observer(function CommonMangaItem({
             ...oneLine,
           }}
         >
-          {manga.mangaName}
+          {boundedShortText(manga.mangaName)}
         </span>
         <div style={{ ...lineRow, marginTop: h(8) }}>
           <span data-testid="manga-chapter" style={{ ...small, ...oneLine, flex: 1 }}>
@@ -105,7 +106,7 @@ export const CommonMangaItem = observer(function CommonMangaItem({
             {`${getShortForm(manga.totalView)} ${tr('views')}`}
           </span>
           <span data-testid="manga-status" style={{ ...small, flex: 'none' }}>
-            {manga.status}
+            {boundedShortText(manga.status)}
           </span>
         </div>
         <div style={{ marginTop: h(8) }}>

@@ -4,6 +4,7 @@ import type { Partner } from '../../domain/models/partner';
 import { appTheme } from '../../theme/app_theme_util';
 import { padding, w } from '../../theme/size_config';
 import { CachedImageView } from '../images/cached_image_view';
+import { boundedShortText } from '../../utils/bounded_text';
 
 /** Side of the group's avatar, in width units. */
 const AVATAR_SIZE = 16;
@@ -51,7 +52,7 @@ export function PartnerBand({ partner, radius, nameStyle, testId }: PartnerBandP
         height={w(AVATAR_SIZE)}
         shape="circle"
       />
-      <span style={name}>{partner.name}</span>
+      <span style={name}>{boundedShortText(partner.name)}</span>
     </div>
   );
 }

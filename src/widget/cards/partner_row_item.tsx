@@ -11,6 +11,7 @@ import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
 import { HeightGap, WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { MangaInformationView } from './manga_information_view';
 import { cardColumn, cardRow, oneLine } from './card_styles';
@@ -67,7 +68,7 @@ export const ParterMangaItem = observer(function ParterMangaItem({
           data-testid="partner-name"
           style={{ ...StyleThemeData.size12Weight600({ color: colours.grey700Color }), ...oneLine }}
         >
-          {partner.name}
+          {boundedShortText(partner.name)}
         </span>
         <HeightGap units={8} />
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}>

@@ -9,6 +9,7 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { CachedImageView } from '../images/cached_image_view';
 import { HeightGap, WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import './cards.css';
 import { CoverTileSkeleton, TILE_CORNER_RADIUS } from './skeletons/cover_tile_skeleton';
@@ -89,7 +90,7 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
         </div>
         <HeightGap units={8} />
         <span data-testid="partner-name" className="two-lines" style={name}>
-          {partner.name}
+          {boundedShortText(partner.name)}
         </span>
       </div>
     </TapSurface>

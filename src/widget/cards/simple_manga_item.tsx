@@ -4,6 +4,7 @@ import { h } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { CachedImageView } from '../images/cached_image_view';
 import { TapSurface } from '../controls/tap_surface';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import './cards.css';
 import { ChapterOverlay } from './chapter_overlay';
@@ -64,7 +65,7 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
           marginTop: h(8),
         }}
       >
-        {manga.mangaName}
+        {boundedShortText(manga.mangaName)}
       </span>
     </TapSurface>
   );

@@ -10,6 +10,7 @@ import { AppShimmer } from '../images/app_shimmer';
 import { AvatarDefaultImageView } from '../images/avatar_default_image_view';
 import { CachedImageView } from '../images/cached_image_view';
 import { SanitizedHtml } from '../html/sanitized_html';
+import { boundedShortText } from '../../utils/bounded_text';
 
 const AVATAR = 40;
 const VIP_MARK = 18;
@@ -87,7 +88,7 @@ export function CommentCard({ comment, replyAction, featured = false, testId }: 
                 textOverflow: 'ellipsis',
               }}
             >
-              {comment.userName}
+              {boundedShortText(comment.userName)}
             </span>
             {account && AccountExtension.isVip(account) && (
               <span style={{ flex: 'none', display: 'flex', paddingLeft: w(4) }}>

@@ -7,6 +7,7 @@ import { StyleThemeData } from '../../theme/style_theme_data';
 import { IconButton } from '../controls/icon_button';
 import { IconButtonSpacer } from '../controls/icon_button_spacer';
 import { closeTopRoute } from '../dialogs/close_top_route';
+import { boundedShortText } from '../../utils/bounded_text';
 
 /** The share of the screen's height a comment sheet takes above the keyboard. */
 export const COMMENT_SHEET_HEIGHT_FRACTION = 0.85;
@@ -58,7 +59,7 @@ export function CommentSheetFrame({ title, children, testId }: CommentSheetFrame
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <IconButtonSpacer />
         <h2 data-testid="comment-sheet-title" style={titleStyle}>
-          {title}
+          {boundedShortText(title)}
         </h2>
         <IconButton
           testId="comment-sheet-close"

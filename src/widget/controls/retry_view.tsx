@@ -4,6 +4,7 @@ import { AppButtonType } from '../../constant/app_enums';
 import { tr } from '../../kit/translations';
 import { h, padding } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { AppButton } from './app_button';
 
@@ -28,7 +29,7 @@ export function RetryView({ message, onRetry, testId = 'retry-view' }: RetryView
   return (
     <div data-testid={testId} style={box}>
       <span style={{ ...StyleThemeData.size14Weight400(), textAlign: 'center' }}>
-        {message === '' ? tr('refresh_failed') : message}
+        {message === '' ? tr('refresh_failed') : boundedShortText(message)}
       </span>
       <AppButton
         testId={`${testId}-button`}

@@ -9,6 +9,7 @@ import {
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import './toast_view.css';
 
@@ -20,20 +21,10 @@ const BOTTOM_BAR_HEIGHT = 56;
 
 /**
  * A server message can be any length: a toast draws at most this many lines, and never lays out
- * more than this many characters (a million-character message would freeze the page). The whole
- * text stays in the failure and in the queue.
+ * more than `shortTextMaxDrawnChars` characters (a million-character message would freeze the
+ * page). The whole text stays in the failure and in the queue.
  */
 const MAX_LINES = 4;
-const MAX_DRAWN_CHARS = 300;
-
-/** `text` cut to what a toast can show, with an ellipsis where it was cut. */
-function drawnText(text: string): string {
-  if (text.length <= MAX_DRAWN_CHARS) return text;
-  let cut = text.slice(0, MAX_DRAWN_CHARS);
-  // Never split a character written as a surrogate pair.
-  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
-  return `${cut.trimEnd()}…`;
-}
 
 /** Its keyframes are in toast_view.css. */
 const FADE_IN = 'toast-fade-in';
@@ -100,7 +91,7 @@ export const ToastView = observer(function ToastView({
     <div key={toast.id} role="status" data-testid="toast" style={panel}>
       <span style={{ width: w(6), flex: 'none' }} />
       <span data-testid="toast-text" style={text}>
-        {drawnText(toast.text)}
+        {boundedShortText(toast.text)}
       </span>
       <span style={{ width: w(10), flex: 'none' }} />
       <button

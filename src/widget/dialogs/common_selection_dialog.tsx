@@ -5,6 +5,7 @@ import { navigation } from '../../kit/navigation';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { boundedShortText } from '../../utils/bounded_text';
 
 import { closeTopRoute } from './close_top_route';
 import './common_selection_dialog.css';
@@ -103,7 +104,7 @@ function CommonSelectionDialogView<T>({
                 closeTopRoute();
               }}
             >
-              <span style={itemTitle}>{selectionItemTitle(item)}</span>
+              <span style={itemTitle}>{boundedShortText(selectionItemTitle(item))}</span>
               <span style={mark}>
                 {selected && <span data-testid="selection-dot" style={dot} />}
               </span>

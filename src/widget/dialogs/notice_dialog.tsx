@@ -8,6 +8,7 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { AppButton } from '../controls/app_button';
+import { boundedLongText } from '../../utils/bounded_text';
 
 import { closeTopRoute } from './close_top_route';
 import { DialogFrame } from './dialog_frame';
@@ -69,7 +70,7 @@ const NoticeDialogView = observer(function NoticeDialog({
                 ...padding({ horizontal: SIDE_GAP }),
               }}
             >
-              {message}
+              {boundedLongText(message)}
             </p>
             {gap}
           </>

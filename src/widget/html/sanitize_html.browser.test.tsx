@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Tunables } from '../../constant/tunables';
 import type { UrlLauncher } from '../../platform/ports/url_launcher';
 
 import { ALLOWED_ATTR, ALLOWED_TAGS, LINK_REL, sanitizeHtml } from './sanitize_html';
@@ -95,5 +96,13 @@ describe('SanitizedHtml', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toEqual(['https://example.com/truyen']);
     expect(window.location.href).not.toContain('truyen');
+  });
+
+  it('draws a million-character comment cut to the long-text limit, its elements closed', () => {
+    const words = 'Chương này hay quá 😀 '.repeat(50_000);
+    render(<SanitizedHtml html={`<ul><li><b>${words}</b></li></ul>`} testId="html" />);
+    const box = screen.getByTestId('html');
+    expect(box.textContent.length).toBeLessThanOrEqual(Tunables.longTextMaxDrawnChars);
+    expect(box.querySelector('ul > li > b')?.textContent).toMatch(/^Chương này hay quá.*…$/s);
   });
 });

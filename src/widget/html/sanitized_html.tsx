@@ -1,12 +1,17 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 
+import { Tunables } from '../../constant/tunables';
 import { platform } from '../../platform/platform';
 import type { UrlLauncher } from '../../platform/ports/url_launcher';
+import { boundedHtml } from '../../utils/bounded_text';
 
 import { sanitizeHtml } from './sanitize_html';
 
 export interface SanitizedHtmlProps {
-  /** HTML as the service sent it; it is sanitised before it reaches the page. */
+  /**
+   * HTML as the service sent it; it is cut to what a phone shows (`longTextMaxDrawnChars` of
+   * source) and sanitised before it reaches the page.
+   */
   readonly html: string;
   /** The base text style of the blocks. */
   readonly style?: CSSProperties;
@@ -36,7 +41,10 @@ export function SanitizedHtml({
   testId,
   launcher = platform.urlLauncher,
 }: SanitizedHtmlProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const safe = useMemo(
+    () => sanitizeHtml(boundedHtml(html, Tunables.longTextMaxDrawnChars)),
+    [html],
+  );
   return (
     <div
       data-testid={testId}

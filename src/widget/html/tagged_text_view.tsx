@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { boundedShortText } from '../../utils/bounded_text';
 import { taggedSegments } from '../../utils/tagged_text';
 
 export interface TaggedTextViewProps {
@@ -12,7 +13,10 @@ export interface TaggedTextViewProps {
   readonly testId?: string;
 }
 
-/** A translated text with bold runs; parameters go in as plain text, never as markup. */
+/**
+ * A translated text with bold runs; parameters go in as plain text, never as markup. A parameter
+ * is a name or a number set in a line of text: it is cut as a short text is.
+ */
 export function TaggedTextView({
   template,
   params,
@@ -22,7 +26,7 @@ export function TaggedTextView({
 }: TaggedTextViewProps) {
   return (
     <span data-testid={testId} style={style}>
-      {taggedSegments(template, 'bold', params).map((run, index) =>
+      {taggedSegments(template, 'bold', boundedParams(params)).map((run, index) =>
         run.tagged ? (
           <span key={index} style={boldStyle ?? { fontWeight: 600 }}>
             {run.text}
@@ -32,5 +36,14 @@ export function TaggedTextView({
         ),
       )}
     </span>
+  );
+}
+
+function boundedParams(
+  params: Readonly<Record<string, string>> | undefined,
+): Readonly<Record<string, string>> | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [name, boundedShortText(value)]),
   );
 }

@@ -4,6 +4,7 @@ import { tr } from '../../../kit/translations';
 import { h, padding } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { copyToClipboard } from '../../../utils/clipboard_util';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 export interface ContactRowsProps {
   readonly phone: string;
@@ -41,7 +42,7 @@ export function ContactRows({ phone, mail }: ContactRowsProps) {
             }}
             onClick={() => void copyToClipboard(item.value)}
           >
-            {item.value}
+            {boundedShortText(item.value)}
           </button>
         </div>
       ))}

@@ -9,6 +9,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 const LOCK = 24;
 const SMALL_ICON = 14;
@@ -54,7 +55,7 @@ export function ChapterItem({ chapter, onTap, onLockTap }: ChapterItemProps) {
             textOverflow: 'ellipsis',
           }}
         >
-          {correctChapterName(chapter.chapterNumber)}
+          {correctChapterName(boundedShortText(chapter.chapterNumber))}
         </span>
         {chapter.isVip && (
           <button

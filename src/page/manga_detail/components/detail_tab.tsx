@@ -9,6 +9,7 @@ import { StyleThemeData } from '../../../theme/style_theme_data';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { HorizontalRecommendMangaBox } from '../../horizontal_recommend/horizontal_recommend_manga_box';
 import type { MangaDetailController } from '../manga_detail_controller';
+import { boundedLongText, boundedShortText } from '../../../utils/bounded_text';
 
 import { FeaturedCommentsBox } from './featured_comments_box';
 
@@ -77,7 +78,7 @@ function MangaInformationBox({ controller }: { readonly controller: MangaDetailC
                 textOverflow: 'ellipsis',
               }}
             >
-              {partner.name}
+              {boundedShortText(partner.name)}
             </span>
           </button>
         </div>
@@ -86,7 +87,7 @@ function MangaInformationBox({ controller }: { readonly controller: MangaDetailC
       <MangaInformationItem
         icon={Assets.images.icRestart.svg({ width: w(ICON), height: w(ICON) })}
         title={tr('manga_detail_state')}
-        value={manga?.status ?? ''}
+        value={boundedShortText(manga?.status ?? '')}
         testId="manga-detail-status"
       />
       {gap(12)}
@@ -107,7 +108,7 @@ function MangaInformationBox({ controller }: { readonly controller: MangaDetailC
               whiteSpace: 'pre-line',
             }}
           >
-            {description}
+            {boundedLongText(description)}
           </p>
         </>
       )}
@@ -190,7 +191,7 @@ function TagChip({ tag, onTap }: { readonly tag: Tag; readonly onTap: () => void
         ...StyleThemeData.size12Weight400({ color: colour }),
       }}
     >
-      {tag.tagName}
+      {boundedShortText(tag.tagName)}
     </button>
   );
 }

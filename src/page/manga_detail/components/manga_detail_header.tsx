@@ -10,6 +10,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 /** The cover's height, in height units. */
 export const COVER_HEIGHT = 341;
@@ -51,7 +52,7 @@ export function MangaDetailHeader({ manga }: { readonly manga: Manga | null }) {
           data-testid="manga-detail-name"
           style={{ ...StyleThemeData.size20Weight700({ color: white }), margin: 0 }}
         >
-          {manga?.mangaName ?? ''}
+          {boundedShortText(manga?.mangaName ?? '')}
         </h1>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(8) }}>
           <div style={{ flex: 1, minWidth: 0 }}>

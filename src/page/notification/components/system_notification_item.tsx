@@ -10,6 +10,7 @@ import { oneLine } from '../../../widget/cards/card_styles';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 export const NOTIFICATION_ROW_HEIGHT = 64;
 const PICTURE_SIZE = 40;
@@ -89,7 +90,7 @@ export const SystemNotificationItem = observer(function SystemNotificationItem({
             data-testid="notification-title"
             style={{ ...StyleThemeData.size14Weight400(), ...oneLine }}
           >
-            {notification.title}
+            {boundedShortText(notification.title)}
           </span>
           <span style={{ flex: 'none', width: w(TIME_GAP) }} />
           <span style={{ ...StyleThemeData.size12Weight400({ color: grey }), flex: 'none' }}>
@@ -98,7 +99,7 @@ export const SystemNotificationItem = observer(function SystemNotificationItem({
         </div>
         <div style={line}>
           <span style={{ ...StyleThemeData.size12Weight400({ color: grey }), ...oneLine, flex: 1 }}>
-            {notification.content}
+            {boundedShortText(notification.content)}
           </span>
           {!notification.isRead && (
             <span

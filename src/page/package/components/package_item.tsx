@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
+import { Tunables } from '../../../constant/tunables';
 import type { Package } from '../../../domain/models/package';
 import { tr } from '../../../kit/translations';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
+import { boundedHtml, boundedShortText } from '../../../utils/bounded_text';
 import { amountOfDigits, formatDong } from '../../../utils/money';
 import { oneLine } from '../../../widget/cards/card_styles';
 import { TapSurface } from '../../../widget/controls/tap_surface';
@@ -19,8 +21,10 @@ const IDLE_FILL = '#F6F6F6';
 
 /** The text of the package's HTML description, for its one-line preview. */
 function plainText(html: string): string {
-  // A parsed document of its own runs no script and loads nothing.
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent.trim();
+  // Parsed no further than a phone could show, in a document of its own: no script runs, nothing
+  // loads.
+  const cut = boundedHtml(html, Tunables.longTextMaxDrawnChars);
+  return new DOMParser().parseFromString(cut, 'text/html').body.textContent.trim();
 }
 
 export interface PackageItemProps {
@@ -56,9 +60,11 @@ export const PackageItem = observer(function PackageItem({
         />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ ...StyleThemeData.size16Weight700(), ...oneLine }}>{item.title}</span>
+        <span style={{ ...StyleThemeData.size16Weight700(), ...oneLine }}>
+          {boundedShortText(item.title)}
+        </span>
         <span style={{ ...StyleThemeData.size12Weight400(), ...oneLine }}>
-          {plainText(item.description)}
+          {boundedShortText(plainText(item.description))}
         </span>
       </div>
       <div

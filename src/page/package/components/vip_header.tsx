@@ -10,6 +10,7 @@ import { SessionManager } from '../../../utils/session_manager';
 import { oneLine } from '../../../widget/cards/card_styles';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 export const VIP_HEADER_HEIGHT = 207;
 const AVATAR_SIZE = 42;
@@ -74,7 +75,7 @@ export const VipHeader = observer(function VipHeader() {
         </span>
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: h(4) }}>
           <span style={{ ...StyleThemeData.size14Weight700({ color: WHITE }), ...oneLine }}>
-            {account?.name ?? ''}
+            {boundedShortText(account?.name ?? '')}
           </span>
           <span
             data-testid="package-vip-line"

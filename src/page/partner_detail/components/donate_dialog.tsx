@@ -10,6 +10,7 @@ import { DESIGN_WIDTH, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { IconButton } from '../../../widget/controls/icon_button';
+import { boundedLongText } from '../../../utils/bounded_text';
 
 const SURFACE_RADIUS = 4;
 const INSIDE = 12;
@@ -44,7 +45,7 @@ function DetailBlock({ label, text, testId }: { label: string; text: string; tes
           data-testid={`${testId}-text`}
           style={{ ...StyleThemeData.size12Weight600({ color: colours.primaryColor }), flex: 1 }}
         >
-          {text}
+          {boundedLongText(text)}
         </span>
         <IconButton
           testId={`${testId}-copy`}

@@ -9,6 +9,7 @@ import '../../../widget/cards/cards.css';
 import { HeightGap, WidthGap } from '../../../widget/controls/gap_box';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import type { PartnerDetailController } from '../partner_detail_controller';
+import { boundedLongText, boundedShortText } from '../../../utils/bounded_text';
 
 import { showDonateDialog } from './donate_dialog';
 import { PartnerCounters } from './partner_counters';
@@ -92,10 +93,10 @@ export const PartnerHeader = observer(function PartnerHeader({
               className="two-lines"
               style={StyleThemeData.size20Weight700()}
             >
-              {partner?.name ?? ''}
+              {boundedShortText(partner?.name ?? '')}
             </span>
             <span data-testid="partner-description" style={StyleThemeData.size12Weight400()}>
-              {partner?.description ?? ''}
+              {boundedLongText(partner?.description ?? '')}
             </span>
           </div>
         </div>

@@ -15,6 +15,7 @@ import { SessionManager } from '../../../utils/session_manager';
 import { HeightGap, WidthGap } from '../../../widget/controls/gap_box';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 import { AdultSwitch } from './adult_switch';
 import { LevelBar } from './level_bar';
@@ -92,7 +93,7 @@ export const HeaderBox = observer(function HeaderBox() {
               data-testid="profile-name"
               style={{ ...StyleThemeData.size16Weight600(), ...ellipsis }}
             >
-              {account.name}
+              {boundedShortText(account.name)}
             </span>
             {vip && (
               <>

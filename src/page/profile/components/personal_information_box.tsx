@@ -8,6 +8,7 @@ import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { currentTabNavigator } from '../../../utils/current_tab_navigator';
 import { SessionManager } from '../../../utils/session_manager';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 import { BorderContainerWrapper } from './border_container_wrapper';
 
@@ -53,10 +54,12 @@ export const PersonalInformationBox = observer(function PersonalInformationBox()
           </button>
         </div>
         <Row label={`${tr('auth_full_name')}:`}>
-          <span style={value}>{account?.name ?? ''}</span>
+          <span style={value}>{boundedShortText(account?.name ?? '')}</span>
         </Row>
         <Row label={`${tr('auth_email')}:`}>
-          <div style={StyleThemeData.size14Weight700()}>{account?.email ?? ''}</div>
+          <div style={StyleThemeData.size14Weight700()}>
+            {boundedShortText(account?.email ?? '')}
+          </div>
           <div
             data-testid="profile-email-state"
             style={StyleThemeData.size12Weight700({
@@ -67,7 +70,7 @@ export const PersonalInformationBox = observer(function PersonalInformationBox()
           </div>
         </Row>
         <Row label={`${tr('auth_address')}:`}>
-          <span style={value}>{account?.address ?? ''}</span>
+          <span style={value}>{boundedShortText(account?.address ?? '')}</span>
         </Row>
         <Row label={tr('profile_member_id')}>
           <span data-testid="profile-member-id" style={value}>

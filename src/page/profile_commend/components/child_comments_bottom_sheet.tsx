@@ -13,6 +13,7 @@ import {
 import { CommentSheetFrame } from '../../../widget/comment_bottom_sheet/comment_sheet_frame';
 import { repliesCountText } from '../../../widget/comment_bottom_sheet/comment_sheet_texts';
 import { TaggedTextView } from '../../../widget/html/tagged_text_view';
+import { boundedLongText } from '../../../utils/bounded_text';
 
 import { CommentAuthorRow } from './comment_author_row';
 
@@ -42,7 +43,7 @@ function SheetCard({ comment, parent }: { readonly comment: Comment; readonly pa
         data-testid="child-sheet-content"
         style={{ ...StyleThemeData.size12Weight400(), margin: 0, overflowWrap: 'anywhere' }}
       >
-        {comment.content}
+        {boundedLongText(comment.content)}
       </p>
     </div>
   );

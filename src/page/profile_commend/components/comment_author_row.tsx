@@ -6,6 +6,7 @@ import { w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 const AVATAR = 40;
 
@@ -33,7 +34,7 @@ export function CommentAuthorRow({
           data-testid="comment-author"
           style={{ ...StyleThemeData.size16Weight600(), ...oneLine }}
         >
-          {comment.userName}
+          {boundedShortText(comment.userName)}
         </span>
         <span
           style={{

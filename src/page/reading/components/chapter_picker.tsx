@@ -8,6 +8,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { ReadingController } from '../reading_controller';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 import './chapter_picker.css';
 
@@ -74,7 +75,7 @@ export const ChapterPicker = observer(function ChapterPicker({
         }}
       >
         <span style={StyleThemeData.size16Weight600({ color: WHITE })}>
-          {correctChapterName(current.chapterNumber)}
+          {correctChapterName(boundedShortText(current.chapterNumber))}
         </span>
         {Assets.images.icArrowDown.svg({
           width: w(ARROW_SIZE),
@@ -121,7 +122,7 @@ export const ChapterPicker = observer(function ChapterPicker({
                   cursor: 'pointer',
                 }}
               >
-                {correctChapterName(entry.chapterNumber)}
+                {correctChapterName(boundedShortText(entry.chapterNumber))}
               </button>
             );
           })}

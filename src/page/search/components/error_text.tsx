@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { appTheme } from '../../../theme/app_theme_util';
 import { StyleThemeData } from '../../../theme/style_theme_data';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 /** The text of a section without an error view of its own: the failure, centred. */
 export function ErrorText({ message }: { readonly message: string }) {
@@ -15,7 +16,7 @@ export function ErrorText({ message }: { readonly message: string }) {
   };
   return (
     <div data-testid="search-error" style={box}>
-      {`A error occurred: ${message}`}
+      {`A error occurred: ${boundedShortText(message)}`}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { WidthGap } from '../../../widget/controls/gap_box';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { LazyList } from '../../../widget/list/lazy_list';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 /** The avatar, in width units on both sides. */
 const AVATAR_SIZE = 50;
@@ -59,7 +60,7 @@ export function PartnerRows({ partners }: { readonly partners: readonly Partner[
             />
             <WidthGap units={12} />
             <span data-partner-id={partner.id} style={name}>
-              {partner.name}
+              {boundedShortText(partner.name)}
             </span>
           </TapSurface>
         );

@@ -9,6 +9,7 @@ import { DESIGN_WIDTH, h, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { WidthGap } from '../../../widget/controls/gap_box';
 import type { SearchAdvancedController } from '../search_advanced_controller';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 /** A genre's cell: half the design width less 24, 44 high; two to a line, 24 apart. */
 const CELL_WIDTH = DESIGN_WIDTH / 2 - 24;
@@ -98,7 +99,7 @@ const GenreCell = observer(function GenreCell({
           whiteSpace: 'nowrap',
         }}
       >
-        {genre.genreName}
+        {boundedShortText(genre.genreName)}
       </span>
     </button>
   );

@@ -14,6 +14,7 @@ import {
   transactionKind,
   type TransactionStatusLook,
 } from '../transaction_look';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 const IMAGE_WIDTH = 40;
 const IMAGE_HEIGHT = 54;
@@ -60,7 +61,7 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
       height: w(IMAGE_HEIGHT),
       fit: 'contain',
     });
-    line = <span style={title}>{transaction.content || transaction.type}</span>;
+    line = <span style={title}>{boundedShortText(transaction.content || transaction.type)}</span>;
   } else {
     image = Assets.images.icSingleCoin.image({
       width: w(IMAGE_WIDTH),
@@ -69,7 +70,7 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
     });
     line = (
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={{ ...title, flex: 1, minWidth: 0 }}>{transaction.type}</span>
+        <span style={{ ...title, flex: 1, minWidth: 0 }}>{boundedShortText(transaction.type)}</span>
         <span
           data-testid="transaction-coins"
           style={StyleThemeData.size14Weight700({ color: colours.accentColor })}
@@ -112,7 +113,7 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
               minWidth: 0,
             }}
           >
-            {transaction.status}
+            {boundedShortText(transaction.status)}
           </span>
           <span style={StyleThemeData.size12Weight400()}>
             {TransactionExtension.createdAtDisplay(transaction)}

@@ -6,6 +6,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { TapSurface } from '../tap_surface';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 /** Size of a chip, in width units (its height too, so chips keep their shape on any screen). */
 export const GENRE_ITEM_WIDTH = 83;
@@ -48,7 +49,7 @@ export function GenreItem({ genre, isSelected, onTap }: GenreItemProps) {
         data-selected={isSelected}
         aria-pressed={isSelected}
       >
-        <span style={label}>{genre ? genre.genreName : tr('all')}</span>
+        <span style={label}>{genre ? boundedShortText(genre.genreName) : tr('all')}</span>
       </div>
     </TapSurface>
   );

@@ -11,6 +11,7 @@ import { HeightGap, WidthGap } from '../../controls/gap_box';
 import { TapSurface } from '../../controls/tap_surface';
 import { AppShimmer } from '../../images/app_shimmer';
 import { CachedImageView } from '../../images/cached_image_view';
+import { boundedShortText } from '../../../utils/bounded_text';
 
 import { RankingOrderView } from './ranking_order_view';
 
@@ -71,7 +72,7 @@ export function MangaRankingItem({ order, manga, onTap }: MangaRankingItemProps)
                 minWidth: 0,
               }}
             >
-              {manga.mangaName}
+              {boundedShortText(manga.mangaName)}
             </span>
           </div>
           <HeightGap units={8} />
