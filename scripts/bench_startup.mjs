@@ -229,6 +229,12 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   let shown = null;
   if (picture) shown = await throttled.waitFor('picture', PICTURE_LIMIT_MS).catch(() => null);
   const configAt = await page.evaluate(configAnsweredAt, { path: CONFIG_PATH, until: frame.inDom });
+  // The paint entries are queued after the frame: they are read once the page has shown them.
+  await page
+    .waitForFunction(() => (window.__benchPaints ?? []).length > 0, null, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
   const paints = await page.evaluate(() => window.__benchPaints ?? []);
   await throttled.release();
   if (coldCache) await throttled.client.send('Network.setCacheDisabled', { cacheDisabled: false });

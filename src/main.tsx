@@ -31,20 +31,32 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
   }
 }
 
+/** Runs `step` once the frame being prepared now has been drawn. */
+function afterNextFrame(step: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      step();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 async function main(): Promise<void> {
-  // React and the screens load and start while start-up talks to the service: the first script
-  // holds only what the requests before the first frame need. Until something is drawn, the
+  // React and the app's root view load while start-up talks to the service: this first script
+  // holds only what the requests before the first frame need, and the code of the first screen
+  // follows as soon as the restored session tells which it is. Until something is drawn, the
   // page's own white background is the launch screen.
+  const appModule = import('./my_app');
   let root: Promise<AppRoot> | undefined;
-  const loadScreens = (): Promise<AppRoot> => {
-    root ??= import('./my_app').then(({ createAppRoot }) =>
-      createAppRoot(document.getElementById('root')!),
-    );
+  const loadRoot = (): Promise<AppRoot> => {
+    root ??= appModule.then(({ createAppRoot }) => createAppRoot(document.getElementById('root')!));
     return root;
   };
   let unreachable = false;
   const showNotice = (): void => {
-    void loadScreens().then((view) => view.showStartUpNotice(unreachable));
+    void loadRoot().then((view) => view.showStartUpNotice(unreachable));
   };
   const slowNotice = setTimeout(showNotice, Tunables.startUpSlowNoticeMs);
   // Start-up keeps trying; after several failures the launch screen says why it waits.
@@ -58,7 +70,7 @@ async function main(): Promise<void> {
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
-  await session.initialize();
+  let sessionRestored: Promise<void> = Promise.resolve();
 
   const startUp = new StartUp({
     storage: registry.find(SecureStorageService),
@@ -70,13 +82,20 @@ async function main(): Promise<void> {
     getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
+    sessionRestored: () => sessionRestored,
   });
+  // The configuration request needs only the service's address: it leaves as soon as the stored
+  // one is read, and the rest of the session is restored while it is on its way. Its answer is
+  // handed to the session once that is done (see StartUp), and the first frame still waits for it.
   await startUp.resolveEndpoint();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
-  // The screens' module (preloaded with the page) runs while the configuration is on its way;
-  // started only once the configuration has been asked for, so that it holds no request back.
-  const view = loadScreens();
+  sessionRestored = session.initialize();
+  await sessionRestored;
+  const firstRoute = session.account ? Routes.home : Routes.login;
+  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await appModule;
+  const firstScreens = loadFirstScreens(firstRoute);
+  const view = loadRoot();
   await configs;
 
   await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));
@@ -85,8 +104,10 @@ async function main(): Promise<void> {
   await guarded(() => platform.screenCaptureGuard?.enable());
 
   clearTimeout(slowNotice);
-  const { prepareRoot } = await import('./my_app');
-  prepareRoot(session.account ? Routes.home : Routes.login);
+  // The first screen's code, asked for while the configuration was on its way, is in before the
+  // route that draws it.
+  await firstScreens.catch(() => undefined);
+  prepareRoot(firstRoute);
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
   await guarded(() => DynamicLinkHandler.instance.initialize());
@@ -98,6 +119,8 @@ async function main(): Promise<void> {
     exposeTestHooks();
   }
   (await view).showApp();
+  // The other screens come once the first frame is drawn, while the page is idle.
+  afterNextFrame(loadScreensWhenIdle);
 }
 
 void main();
