@@ -190,17 +190,19 @@ export function loadFirstScreens(route: string): Promise<unknown> {
 }
 
 /**
- * Every screen, fetched one after another while the page is idle, the likeliest first taps
- * first: a tap then finds its screen's code here and opens it at once.
+ * Every screen, fetched one after another while the page is idle, the likeliest next ones first
+ * (after the login page, the home shell and the dashboard it leads to): a tap then finds its
+ * screen's code here and opens it at once.
  */
 export function loadScreensWhenIdle(): void {
-  const order = [
+  const order: ScreenChunk<unknown>[] = [
+    screens.home,
+    screens.dashboard,
     screens.mangaDetail,
     screens.reading,
     screens.search,
     screens.login,
-    screens.home,
-    screens.dashboard,
+    screens.register,
     screens.searchAdvancedForm,
     screens.bookmarkLibrary,
     screens.notification,
@@ -211,7 +213,6 @@ export function loadScreensWhenIdle(): void {
     screens.partner,
     screens.partnerDetail,
     screens.searchAdvancedResult,
-    screens.register,
     screens.verifyOtp,
     screens.forgetPassword,
     screens.updateForgotPassword,
@@ -224,11 +225,12 @@ export function loadScreensWhenIdle(): void {
     screens.depositCoin,
     screens.depositCoinResult,
     screens.package,
-    screens.tabPlaceholder,
   ];
   const next = (): void => {
     const screen = order.shift();
     if (!screen) return;
+    // Those here already (the first frame's) cost nothing and are passed at once.
+    if (screen.loaded !== undefined) return next();
     whenIdle(() => {
       // One at a time, so that the fetches leave the link to what the page itself asks for.
       screen.load().then(next, next);
