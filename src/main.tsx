@@ -9,6 +9,7 @@ import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
 import { MainBinding } from './main_binding';
+import type * as AppModuleShape from './my_app';
 import type { AppRoot } from './my_app';
 import { platform } from './platform/platform';
 import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
@@ -18,6 +19,8 @@ import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
+
+type AppModule = typeof AppModuleShape;
 
 /** Runs one platform set-up step; a failing one must not keep the app from starting. */
 async function guarded(step: () => Promise<unknown> | undefined): Promise<void> {
@@ -45,13 +48,15 @@ function afterNextFrame(step: () => void): void {
 
 async function main(): Promise<void> {
   // React and the app's root view load while start-up talks to the service: this first script
-  // holds only what the requests before the first frame need, and the code of the first screen
-  // follows as soon as the restored session tells which it is. Until something is drawn, the
-  // page's own white background is the launch screen.
-  const appModule = import('./my_app');
+  // holds only what the requests before the first frame need. The root view is asked for once
+  // the configuration request is out (its code runs when it arrives, and must not hold that
+  // request back), and the code of the first screen as soon as the restored session tells which
+  // it is. Until something is drawn, the page's own white background is the launch screen.
+  let appModule: Promise<AppModule> | undefined;
+  const loadApp = (): Promise<AppModule> => (appModule ??= import('./my_app'));
   let root: Promise<AppRoot> | undefined;
   const loadRoot = (): Promise<AppRoot> => {
-    root ??= appModule.then(({ createAppRoot }) => createAppRoot(document.getElementById('root')!));
+    root ??= loadApp().then(({ createAppRoot }) => createAppRoot(document.getElementById('root')!));
     return root;
   };
   let unreachable = false;
@@ -90,10 +95,11 @@ async function main(): Promise<void> {
   await startUp.resolveEndpoint();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
+  void loadApp();
   sessionRestored = session.initialize();
   await sessionRestored;
   const firstRoute = session.account ? Routes.home : Routes.login;
-  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await appModule;
+  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   const firstScreens = loadFirstScreens(firstRoute);
   const view = loadRoot();
   await configs;
