@@ -89,15 +89,14 @@ async function main(): Promise<void> {
     onAttemptFailed: attemptFailed,
     sessionRestored: () => sessionRestored,
   });
-  // The configuration request needs only the service's address: it leaves as soon as the stored
-  // one is read, and the rest of the session is restored while it is on its way. Its answer is
-  // handed to the session once that is done (see StartUp), and the first frame still waits for it.
+  // The session is restored before the configuration request leaves: a 401 answer to that
+  // request must find the stored account, to sign it out.
+  sessionRestored = session.initialize();
+  await sessionRestored;
   await startUp.resolveEndpoint();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
   void loadApp();
-  sessionRestored = session.initialize();
-  await sessionRestored;
   const firstRoute = session.account ? Routes.home : Routes.login;
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   const firstScreens = loadFirstScreens(firstRoute);
