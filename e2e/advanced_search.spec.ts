@@ -104,6 +104,8 @@ test('the filters are chosen, Apply shows pages of 10, back keeps the form and R
   // Back keeps the form as it was applied.
   await page.getByTestId('search-result-page').getByTestId('app-bar-back').tap();
   await expect(page.getByTestId('search-advanced-page')).toBeVisible();
+  // The results slide out and are gone.
+  await expect(page.getByTestId('search-result-page')).toHaveCount(0);
   await expect(hint(page, 'search-advanced-year')).toHaveAttribute('placeholder', '2019');
   await expect(page.getByTestId('search-advanced-name-input')).toHaveValue('  Truyện ');
 
@@ -118,8 +120,6 @@ test('the filters are chosen, Apply shows pages of 10, back keeps the form and R
 
   const sentAfterReset = await listCount(page);
   await page.getByTestId('search-advanced-apply').tap();
-  // The results popped before may still be sliding out while the new ones come in.
-  await expect(page.getByTestId('search-result-page')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('search-result-page')).toHaveAttribute('data-state', 'success');
   const rows = page.getByTestId('search-result-list').getByTestId('common-manga-item');
   await expect(rows.first()).toBeVisible();

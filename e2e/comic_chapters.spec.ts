@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, resetStandIn, rootRoute, signIn, STAND_IN } from './support/app';
+import {
+  forceAnswer,
+  keepScreenshot,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  rootRoute,
+  signIn,
+  STAND_IN,
+} from './support/app';
 import { comicPage, openComic, recordRootPushes, rootPushes } from './support/comic_page';
 
 test.beforeEach(async ({ request }) => {
@@ -92,6 +101,39 @@ test('switching the order while a page loads never shows rows of the other order
   expect(await rowNumbers(page)).toEqual(numbers.slice(0, 10));
   await page.waitForTimeout(1_800);
   expect(await rowNumbers(page)).toEqual(numbers.slice(0, 10));
+});
+
+test('a failed first page offers a retry in the tab, which brings back the chapters and Read', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  // Both chapter requests of the page fail: its first chapter (for Read) and the first page.
+  await forceAnswer(
+    request,
+    `/api/chapter/list/${COMIC}`,
+    500,
+    { success: false, message: '', error_code: 500, data: null },
+    2,
+  );
+  await openComic(page, COMIC);
+  await comicPage(page).getByTestId('manga-detail-tab-1').tap();
+  const tab = comicPage(page).getByTestId('chapter-tab');
+  await expect(tab).toHaveAttribute('data-state', 'error');
+  await expect(comicPage(page).getByTestId('chapter-retry')).toContainText(
+    'Có lỗi đã xảy ra ở máy chủ. Vui lòng thử lại sau!',
+  );
+  await expect(comicPage(page).getByTestId('chapter-sort-newest')).toBeVisible();
+  await expect(comicPage(page).getByTestId('chapter-sort-oldest')).toBeVisible();
+  await expect(comicPage(page).getByTestId('manga-detail-read')).toBeDisabled();
+  await keepScreenshot(page, 'chapter-tab-retry');
+
+  await comicPage(page).getByTestId('chapter-retry-button').tap();
+  await expect(tab).toHaveAttribute('data-state', 'success');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(comicPage(page).getByTestId('chapter-total')).toHaveText('Tổng 37 chapter');
+  await expect(comicPage(page).getByTestId('manga-detail-read')).toBeEnabled();
+  expect(await requestsTo(request, `/api/chapter/list/${COMIC}`)).toHaveLength(4);
 });
 
 test('a total of exactly one takes the singular text', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn, signIn, watchErrors } from './support/app';
+import { openApp, resetStandIn, signIn, watchErrors } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -39,4 +39,39 @@ test('under its Content-Security-Policy the app signs in and shows covers, and r
     return ran;
   });
   expect(outcome).toEqual([]);
+});
+
+test('the policy sends no form and reaches no host outside the service, for connections and pictures alike', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as { __violations?: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${new URL(event.blockedURI).host}`);
+    });
+    void fetch('https://elsewhere.example/data.json').catch(() => undefined);
+    const picture = new Image();
+    picture.src = 'https://elsewhere.example/cover.png';
+    // Into a frame of its own, so that a form the policy let through would not leave the app.
+    const frame = document.createElement('iframe');
+    frame.name = 'form-target';
+    document.body.append(frame);
+    const form = document.createElement('form');
+    form.action = 'https://elsewhere.example/collect';
+    form.method = 'post';
+    form.target = 'form-target';
+    document.body.append(form);
+    form.submit();
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...((window as { __violations?: string[] }).__violations ?? [])].sort()),
+    )
+    .toEqual([
+      'connect-src elsewhere.example',
+      'form-action elsewhere.example',
+      'img-src elsewhere.example',
+    ]);
 });

@@ -90,3 +90,25 @@ test('a signed-in reader gets the chapter page with the token and a valid signat
   expect(served.at(-1)?.query).toMatchObject({ api_token: '[redacted]', signature: '[redacted]' });
   expect(served.at(-1)?.status).toBe(200);
 });
+
+test('the back key closes the chapter picker’s menu first, then the reader', async ({
+  page,
+  request,
+}) => {
+  const [first] = await chaptersOf(request, FREE_COMIC);
+  await openApp(page, '/login');
+  await scriptRewarded(page, 'failed');
+  await openReader(page, FREE_COMIC, first!.chapterId);
+  await frameAddress(page, first!.chapterId);
+  await showBars(page);
+
+  await page.getByTestId('reading-picker').click();
+  await expect(page.getByTestId('reading-picker-menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('reading-picker-menu')).toHaveCount(0);
+  await expect(page.getByTestId('reading-picker')).toHaveAttribute('aria-expanded', 'false');
+  await expect(readerRoute(page)).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(readerRoute(page)).toHaveCount(0);
+});

@@ -5,6 +5,7 @@ import {
   chaptersOf,
   frameAddress,
   openReader,
+  readerRoute,
   setAdCountdown,
   setWallet,
   showBars,
@@ -60,6 +61,25 @@ test('buying with exactly the price lowers the coins and opens the chapter', asy
   await frameAddress(page, locked!.chapterId);
   await expect(sheet).toHaveCount(0);
   expect(await walletOf(request, READER)).toBe(0);
+});
+
+test('after a purchase the account tab shows the coins left without a pull-down', async ({
+  page,
+  request,
+}) => {
+  const [locked] = await paidChapters(request);
+  const left = 80;
+  await setWallet(request, READER, locked!.price + left);
+  await signedInReader(page);
+  await openReader(page, PAID_COMIC, locked!.chapterId);
+  await page.getByTestId('buy-chapter-sheet').getByTestId('buy-chapter-button').click();
+  await frameAddress(page, locked!.chapterId);
+  await showBars(page);
+  await page.getByTestId('reading-back').click();
+  await expect(readerRoute(page)).toHaveCount(0);
+  await page.getByTestId('home-tab-item-4').tap();
+  await expect(page.getByTestId('profile-coins')).toHaveText(String(left));
+  await page.screenshot({ path: 'test-results/account-tab-after-purchase.png' });
 });
 
 test('too few coins show the not-enough toast and buy nothing', async ({ page, request }) => {

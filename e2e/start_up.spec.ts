@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  delayAnswers,
   forceAnswer,
   keepScreenshot,
   openApp,
   requestsTo,
   resetStandIn,
+  rootNames,
   rootRoute,
+  signIn,
   STAND_IN,
   watchErrors,
 } from './support/app';
@@ -21,11 +22,19 @@ test('a first start asks the bootstrap endpoint, fetches the configuration, then
   request,
 }) => {
   const errors = watchErrors(page);
-  await delayAnswers(request, '/api/config/app-configs', 1500);
+  // The configuration's answer is held in the browser until the launch screen has said that it
+  // is connecting, however long the machine takes to get there.
+  let releaseConfig = (): void => undefined;
+  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
+  await page.route('**/api/config/app-configs*', async (route) => {
+    await configHeld;
+    await route.continue();
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('start-up-connecting')).toBeVisible();
   await expect(rootRoute(page, '/login')).toHaveCount(0);
+  releaseConfig();
   await expect(rootRoute(page, '/login')).toBeVisible();
   await expect(page.getByText('Đăng nhập').first()).toBeVisible();
 
@@ -58,6 +67,34 @@ test('a failed configuration fetch asks the bootstrap endpoint again and then st
   await expect(rootRoute(page, '/login')).toBeVisible();
   expect(await requestsTo(request, '/api.php')).toHaveLength(1);
   expect(await requestsTo(request, '/api/config/app-configs')).toHaveLength(2);
+});
+
+test('a restored session that the configuration request finds expired starts at login and says so', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  // Left, so that nothing of the signed-in run meets the forced answer.
+  await page.goto('about:blank');
+  const errors = watchErrors(page);
+  await forceAnswer(request, '/api/config/app-configs', 401, {
+    success: false,
+    message: 'Unauthorized',
+    error_code: 401,
+    data: null,
+  });
+  await page.goto('/');
+
+  await expect(rootRoute(page, '/login')).toBeVisible();
+  await expect(page.getByTestId('toast-text')).toHaveText(
+    'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!',
+  );
+  await keepScreenshot(page, 'start-up-session-expired');
+  await page.getByTestId('toast-close').tap();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await rootNames(page)).toEqual(['/login']);
+  // The browser itself reports the 401 answer; the app reports nothing.
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
 
 test('a bootstrap answer without a usable address is asked again', async ({ page, request }) => {

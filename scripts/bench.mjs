@@ -158,6 +158,8 @@ async function startStandIn() {
  */
 async function startPageServer(media) {
   process.env.VITE_MEDIA_HOST = media;
+  // A local page over plain http, built without the API hosts a release build must name.
+  process.env.VITE_ALLOW_HTTP = 'true';
   const port = await portFor('listPage');
   const server = { host: '127.0.0.1', port, strictPort: true };
   if (devMode) {

@@ -1,7 +1,7 @@
 // The app's Content-Security-Policy, written into index.html from the build settings. Any script
 // running on the app's origin could use the encrypted store's key, so only the app's own scripts
 // may run: no inline script, no eval. Frames (the chapter pages) only over https, pictures and
-// connections only to the service's hosts.
+// connections only to the service's hosts, and no form is ever sent anywhere.
 import { randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 
@@ -29,24 +29,41 @@ export interface PolicyOptions {
   readonly devNonce?: string;
   /** The dev server's origin, whose web socket carries module updates. */
   readonly devOrigin?: string;
+  /** The policy is for the dev server (or the test runner), not for a build that ships. */
+  readonly serving?: boolean;
 }
+
+const MISSING_API_HOSTS =
+  'VITE_API_HOSTS is missing: a production build must name the origins the bootstrap answer may ' +
+  'give as the API base address, comma-separated (for example "https://api.example.vn"), or its ' +
+  'Content-Security-Policy would let the app connect to and load pictures from any https host. ' +
+  'Only a development or test build (VITE_ALLOW_HTTP=true) may leave it out.';
 
 /**
  * The policy for a build's settings. The API base address comes from the bootstrap answer at run
- * time: `VITE_API_HOSTS` lists the origins it may name; without it any https origin is allowed
- * for the API's connections and pictures.
+ * time: `VITE_API_HOSTS` lists the origins it may name. A production build must name them (it
+ * throws without); a development build (the dev server, or VITE_ALLOW_HTTP=true) may leave them
+ * out, and then reaches the bootstrap and media hosts only, where the stand-in serves the API.
  */
 export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): string {
   const allowHttp = env.VITE_ALLOW_HTTP?.trim() === 'true';
   const service = [env.VITE_BOOTSTRAP_URL, env.VITE_MEDIA_HOST].map(originOf);
-  const apiHosts = list(env.VITE_API_HOSTS).map(originOf);
-  const api = apiHosts.length > 0 ? apiHosts : ['https:'];
+  const api = list(env.VITE_API_HOSTS)
+    .map(originOf)
+    .filter((host) => host !== null);
+  if (api.length === 0 && !allowHttp && options.serving !== true) {
+    throw new Error(MISSING_API_HOSTS);
+  }
   const hosts = [...new Set([...service, ...api].filter((host) => host !== null))];
   const devSocket = options.devOrigin ? [options.devOrigin.replace(/^http/, 'ws')] : [];
   const nonce = options.devNonce ? [`'nonce-${options.devNonce}'`] : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...nonce],
+    // The controls and screens draw their own <style> elements (hover, focus and animation
+    // rules React hoists into the head), which are inline styles to the policy. Server HTML
+    // keeps no style attribute (the sanitiser drops it), and style properties set by script are
+    // not inline styles.
     'style-src': ["'self'", "'unsafe-inline'"],
     // blob: is a picked picture's preview (the avatar), before it is uploaded.
     'img-src': ["'self'", 'data:', 'blob:', ...hosts],
@@ -54,6 +71,8 @@ export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): st
     'frame-src': allowHttp ? ['https:', 'http:'] : ['https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
+    // The app's forms (the login page's) are never submitted: their fields are read by script.
+    'form-action': ["'none'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
@@ -74,7 +93,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
       const serving = config.command === 'serve';
       const { host, port } = config.server;
       const devOrigin = `http://${typeof host === 'string' ? host : 'localhost'}:${port}`;
-      policy = contentSecurityPolicy(config.env, serving ? { devNonce, devOrigin } : {});
+      policy = contentSecurityPolicy(config.env, serving ? { devNonce, devOrigin, serving } : {});
     },
     transformIndexHtml: {
       order: 'pre',

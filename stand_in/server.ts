@@ -17,14 +17,18 @@ import { registerTestHookRoutes, TEST_HOOK_PREFIX } from './hooks/test_hook_rout
 import { registerApiRoutes } from './routes/api_routes';
 import { registerChapterPageRoutes } from './routes/chapter_page_routes';
 import { registerMediaRoutes } from './routes/media_routes';
+import { registerSitePageRoutes } from './routes/site_page_routes';
 import { HOST, readSigningKey } from './settings';
 import { StandInState } from './state';
+import type { MailboxMessage } from './state';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
   port: number;
   /** Defaults to VITE_SIGNING_KEY of the environment or of .env.development. */
   signingKey?: string;
+  /** Hears of every one-time code the service mails. */
+  onMail?: (message: MailboxMessage) => void;
 }
 
 export interface StandIn {
@@ -87,6 +91,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const mediaRouter = new Router();
   registerMediaRoutes(mediaRouter);
   registerChapterPageRoutes(mediaRouter);
+  registerSitePageRoutes(mediaRouter);
   const hookRouter = new Router();
   registerTestHookRoutes(hookRouter, { rules, log, resetState: () => current().state.reset() });
 
@@ -202,7 +207,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://${HOST}:${port}`;
-  const state = new StandInState(baseUrl);
+  const state = new StandInState(baseUrl, options.onMail);
   live = { baseUrl, state };
 
   return {

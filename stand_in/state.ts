@@ -15,7 +15,7 @@ const TOKEN_BYTES = 24;
 export class StandInState {
   /** Bearer token to account id. */
   readonly tokens = new Map<string, number>();
-  readonly codes = new OneTimeCodes();
+  readonly codes: OneTimeCodes;
   appConfig: AppConfig;
   world: World;
   /**
@@ -24,7 +24,11 @@ export class StandInState {
    */
   clientClockAheadMs = 0;
 
-  constructor(private readonly baseUrl: string) {
+  constructor(
+    private readonly baseUrl: string,
+    onMail?: (message: MailboxMessage) => void,
+  ) {
+    this.codes = new OneTimeCodes(onMail);
     this.appConfig = buildAppConfig(baseUrl);
     this.world = buildWorld(new Date());
   }

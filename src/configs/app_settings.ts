@@ -26,6 +26,11 @@ export const AppSettings = {
   rewardedAdUnits: list('VITE_REWARDED_AD_UNITS'),
   bannerAdUnit: setting('VITE_BANNER_AD_UNIT'),
   storeUrl: setting('VITE_STORE_URL'),
+  /**
+   * The comic site's host, whose chapter links open the reader; the Android link filter is given
+   * the same host (-PappLinkHost). Empty: no link opens anything.
+   */
+  appLinkHost: setting('VITE_APP_LINK_HOST').toLowerCase(),
   firebase: {
     apiKey: setting('VITE_FIREBASE_API_KEY'),
     appId: setting('VITE_FIREBASE_APP_ID'),

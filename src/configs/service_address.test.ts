@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { usableServiceAddress } from './service_address';
+import { isUnderAddress, usableServiceAddress } from './service_address';
 
 describe('usableServiceAddress', () => {
   const cases: { name: string; address: string; allowHttp: boolean; usable: string | null }[] = [
@@ -57,5 +57,48 @@ describe('usableServiceAddress', () => {
 
   it.each(cases)('$name', ({ address, allowHttp, usable }) => {
     expect(usableServiceAddress(address, allowHttp)).toBe(usable);
+  });
+});
+
+describe('isUnderAddress', () => {
+  const base = 'https://api.example.vn/api/';
+  it.each([
+    { name: 'a path under the base', address: 'https://api.example.vn/api/x?id=1', under: true },
+    { name: 'the base itself', address: base, under: true },
+    {
+      name: 'the default port written out',
+      address: 'https://api.example.vn:443/api/x',
+      under: true,
+    },
+    { name: 'the host in capitals', address: 'https://API.example.vn/api/x', under: true },
+    { name: 'another port', address: 'https://api.example.vn:8443/api/x', under: false },
+    { name: 'another scheme', address: 'http://api.example.vn/api/x', under: false },
+    { name: 'a subdomain', address: 'https://x.api.example.vn/api/x', under: false },
+    {
+      name: 'a look-alike host',
+      address: 'https://api.example.vn.evil.example/api/x',
+      under: false,
+    },
+    { name: 'a path beside the base', address: 'https://api.example.vn/apix', under: false },
+    { name: 'a path climbing out', address: 'https://api.example.vn/api/../x', under: false },
+    { name: 'not an address', address: 'api.example.vn/api/x', under: false },
+  ])('$name: $under', ({ address, under }) => {
+    expect(isUnderAddress(address, base)).toBe(under);
+  });
+
+  it.each([
+    { name: 'a path below', address: 'https://a.vn/v1/x', under: true },
+    { name: 'the path itself', address: 'https://a.vn/v1', under: true },
+    { name: 'a longer segment', address: 'https://a.vn/v1x', under: false },
+  ])('takes a base path without "/" as a whole segment: $name', ({ address, under }) => {
+    expect(isUnderAddress(address, 'https://a.vn/v1')).toBe(under);
+  });
+
+  it('covers every path of a bare origin, and nothing of an unusable base', () => {
+    expect(isUnderAddress('http://127.0.0.1:8787/chapter-view/5', 'http://127.0.0.1:8787')).toBe(
+      true,
+    );
+    expect(isUnderAddress('http://127.0.0.1:8787/x', '')).toBe(false);
+    expect(isUnderAddress('data:text/html,x', 'data:text/html,x')).toBe(false);
   });
 });

@@ -19,3 +19,26 @@ export function usableServiceAddress(address: string, allowHttp: boolean): strin
   }
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True when `address` lies under `base`: on the same origin (scheme, host and port alike, so
+ * another port of the same host is another service) and, when `base` has a path, under that
+ * path as a whole segment ("/api" covers "/api/x" but not "/api-mirror"). The one rule for which
+ * addresses may see the reader's token.
+ */
+export function isUnderAddress(address: string, base: string): boolean {
+  const target = parsed(address);
+  const root = parsed(base);
+  if (target === null || root === null || root.origin === 'null') return false;
+  if (target.origin !== root.origin) return false;
+  const path = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  return target.pathname === root.pathname || target.pathname.startsWith(path);
+}

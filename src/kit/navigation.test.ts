@@ -552,6 +552,117 @@ describe('back action', () => {
   });
 });
 
+describe('menus and the back action', () => {
+  /** Where a menu is open: over the root's top page, the tab's top page, or in a sheet. */
+  type Over = 'root page' | 'tab page' | 'sheet';
+  type Case = {
+    name: string;
+    root: string[];
+    tab: string[];
+    sheet?: boolean;
+    menus: Array<[string, Over]>;
+    /** What each back press did: the menu it closed, or the stacks after it ("root | tab"). */
+    presses: string[];
+  };
+  const cases: Case[] = [
+    {
+      name: 'a menu over the reader closes first, then the reader',
+      root: ['/home', '/manga/7/55'],
+      tab: [],
+      menus: [['picker', 'root page']],
+      presses: ['closed picker', '/home | /'],
+    },
+    {
+      name: 'a menu over a tab page closes before the tab pops',
+      root: ['/home'],
+      tab: ['/manga'],
+      menus: [['sort', 'tab page']],
+      presses: ['closed sort', '/home | /'],
+    },
+    {
+      name: 'a sheet opened over a page closes before the menu under it',
+      root: ['/home', '/manga/7/55'],
+      tab: [],
+      sheet: true,
+      menus: [['picker', 'root page']],
+      presses: ['/home,/manga/7/55 | /', 'closed picker', '/home | /'],
+    },
+    {
+      name: 'a menu in a sheet closes before the sheet',
+      root: ['/home'],
+      tab: ['/manga'],
+      sheet: true,
+      menus: [['choice', 'sheet']],
+      presses: ['closed choice', '/home | /,/manga', '/home | /'],
+    },
+    {
+      name: 'the menu opened last closes first',
+      root: ['/home', '/manga/7/55'],
+      tab: [],
+      menus: [
+        ['first', 'root page'],
+        ['second', 'root page'],
+      ],
+      presses: ['closed second', 'closed first', '/home | /'],
+    },
+    {
+      name: 'a menu of the shell closes before its tab pops',
+      root: ['/home'],
+      tab: ['/manga'],
+      menus: [['shell', 'root page']],
+      presses: ['closed shell', '/home | /'],
+    },
+    {
+      name: 'a menu of a tab page under a root page waits until that page is shown again',
+      root: ['/home', '/manga/7/55'],
+      tab: ['/manga'],
+      menus: [['sort', 'tab page']],
+      presses: ['/home | /,/manga', 'closed sort', '/home | /'],
+    },
+  ];
+
+  it.each(cases)('$name', ({ root, tab, sheet, menus, presses }) => {
+    for (const name of root) {
+      void navigation.root.push(name);
+      if (name === '/home') openTab(0);
+    }
+    for (const name of tab) void navigation.nested(0).push(name);
+    const topPage = navigation.root.current as RouteEntry;
+    if (sheet) void navigation.root.openSheet('Comments');
+    const closed: string[] = [];
+    for (const [label, over] of menus) {
+      const navigator = over === 'tab page' ? navigation.nested(0) : navigation.root;
+      const route = over === 'root page' ? topPage : (navigator.current as RouteEntry);
+      navigator.closeOnBack(route, () => closed.push(label));
+    }
+
+    const done = presses.map(() => {
+      const before = closed.length;
+      navigation.back(0);
+      if (closed.length > before) return `closed ${closed.slice(before).join(', ')}`;
+      return `${names(navigation.root).join(',')} | ${names(navigation.nested(0)).join(',')}`;
+    });
+
+    expect(done).toEqual(presses);
+  });
+
+  it('forgets a menu its view closed, so the next back goes back', () => {
+    void navigation.root.push('/home');
+    void navigation.root.push('/manga/7/55');
+    let closes = 0;
+    const forget = navigation.root.closeOnBack(navigation.root.current as RouteEntry, () => {
+      closes += 1;
+    });
+
+    forget();
+    forget();
+
+    expect(navigation.back()).toBe(true);
+    expect(closes).toBe(0);
+    expect(names(navigation.root)).toEqual(['/home']);
+  });
+});
+
 describe('registry tie-in', () => {
   it('runs the binding with the pushed route current', () => {
     const seen: Array<string | null> = [];

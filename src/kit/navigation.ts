@@ -154,16 +154,21 @@ export class Navigation {
   }
 
   /**
-   * The system back action: the root's top dialog or sheet first; then the active nested
-   * navigator, when its holder is the root's top route; then the root. Each step asks the top
-   * route's pop guard. False when nothing was popped or refused: the app would be left.
+   * The system back action, on what is top-most first: the root's top dialog or sheet (a menu
+   * open in it before it); a menu open over the root's top page (over the tabs, when that page
+   * holds them); then the active nested navigator, when its holder is the root's top route (a
+   * menu open over its top route before that route); then the root. Each pop asks the top
+   * route's pop guard. False when nothing was closed, popped or refused: the app would be left.
    */
   back(activeNestedId: NavigatorId | undefined = this.activeNestedId): boolean {
     const top = this.root.current;
-    if (top && top.kind !== 'page') return this.root.maybePop();
+    if (top && top.kind !== 'page') return this.root.closeMenu() || this.root.maybePop();
+    if (this.root.closeMenu()) return true;
     if (activeNestedId !== undefined) {
       const nested = this.nestedById.get(activeNestedId);
-      if (nested && this.isShown(nested) && nested.navigator.maybePop()) return true;
+      if (nested && this.isShown(nested)) {
+        if (nested.navigator.closeMenu() || nested.navigator.maybePop()) return true;
+      }
     }
     return this.root.maybePop();
   }

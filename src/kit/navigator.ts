@@ -34,6 +34,8 @@ type Resolver = (result: unknown) => void;
 export class Navigator {
   private readonly entries = observable.box<readonly RouteEntry[]>([], { deep: false });
   private readonly pending = new Map<string, Resolver>();
+  /** What views opened over routes without a route of their own, oldest first. */
+  private readonly menus: Array<{ readonly routeId: string; readonly close: () => void }> = [];
   private disposed = false;
 
   constructor(
@@ -110,6 +112,33 @@ export class Navigator {
       return true;
     }
     return this.pop(result);
+  }
+
+  /**
+   * Tells the navigator of something a view opened over `route` that is no route itself (a
+   * drop-down menu, a popover): the back action closes it before it goes back from `route`.
+   * Returns the function that forgets it again, for when it closes by other means.
+   */
+  closeOnBack(route: RouteEntry, close: () => void): () => void {
+    const menu = { routeId: route.id, close };
+    this.menus.push(menu);
+    return () => {
+      const index = this.menus.indexOf(menu);
+      if (index >= 0) this.menus.splice(index, 1);
+    };
+  }
+
+  /**
+   * The first step of the back action: closes the menu opened last over the top route. False
+   * when none is open there; a menu of a covered route waits until its route is on top again.
+   */
+  closeMenu(): boolean {
+    const top = this.current;
+    if (!top) return false;
+    const index = this.menus.findLastIndex((menu) => menu.routeId === top.id);
+    const [menu] = index >= 0 ? this.menus.splice(index, 1) : [];
+    menu?.close();
+    return menu !== undefined;
   }
 
   /** Pops until `predicate` holds for the top route, or the first route is reached. */

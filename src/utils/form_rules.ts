@@ -37,3 +37,34 @@ export function passwordErrorOf(text: string): string {
 export function confirmationErrorOf(confirmation: string, password: string): string {
   return confirmation === password ? '' : tr('validate_password_does_not_match');
 }
+
+/**
+ * One check of a form field's text, run as the field is edited: the error text shown under the
+ * field, or the empty text when the text passes. `textOf` reads another field of the same form.
+ */
+export interface FieldRule<K extends string = string> {
+  check(text: string, textOf: (key: K) => string): string;
+  /** Another field whose edits check this one again, once this one has been edited itself. */
+  readonly dependsOn?: K;
+}
+
+/** The rules the account forms declare their fields with; messages are translation keys. */
+export const FieldRules = {
+  /** Anything but the empty text: spaces alone count as filled. */
+  notEmpty: (message: string): FieldRule<never> => ({
+    check: (text) => (text === '' ? tr(message) : ''),
+  }),
+  /** Something besides white space. */
+  notBlank: (message: string): FieldRule<never> => ({
+    check: (text) => (text.trim() === '' ? tr(message) : ''),
+  }),
+  /** Filled and well formed (`emailErrorOf`). */
+  email: { check: emailErrorOf } satisfies FieldRule<never>,
+  /** Long enough (`passwordErrorOf`). */
+  password: { check: passwordErrorOf } satisfies FieldRule<never>,
+  /** The same text as the field `key`, exactly; checked again whenever that field changes. */
+  sameAs: <K extends string>(key: K): FieldRule<K> => ({
+    dependsOn: key,
+    check: (text, textOf) => confirmationErrorOf(text, textOf(key)),
+  }),
+};

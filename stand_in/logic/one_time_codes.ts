@@ -31,6 +31,9 @@ export class OneTimeCodes {
   private readonly codes = new Map<string, PendingCode>();
   private readonly resetTokens = new Map<string, { email: string; expiresAt: number }>();
 
+  /** `onSend` hears of every code mailed, so a developer can read it where the service runs. */
+  constructor(private readonly onSend?: (message: MailboxMessage) => void) {}
+
   /** Mails a new code; it replaces any earlier code of the same address and purpose. */
   send(email: string, purpose: CodePurpose, now: Date): string {
     const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
@@ -39,7 +42,9 @@ export class OneTimeCodes {
       expiresAt: now.getTime() + CODE_LIFETIME_MS,
       wrongTries: 0,
     });
-    this.mailbox.push({ email, code, purpose, at: now.toISOString() });
+    const message = { email, code, purpose, at: now.toISOString() };
+    this.mailbox.push(message);
+    this.onSend?.(message);
     return code;
   }
 

@@ -192,4 +192,10 @@ describe('the chapter page', () => {
   it('answers an unknown chapter with a 404 page', async () => {
     expect((await page(`${api.server.url}/chapter-view/999999`)).status).toBe(404);
   });
+
+  it('serves the privacy-policy page that the terms links open', async () => {
+    const answer = await page(`${api.server.url}/privacy-policy.html`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+  });
 });

@@ -1,7 +1,7 @@
 import { useRef, type AnimationEvent, type CSSProperties } from 'react';
 
 import { Barrier } from './barrier';
-import { routeAttributes, useSettleFallback, type LayerProps } from './layer_props';
+import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, DIALOG_TRANSITION_MS, MOTION } from './motion';
 import { barrierDismisses, dismissOverlay } from './overlay_dismiss';
 
@@ -22,7 +22,6 @@ const centred: CSSProperties = {
 export function DialogLayer(props: LayerProps) {
   const { entry, phase, inert, animated, content, onSettled } = props;
   const box = useRef<HTMLDivElement>(null);
-  useSettleFallback(props);
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target === box.current) onSettled(entry.id);

@@ -1,9 +1,8 @@
-import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import type { Navigator } from '../navigator';
 import type { RouteEntry } from '../route';
 
-import { DURATION_BY_KIND, SETTLE_GRACE_MS } from './motion';
 import type { LayerPhase } from './stack_transition';
 
 /** What every page, dialog or sheet component receives, besides its route's own props. */
@@ -40,27 +39,6 @@ export function drawRoute(entry: RouteEntry): ReactNode {
     return null;
   }
   return createElement(page, { route: entry, ...entry.definition.props });
-}
-
-/**
- * Settles a route that is moving in or out: when its animation ends (`onAnimationEnd` of the
- * moving element calls `onSettled`), else after the animation's time and a grace period, or at
- * once when nothing is animated.
- */
-export function useSettleFallback({ entry, phase, animated, onSettled }: LayerProps): void {
-  const moving = phase === 'entering' || phase === 'leaving';
-  useEffect(() => {
-    if (!moving) return undefined;
-    if (!animated) {
-      onSettled(entry.id);
-      return undefined;
-    }
-    const timer = setTimeout(
-      () => onSettled(entry.id),
-      DURATION_BY_KIND[entry.kind] + SETTLE_GRACE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [moving, phase, animated, entry, onSettled]);
 }
 
 /** The `data-*` and test attributes of a route's outer element. */

@@ -7,6 +7,7 @@ import { Registry } from '../registry';
 
 import { CounterPage, ListSheet, Notice } from './fixtures';
 import { NavigatorView } from './navigator_view';
+import { PAGE_TRANSITION_MS, SETTLE_GRACE_MS } from './motion';
 import { SHEET_MAX_HEIGHT_FRACTION } from './sheet_layer';
 
 const WIDTH = 375;
@@ -204,6 +205,68 @@ describe('pages', () => {
     expect(
       screen.getByTestId('route-/a').closest('[data-navigator]')?.getAttribute('data-navigator'),
     ).toBe('0');
+  });
+});
+
+describe('leaving in bounded time', () => {
+  /** Keeps the main thread busy, as a loaded machine does: no timer or event runs meanwhile. */
+  function busyFor(ms: number): void {
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      // Busy.
+    }
+  }
+
+  /** Stops every animation's end from reaching the app while `run` goes on. */
+  async function withoutAnimationEnds(run: () => Promise<void>): Promise<void> {
+    const swallow = (event: Event): void => event.stopImmediatePropagation();
+    window.addEventListener('animationend', swallow, true);
+    try {
+      await run();
+    } finally {
+      window.removeEventListener('animationend', swallow, true);
+    }
+  }
+
+  it('lets a popped page go once its time is up, though the machine was too busy to run its timer', async () => {
+    await openShown('/a', '/b');
+    change(() => navigation.root.pop());
+    expect(layer('/b').dataset.phase).toBe('leaving');
+
+    busyFor(PAGE_TRANSITION_MS + SETTLE_GRACE_MS + 50);
+    change(() => navigation.root.push('/c'));
+
+    expect(screen.queryByTestId('route-/b')).toBeNull();
+    expect(layer('/c').dataset.phase).toBe('entering');
+  });
+
+  it('puts a pushed page in place once its time is up, though its timer could not run yet', async () => {
+    await openShown('/a');
+    change(() => navigation.root.push('/b'));
+
+    busyFor(PAGE_TRANSITION_MS + SETTLE_GRACE_MS + 50);
+    change(() => navigation.root.openDialog(Notice, { title: 'Thông báo' }));
+
+    expect(layer('/b').dataset.phase).toBe('shown');
+    expect(getComputedStyle(layer('/a')).visibility).toBe('hidden');
+  });
+
+  it.each([
+    { name: 'a popped page', kind: 'page' },
+    { name: 'a closed dialog', kind: 'dialog' },
+    { name: 'a closed sheet', kind: 'sheet' },
+  ])('unmounts $name when its animation never reports its end', async ({ kind }) => {
+    await openShown('/a');
+    const name = kind === 'page' ? '/b' : kind;
+    if (kind === 'page') change(() => navigation.root.push('/b'));
+    if (kind === 'dialog') change(() => navigation.root.openDialog(Notice, { title: 'Thông báo' }));
+    if (kind === 'sheet') change(() => navigation.root.openSheet(ListSheet, { rows: 3 }));
+    await settled(name);
+
+    await withoutAnimationEnds(async () => {
+      change(() => navigation.root.pop());
+      await unmounted(name);
+    });
   });
 });
 

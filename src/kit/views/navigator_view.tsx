@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import type { Navigator } from '../navigator';
 import type { RouteEntry } from '../route';
@@ -13,7 +13,9 @@ import { SheetLayer } from './sheet_layer';
 import {
   initialLayers,
   layerStates,
+  nextDeadline,
   nextLayers,
+  settleDue,
   settleLayer,
   type Layer,
 } from './stack_transition';
@@ -53,13 +55,27 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
     const sameNavigator = drawn.navigator === navigator;
     setDrawn({ navigator, stack });
     setLayers((previous) =>
-      sameNavigator ? nextLayers(previous, stack, animated) : initialLayers(stack),
+      sameNavigator
+        ? nextLayers(previous, stack, animated, performance.now())
+        : initialLayers(stack),
     );
   }
+  // A move ends early when its animation reports its end, and at its deadline in any case: an
+  // animation's end may never come (an animation that never ran sends none), and a timer runs
+  // late on a busy machine, so the next change of the stack ends what is due by then too.
   const onSettled = useCallback(
     (id: string) => setLayers((previous) => settleLayer(previous, id)),
     [],
   );
+  const deadline = nextDeadline(layers);
+  useEffect(() => {
+    if (deadline === undefined) return undefined;
+    const timer = setTimeout(
+      () => setLayers((previous) => settleDue(previous, Math.max(deadline, performance.now()))),
+      Math.max(0, deadline - performance.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [deadline]);
   const states = layerStates(layers);
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, type AnimationEvent, type CSSProperties } from 'react';
 
-import { routeAttributes, useSettleFallback, type LayerProps } from './layer_props';
+import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, MOTION, PAGE_TRANSITION_MS } from './motion';
 
 /** The colour behind a page's content, so that a page coming in hides the one beneath it. */
@@ -10,7 +10,6 @@ export const PAGE_BACKGROUND = '#FFFFFF';
 export function PageLayer(props: LayerProps) {
   const { entry, phase, covered, inert, animated, content, onSettled } = props;
   const element = useRef<HTMLDivElement>(null);
-  useSettleFallback(props);
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target === element.current) onSettled(entry.id);

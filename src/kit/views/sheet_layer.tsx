@@ -1,7 +1,7 @@
 import { useRef, type AnimationEvent, type CSSProperties } from 'react';
 
 import { Barrier } from './barrier';
-import { routeAttributes, useSettleFallback, type LayerProps } from './layer_props';
+import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, MOTION, SHEET_TRANSITION_MS } from './motion';
 import { barrierDismisses, dismissOverlay } from './overlay_dismiss';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -26,7 +26,6 @@ export function SheetLayer(props: LayerProps) {
     dismissOverlay(props);
     return !navigator.stack.includes(entry);
   });
-  useSettleFallback(props);
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target === box.current) onSettled(entry.id);

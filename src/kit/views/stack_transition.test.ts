@@ -5,7 +5,10 @@ import type { RouteEntry, RouteKind } from '../route';
 import {
   initialLayers,
   layerStates,
+  moveTimeOf,
+  nextDeadline,
   nextLayers,
+  settleDue,
   settleLayer,
   type Layer,
   type LayerPhase,
@@ -107,23 +110,23 @@ describe('nextLayers', () => {
   ];
 
   it.each(cases)('$name', ({ before, stack, after }) => {
-    expect(shown(nextLayers(before, stack, true))).toEqual(after);
+    expect(shown(nextLayers(before, stack, true, 0))).toEqual(after);
   });
 
   it('changes at once without animation', () => {
     const before = layersOf([home, 'shown'], [detail, 'shown']);
 
-    expect(shown(nextLayers(before, [home, reader], false))).toEqual([
+    expect(shown(nextLayers(before, [home, reader], false, 0))).toEqual([
       '/home:shown',
       '/reader:shown',
     ]);
-    expect(shown(nextLayers(before, [home], false))).toEqual(['/home:shown']);
+    expect(shown(nextLayers(before, [home], false, 0))).toEqual(['/home:shown']);
   });
 
   it('keeps layers that did not change as they are', () => {
     const before = initialLayers([home, detail]);
 
-    const after = nextLayers(before, [home, detail, notice], true);
+    const after = nextLayers(before, [home, detail, notice], true, 0);
 
     expect(after[0]).toBe(before[0]);
     expect(after[1]).toBe(before[1]);
@@ -144,8 +147,13 @@ describe('settleLayer', () => {
   });
 
   it('lets a held page go when the page over it is popped before it is in place', () => {
-    const replaced = nextLayers(layersOf([home, 'shown'], [detail, 'shown']), [home, reader], true);
-    const popped = nextLayers(replaced, [home], true);
+    const replaced = nextLayers(
+      layersOf([home, 'shown'], [detail, 'shown']),
+      [home, reader],
+      true,
+      0,
+    );
+    const popped = nextLayers(replaced, [home], true, 0);
 
     expect(shown(popped)).toEqual(['/home:shown', '/reader:leaving']);
   });
@@ -157,6 +165,75 @@ describe('settleLayer', () => {
     const layers = layersOf([home, 'shown'], [detail, 'entering']);
 
     expect(shown(settleLayer(layers, id))).toEqual(shown(layers));
+  });
+});
+
+describe('the end of a move, whatever its animation does', () => {
+  const PUSHED_AT = 1000;
+  const pageTime = moveTimeOf('page');
+
+  /** `/detail` pushed over `/home` at PUSHED_AT and in place, then popped at `poppedAt`. */
+  function poppedDetail(poppedAt: number): Layer[] {
+    const pushed = nextLayers(initialLayers([home]), [home, detail], true, PUSHED_AT);
+    const inPlace = settleLayer(pushed, detail.id);
+    return nextLayers(inPlace, [home], true, poppedAt);
+  }
+
+  it('gives each move the time by which it is over, counted from its start', () => {
+    const pushed = nextLayers(initialLayers([home]), [home, detail], true, PUSHED_AT);
+    const dialog = nextLayers(pushed, [home, detail, notice], true, PUSHED_AT + 10);
+
+    expect(dialog.map((layer) => layer.until)).toEqual([
+      undefined,
+      PUSHED_AT + pageTime,
+      PUSHED_AT + 10 + moveTimeOf('dialog'),
+    ]);
+    // The dialog's fade is shorter than the page's slide: it is over first.
+    expect(nextDeadline(dialog)).toBe(PUSHED_AT + 10 + moveTimeOf('dialog'));
+    expect(nextDeadline(initialLayers([home, detail]))).toBeUndefined();
+  });
+
+  it('gives a page that turns round while it comes in a new time to leave in', () => {
+    const pushed = nextLayers(initialLayers([home]), [home, detail], true, PUSHED_AT);
+
+    const popped = nextLayers(pushed, [home], true, PUSHED_AT + 100);
+
+    expect(popped[1]).toMatchObject({ phase: 'leaving', until: PUSHED_AT + 100 + pageTime });
+  });
+
+  it.each([
+    { name: 'before its time, a popped page is still leaving', at: 1, after: ['/detail:leaving'] },
+    { name: 'at its time, a popped page is gone', at: pageTime, after: [] },
+  ])('$name', ({ at, after }) => {
+    const popped = poppedDetail(2000);
+
+    expect(shown(settleDue(popped, 2000 + at))).toEqual(['/home:shown', ...after]);
+  });
+
+  it('puts a page that came in in place at its time, and lets the page it replaced go', () => {
+    const before = layersOf([home, 'shown'], [detail, 'shown']);
+    const replaced = nextLayers(before, [home, reader], true, PUSHED_AT);
+
+    expect(shown(settleDue(replaced, PUSHED_AT + pageTime))).toEqual([
+      '/home:shown',
+      '/reader:shown',
+    ]);
+  });
+
+  it('changes nothing, not even the array, while no move is due', () => {
+    const popped = poppedDetail(2000);
+
+    expect(settleDue(popped, 2000)).toBe(popped);
+  });
+
+  it('ends a move that is due when the stack next changes, even if its timer has not run', () => {
+    // Popped, then a page pushed after the popped page's time was up: the machine was too busy
+    // to run the timer in between, and no animation end came.
+    const popped = poppedDetail(2000);
+
+    const pushed = nextLayers(popped, [home, reader], true, 2000 + pageTime + 500);
+
+    expect(shown(pushed)).toEqual(['/home:shown', '/reader:entering']);
   });
 });
 

@@ -1,4 +1,6 @@
-import type { RouteEntry } from '../route';
+import type { RouteEntry, RouteKind } from '../route';
+
+import { DURATION_BY_KIND, SETTLE_GRACE_MS } from './motion';
 
 /**
  * Where a drawn route is in its life on screen:
@@ -13,6 +15,12 @@ export type LayerPhase = 'entering' | 'shown' | 'leaving' | 'held';
 export interface Layer {
   readonly entry: RouteEntry;
   readonly phase: LayerPhase;
+  /**
+   * For a route moving in or out: the time (of `performance.now()`) by which its move is over,
+   * whether or not its animation reported its end. Fixed when the move starts, so that no later
+   * event, lost or late, can put the end off.
+   */
+  readonly until?: number;
 }
 
 /** How each drawn route is to be shown, worked out from the layers above it. */
@@ -30,20 +38,28 @@ export function initialLayers(stack: readonly RouteEntry[]): Layer[] {
   return stack.map((entry) => ({ entry, phase: 'shown' }));
 }
 
+/** How long a route of `kind` may take to move in or out before it is settled anyway. */
+export function moveTimeOf(kind: RouteKind): number {
+  return DURATION_BY_KIND[kind] + SETTLE_GRACE_MS;
+}
+
 /**
- * The layers after the stack changed from what `previous` shows to `stack`.
+ * The layers after the stack changed, at time `now`, from what `previous` shows to `stack`.
  *
  * A removed route that the user can see (the top page and what lies above it) plays its way
  * out, or is held under a page that comes in at the same time; a removed route that was covered
  * goes at once. New routes are drawn on top, in stack order, coming in. Without `animate` every
  * change takes effect at once. Nothing is drawn coming in when nothing was drawn before: a
- * navigator's first route simply appears.
+ * navigator's first route simply appears. Moves whose time was up by `now` are over first,
+ * even when the timer meant to end them has not run yet (a busy machine runs it late).
  */
 export function nextLayers(
-  previous: readonly Layer[],
+  before: readonly Layer[],
   stack: readonly RouteEntry[],
   animate: boolean,
+  now: number,
 ): Layer[] {
+  const previous = settleDue(before, now);
   const inStack = new Set(stack.map((entry) => entry.id));
   const known = new Set(previous.map((layer) => layer.entry.id));
   const added = stack.filter((entry) => !known.has(entry.id));
@@ -61,11 +77,41 @@ export function nextLayers(
       kept.push(layer);
     } else if (index >= topPage) {
       const held = pageComesIn && layer.entry.kind === 'page';
-      kept.push({ entry: layer.entry, phase: held ? 'held' : 'leaving' });
+      kept.push(held ? { entry: layer.entry, phase: 'held' } : moving(layer.entry, 'leaving', now));
     }
   });
-  const phase: LayerPhase = animate && !firstSeen ? 'entering' : 'shown';
-  return withoutStrayHolds([...kept, ...added.map((entry) => ({ entry, phase }))]);
+  const comeIn = (entry: RouteEntry): Layer =>
+    animate && !firstSeen ? moving(entry, 'entering', now) : { entry, phase: 'shown' };
+  return withoutStrayHolds([...kept, ...added.map(comeIn)]);
+}
+
+function moving(entry: RouteEntry, phase: 'entering' | 'leaving', now: number): Layer {
+  return { entry, phase, until: now + moveTimeOf(entry.kind) };
+}
+
+/**
+ * The layers at time `now`: every move whose time is up is over (see `settleLayer`), whether
+ * or not its animation said so. The same array when none is.
+ */
+export function settleDue(layers: readonly Layer[], now: number): readonly Layer[] {
+  let result = layers;
+  for (const layer of layers) {
+    if (layer.until !== undefined && layer.until <= now) {
+      result = settleLayer(result, layer.entry.id);
+    }
+  }
+  return result;
+}
+
+/** The earliest time by which a move of `layers` is over, or undefined when none moves. */
+export function nextDeadline(layers: readonly Layer[]): number | undefined {
+  let earliest: number | undefined;
+  for (const layer of layers) {
+    if (layer.until !== undefined && (earliest === undefined || layer.until < earliest)) {
+      earliest = layer.until;
+    }
+  }
+  return earliest;
 }
 
 /**

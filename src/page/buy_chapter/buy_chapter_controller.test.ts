@@ -97,6 +97,21 @@ describe('BuyChapterController', () => {
     expect(deps.close).not.toHaveBeenCalled();
   });
 
+  it('takes the spent coins into the session even when the sheet closed before the answer', async () => {
+    let answer: (value: ReturnType<typeof right<Chapter | null>>) => void = () => undefined;
+    const { controller, deps } = sheet(5, {
+      buyChapter: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    deps.getProfile.mockImplementation(() => Promise.resolve(right(withCoins(0))));
+    controller.onButton();
+    controller.onClose();
+    answer(right(chapterOf(2)));
+    await settle();
+    expect(deps.session.account?.totalWallet).toBe(0);
+    expect(deps.close).not.toHaveBeenCalled();
+  });
+
   it('asks a guest to sign in instead of buying', async () => {
     const { controller, deps } = sheet(5, { getProfile: () => Promise.resolve(noAnswer) }, null);
     await settle();

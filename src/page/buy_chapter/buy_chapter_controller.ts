@@ -94,6 +94,15 @@ export class BuyChapterController implements Lifecycle {
     if (result.value) this.deps.session.setAccount(result.value);
   }
 
+  /**
+   * The balance after a purchase. A failure is not toasted: the purchase itself succeeded, and
+   * the account tab's pull-down fetches the account again.
+   */
+  private async refreshAccount(): Promise<void> {
+    const result = await this.deps.getProfile();
+    if (result.isRight && result.value) this.deps.session.setAccount(result.value);
+  }
+
   private async getChapter(): Promise<void> {
     const result = await this.deps.getChapter(this.chapterId);
     runInAction(() => {
@@ -125,13 +134,20 @@ export class BuyChapterController implements Lifecycle {
     void this.buyChapter();
   }
 
+  /**
+   * Buys the chapter. One purchase at a time: a second tap before the answer (even in the same
+   * task, while the button is still drawn) sends nothing. Coins spent make the session's account
+   * stale, so it is fetched again, also when the sheet was closed meanwhile.
+   */
   async buyChapter(): Promise<void> {
+    if (this.buyState.status.kind === 'loading') return;
     runInAction(() => {
       this.buyState = AppState.loading();
     });
     const result = await this.deps.buyChapter(this.chapterId);
-    if (this.closed) return;
     const bought = result.isRight ? (result.value ?? null) : null;
+    if (bought) void this.refreshAccount();
+    if (this.closed) return;
     runInAction(() => {
       if (bought) this.chapter = bought;
       else this.buyState = new AppState({ status: LoadStatus.empty() });

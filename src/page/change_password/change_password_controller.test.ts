@@ -28,14 +28,9 @@ beforeEach(async () => {
 const controller = (): ChangePasswordController => registry.find(ChangePasswordController);
 
 function apply([field, text]: Edit): void {
-  const form = controller();
-  if (field === 'new') {
-    form.newPasswordController.setText(text);
-    form.validateNewPassword(text);
-  } else {
-    form.confirmPasswordController.setText(text);
-    form.validateConfirmNewPassword(text);
-  }
+  const { form } = controller();
+  form.controller(field).setText(text);
+  form.validate(field, text);
 }
 
 describe('ChangePasswordController enable rule', () => {
@@ -105,8 +100,8 @@ describe('ChangePasswordController enable rule', () => {
     },
   ])('$name', ({ edits, canSubmit, errors }) => {
     edits.forEach(apply);
-    const form = controller();
-    expect([form.canSubmit, form.newPasswordError, form.confirmPasswordError]).toEqual([
+    const { form } = controller();
+    expect([form.canSubmit, form.error('new'), form.error('confirm')]).toEqual([
       canSubmit,
       ...errors,
     ]);
@@ -118,7 +113,7 @@ describe('ChangePasswordController.change', () => {
     apply(['new', 'doimatkhau']);
     apply(['confirm', 'doimatkhau']);
 
-    await controller().change();
+    await controller().form.submit();
 
     expect(harness.toasts).toEqual(['Thành công!']);
     expect(harness.rootNames()).toEqual([Routes.home]);
@@ -145,10 +140,10 @@ describe('ChangePasswordController.change', () => {
       data: null,
     });
 
-    await controller().change();
+    await controller().form.submit();
 
     expect(harness.toasts).toEqual(['Mật khẩu quá yếu']);
     expect(harness.rootNames()).toEqual([Routes.home, Routes.changePassword]);
-    expect(controller().confirmPasswordController.text).toBe('doimatkhau');
+    expect(controller().form.text('confirm')).toBe('doimatkhau');
   });
 });

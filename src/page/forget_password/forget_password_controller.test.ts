@@ -20,8 +20,9 @@ beforeEach(() => {
 const controller = (): ForgetPasswordController => registry.find(ForgetPasswordController);
 
 function type(text: string): void {
-  controller().emailController.setText(text);
-  controller().validateEmail(text);
+  const { form } = controller();
+  form.controller('email').setText(text);
+  form.validate('email', text);
 }
 
 describe('ForgetPasswordController.validateEmail', () => {
@@ -31,14 +32,15 @@ describe('ForgetPasswordController.validateEmail', () => {
     { text: '  minhthu@vireldo.test ', canNext: true, error: '' },
   ])('"$text"', ({ text, canNext, error }) => {
     type(text);
-    expect([controller().canNext, controller().emailError]).toEqual([canNext, error]);
+    const { form } = controller();
+    expect([form.canSubmit, form.error('email')]).toEqual([canNext, error]);
   });
 });
 
 describe('ForgetPasswordController.request', () => {
   it('mails a code to the trimmed address and opens the code page in reset mode', async () => {
     type(`  ${SEED.email} `);
-    await controller().request();
+    await controller().form.submit();
 
     expect(harness.rootNames()).toEqual([Routes.login, Routes.forgetPassword, Routes.verifyOtp]);
     const otp = registry.find(VerifyOtpController);
@@ -48,7 +50,7 @@ describe('ForgetPasswordController.request', () => {
 
   it('an unknown address shows the server message and opens nothing', async () => {
     type('ai_do@vireldo.test');
-    await controller().request();
+    await controller().form.submit();
     expect(harness.toasts).toHaveLength(1);
     expect(harness.rootNames()).toEqual([Routes.login, Routes.forgetPassword]);
   });

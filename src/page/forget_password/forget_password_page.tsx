@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppButtonType } from '../../constant/app_enums';
 import { Assets } from '../../gen/assets.gen';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { h, w } from '../../theme/size_config';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
-import { AppButton } from '../../widget/controls/app_button';
-import { AppTextFormField } from '../../widget/controls/app_text_form_field';
 import { FormPageFrame } from '../../widget/controls/form_page_frame';
+import { FormFields } from '../../widget/form/form_fields';
+import { FormSubmitButton } from '../../widget/form/form_submit_button';
 
 import { ForgetPasswordController } from './forget_password_controller';
 
@@ -33,22 +32,8 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage(_props: R
           fit: 'contain',
         })}
       </div>
-      <AppTextFormField
-        testId="forget-password-email"
-        controller={controller.emailController}
-        label={tr('auth_email')}
-        hint={tr('auth_enter_email')}
-        isRequired
-        errorText={controller.emailError}
-        onChanged={(text) => controller.validateEmail(text)}
-      />
-      <AppButton
-        testId="forget-password-next"
-        title={tr('next')}
-        type={controller.canNext ? AppButtonType.primary : AppButtonType.disabled}
-        isExpanded
-        onPressed={() => void controller.request()}
-      />
+      <FormFields form={controller.form} />
+      <FormSubmitButton form={controller.form} testId="forget-password-next" title={tr('next')} />
     </FormPageFrame>
   );
 });

@@ -46,14 +46,9 @@ const controller = (): LoginController => registry.find(LoginController);
 
 /** Types into a field as the page does: the text, then the field's change handler. */
 function type(field: 'account' | 'password', text: string): void {
-  const form = controller();
-  if (field === 'account') {
-    form.accountController.setText(text);
-    form.validateAccount(text);
-  } else {
-    form.passwordController.setText(text);
-    form.validatePassword(text);
-  }
+  const { form } = controller();
+  form.controller(field).setText(text);
+  form.validate(field, text);
 }
 
 async function force(status: number, body: unknown): Promise<void> {
@@ -158,9 +153,10 @@ describe('LoginController validation', () => {
   it.each(cases)('$name', ({ edits, canLogin, accountError, passwordError }) => {
     for (const [field, text] of edits) type(field, text);
 
-    expect(controller().canLogin).toBe(canLogin);
-    expect(controller().accountError).toBe(accountError);
-    expect(controller().passwordError).toBe(passwordError);
+    const { form } = controller();
+    expect(form.canSubmit).toBe(canLogin);
+    expect(form.error('account')).toBe(accountError);
+    expect(form.error('password')).toBe(passwordError);
   });
 
   it('starts anew with each new login route', async () => {
@@ -171,9 +167,10 @@ describe('LoginController validation', () => {
     await openLogin();
 
     expect(controller()).not.toBe(first);
-    expect(first.accountController.isDisposed).toBe(true);
-    expect(controller().accountController.text).toBe('');
-    expect([controller().canLogin, controller().passwordError]).toEqual([false, '']);
+    expect(first.form.controller('account').isDisposed).toBe(true);
+    const { form } = controller();
+    expect(form.text('account')).toBe('');
+    expect([form.canSubmit, form.error('password')]).toEqual([false, '']);
   });
 });
 
@@ -190,7 +187,7 @@ describe('LoginController.login', () => {
     type('account', '  minhthu \t');
     type('password', ' matkhau123 ');
 
-    void controller().login();
+    void controller().form.submit();
     await Promise.resolve();
 
     expect(sent.map((request) => request.toJson())).toEqual([
@@ -204,7 +201,7 @@ describe('LoginController.login', () => {
     type('account', ` ${SEED.username} `);
     type('password', SEED.password);
 
-    const done = controller().login();
+    const done = controller().form.submit();
     expect(LoadingService.instance.visible).toBe(true);
     await done;
 
@@ -222,19 +219,16 @@ describe('LoginController.login', () => {
     type('account', SEED.username);
     type('password', ` ${SEED.password}`);
 
-    await controller().login();
+    await controller().form.submit();
 
     expect(toasts).toEqual([WRONG_CREDENTIALS]);
     expect(routeNames()).toEqual([Routes.login]);
     expect(SessionManager.to.account).toBeNull();
     expect(LoadingService.instance.visible).toBe(false);
     // The form stays as it was, and the user may try again at once.
-    expect(controller().passwordController.text).toBe(` ${SEED.password}`);
-    expect([controller().canLogin, controller().accountError, controller().passwordError]).toEqual([
-      true,
-      '',
-      '',
-    ]);
+    const { form } = controller();
+    expect(form.text('password')).toBe(` ${SEED.password}`);
+    expect([form.canSubmit, form.error('account'), form.error('password')]).toEqual([true, '', '']);
   });
 
   interface FailureCase {
@@ -270,7 +264,7 @@ describe('LoginController.login', () => {
     type('account', SEED.username);
     type('password', SEED.password);
 
-    await controller().login();
+    await controller().form.submit();
 
     expect(toasts).toHaveLength(1);
     if (toast instanceof RegExp) expect(toasts[0]).toMatch(toast);

@@ -13,9 +13,9 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { AppButton } from '../../widget/controls/app_button';
-import { AppTextFormField } from '../../widget/controls/app_text_form_field';
-import { AutofillHints } from '../../widget/controls/autofill_hints';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { FormFields } from '../../widget/form/form_fields';
+import { FormSubmitButton } from '../../widget/form/form_submit_button';
 
 import { LoginController } from './login_controller';
 
@@ -66,7 +66,7 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
     try {
       // Closes the autofill context with saving: the platform may offer to store the credentials.
       form.current?.requestSubmit();
-      controller.login().catch((error: unknown) => {
+      controller.form.submit().catch((error: unknown) => {
         console.warn(`Login could not run: ${messageOf(error)}`);
       });
     } catch (error) {
@@ -99,27 +99,7 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
           style={{ ...columnStyle, gap: h(ROW_GAP) }}
           onSubmit={(event) => event.preventDefault()}
         >
-          <AppTextFormField
-            testId="login-account"
-            controller={controller.accountController}
-            label={tr('auth_account')}
-            hint={tr('auth_enter_account_name')}
-            isRequired
-            autofillHints={[AutofillHints.username]}
-            errorText={controller.accountError}
-            onChanged={(text) => controller.validateAccount(text)}
-          />
-          <AppTextFormField
-            testId="login-password"
-            controller={controller.passwordController}
-            label={tr('auth_password')}
-            hint={tr('auth_password_hint')}
-            isRequired
-            isPassword
-            autofillHints={[AutofillHints.password]}
-            errorText={controller.passwordError}
-            onChanged={(text) => controller.validatePassword(text)}
-          />
+          <FormFields form={controller.form} />
           <button
             type="button"
             data-testid="login-forget-password"
@@ -131,11 +111,10 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
           >
             {tr('auth_forget_password')}
           </button>
-          <AppButton
+          <FormSubmitButton
+            form={controller.form}
             testId="login-submit"
             title={tr('auth_login')}
-            type={controller.canLogin ? AppButtonType.primary : AppButtonType.disabled}
-            isExpanded
             onPressed={onLogin}
           />
           <hr style={{ ...dividerStyle, borderTop: `1px solid ${colours.grey100Color}` }} />

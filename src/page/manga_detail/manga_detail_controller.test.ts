@@ -118,6 +118,59 @@ describe('MangaDetailController loading', () => {
     expect(controller.chapterPage).toBe(2);
   });
 
+  it.each([
+    { name: 'opening the comic', sortBy: null, failures: 2 },
+    { name: 'switching to oldest first', sortBy: ChapterSortBy.oldest, failures: 1 },
+  ])(
+    'offers a retry of a first chapter page that failed on $name, bringing back the list and Read',
+    async ({ sortBy, failures }) => {
+      await installApp(standIn, false);
+      const failure = { success: false, message: 'Máy chủ bận', error_code: 500, data: null };
+      let controller: MangaDetailController;
+      if (sortBy === null) {
+        // The first chapter (for Read) and the first page both fail.
+        await post(standIn, '/__test__/force', {
+          path: chaptersPath(COMIC),
+          status: 500,
+          body: failure,
+          times: failures,
+        });
+        controller = openComic(COMIC);
+      } else {
+        controller = await loaded();
+        await post(standIn, '/__test__/force', {
+          path: chaptersPath(COMIC),
+          status: 500,
+          body: failure,
+          times: failures,
+        });
+        controller.changeChapterSortByTab(sortBy);
+      }
+      await when(() => controller.chaptersState.status.kind === 'error', TIMEOUT);
+      expect(controller.chaptersState.status).toEqual({ kind: 'error', message: 'Máy chủ bận' });
+      expect(controller.chapters).toEqual([]);
+      expect(controller.hasMoreChapters).toBe(false);
+      expect(toastService.texts).toEqual(Array.from({ length: failures }, () => 'Máy chủ bận'));
+
+      controller.retryChapters();
+      expect(controller.chaptersState.status.kind).toBe('loading');
+      await when(
+        () =>
+          controller.chaptersState.status.kind === 'success' &&
+          controller.firstChapterState.status.kind === 'success',
+        TIMEOUT,
+      );
+      const numbers = worldChapters(COMIC).map((chapter) => chapter.number);
+      expect(chapterNumbers(controller)).toEqual(
+        sortBy === ChapterSortBy.oldest
+          ? numbers.slice(0, 10)
+          : [...numbers].reverse().slice(0, 10),
+      );
+      expect(controller.hasMoreChapters).toBe(true);
+      expect(controller.firstChapterState.data?.chapterId).toBe(worldChapters(COMIC)[0]!.chapterId);
+    },
+  );
+
   it('never shows rows of the order that was switched away from while it loaded', async () => {
     await installApp(standIn, false);
     const controller = await loaded();
@@ -217,6 +270,43 @@ describe('MangaDetailController follow and like', () => {
     await controller.updateFavorite();
     expect(controller.isFavorite).toBe(!before);
     expect(toastService.texts).toEqual(['Lỗi']);
+  });
+});
+
+describe('MangaDetailController taps while an answer is on its way', () => {
+  it('takes one Like until its answer has arrived', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const before = controller.isFavorite;
+    await post(standIn, '/__test__/delay', { path: `/api/manga/${COMIC}/like`, ms: 200, times: 1 });
+    controller.onLikeTapped();
+    await sleep(60);
+    controller.onLikeTapped();
+    await when(() => controller.isFavorite !== before, TIMEOUT);
+    await sleep(300);
+    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(1);
+    expect(standIn.state.world.comicLikes.get(READER.userId)?.has(COMIC) ?? false).toBe(!before);
+    // Once answered, Like takes the next tap.
+    await controller.updateFavorite();
+    expect(controller.isFavorite).toBe(before);
+    expect(await requestsTo(standIn, `/api/manga/${COMIC}/like`)).toHaveLength(2);
+  });
+
+  it('sends Follow again when the button changed while a toggle was on its way', async () => {
+    await installApp(standIn, true);
+    const controller = await loaded();
+    const path = `/api/account/manga/${COMIC}/follow`;
+    await post(standIn, '/__test__/delay', { path, ms: 600, times: 1 });
+    controller.follow();
+    // The first toggle is sent 300 ms later and answers 600 ms after that.
+    await sleep(450);
+    controller.follow();
+    expect(controller.isFollowing).toBe(false);
+    await when(() => controller.manga?.isFollow === true, TIMEOUT);
+    await when(() => controller.manga?.isFollow === false, TIMEOUT);
+    expect(await requestsTo(standIn, path)).toHaveLength(2);
+    expect(controller.isFollowing).toBe(false);
+    expect(standIn.state.world.comicFollows.get(READER.userId)?.has(COMIC) ?? false).toBe(false);
   });
 });
 

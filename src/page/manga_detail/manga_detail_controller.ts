@@ -15,7 +15,7 @@ import { debouncer as appDebouncer, type KeyedDebouncer } from '../../kit/deboun
 import { navigation } from '../../kit/navigation';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
-import { showFailureToast } from '../../resources/service/failure_toast';
+import { failureText, showFailureToast } from '../../resources/service/failure_toast';
 import { Routes } from '../../routes/routes';
 import { h } from '../../theme/size_config';
 import { AppState, LoadStatus } from '../../utils/app_state';
@@ -80,6 +80,12 @@ export class MangaDetailController implements Lifecycle {
 
   /** Bumped by every first-page chapter load: an answer of an older one is dropped. */
   private chapterGeneration = 0;
+  /** A Follow toggle is on its way to the service. */
+  private sendingFollow = false;
+  /** Follow changed while a toggle was on its way: compare again once it is answered. */
+  private recheckFollow = false;
+  /** A Like toggle is on its way: further taps are ignored until it is answered. */
+  private sendingLike = false;
   private unsubscribeScroll: (() => void) | null = null;
 
   constructor(
@@ -92,7 +98,7 @@ export class MangaDetailController implements Lifecycle {
     });
     makeObservable<
       this,
-      'applyManga' | 'applyChapters' | 'startChapters' | 'clearChapters' | 'refreshFeatured'
+      'applyManga' | 'applyChapters' | 'startChapters' | 'failChapters' | 'refreshFeatured'
     >(this, {
       headerShrunk: observable,
       innerScrollable: observable,
@@ -108,9 +114,10 @@ export class MangaDetailController implements Lifecycle {
       applyManga: action,
       applyChapters: action,
       startChapters: action,
-      clearChapters: action,
+      failChapters: action,
       refreshFeatured: action,
       changeChapterSortByTab: action,
+      retryChapters: action,
       follow: action,
       _onScrollChanged: action,
       _prepareChaptersData: action,
@@ -168,6 +175,13 @@ export class MangaDetailController implements Lifecycle {
     const result = await registry.find(GetChaptersUseCase).call(this.mangaId, 1, 1, 'asc');
     if (result.isLeft) {
       showFailureToast(result.value);
+      // Read stays disabled; the chapter tab's retry asks again.
+      const failed = new AppState<Chapter | null>({
+        status: LoadStatus.error(failureText(result.value)),
+      });
+      action(() => {
+        this.firstChapterState = failed;
+      })();
       return;
     }
     const first = result.value.comics[0] ?? null;
@@ -196,7 +210,7 @@ export class MangaDetailController implements Lifecycle {
         showFailureToast(result.value);
         throw new ChapterLoadMoreFailed();
       }
-      this.clearChapters();
+      this.failChapters(failureText(result.value));
       showFailureToast(result.value);
       return;
     }
@@ -210,6 +224,15 @@ export class MangaDetailController implements Lifecycle {
 
   changeChapterSortByTab(sortBy: ChapterSortBy): void {
     this.chapterSortBy = sortBy;
+    void this._getChapters();
+  }
+
+  /**
+   * The chapter tab's retry after its first page failed: that page again, in the chosen order,
+   * and the first chapter too when it failed as well, so that Read comes back with the list.
+   */
+  retryChapters(): void {
+    if (this.firstChapterState.status.kind === 'error') void this._prepareChaptersData();
     void this._getChapters();
   }
 
@@ -247,7 +270,8 @@ export class MangaDetailController implements Lifecycle {
 
   /**
    * Flips the Follow button at once and tells the service 300 ms after the last of a burst of
-   * taps, only when the taps did not cancel out.
+   * taps, only when the taps did not cancel out. One toggle is on its way at a time: a change
+   * made meanwhile is compared with the service's answer and sent after it.
    */
   follow(): void {
     if (!this.manga) return;
@@ -258,24 +282,44 @@ export class MangaDetailController implements Lifecycle {
   }
 
   private async sendFollow(): Promise<void> {
+    if (this.sendingFollow) {
+      this.recheckFollow = true;
+      return;
+    }
     const manga = this.manga;
-    if (!manga || this.isFollowing === manga.isFollow) return;
+    if (!manga) return;
+    const wanted = this.isFollowing;
+    if (wanted === manga.isFollow) return;
+    this.sendingFollow = true;
     const result = await registry.find(UpdateFollowStatusUseCase).call(this.mangaId);
+    this.sendingFollow = false;
+    const recheck = this.recheckFollow;
+    this.recheckFollow = false;
     action(() => {
       const held = this.manga ?? manga;
       if (result.isLeft) {
         this.isFollowing = held.isFollow;
         return;
       }
-      this.manga = held.copyWith({ isFollow: this.isFollowing });
+      // The service now holds what was sent, whatever the button shows since.
+      this.manga = held.copyWith({ isFollow: wanted });
     })();
-    if (result.isLeft) showFailureToast(result.value);
+    if (result.isLeft) {
+      showFailureToast(result.value);
+      return;
+    }
+    if (recheck) await this.sendFollow();
   }
 
-  /** Likes or unlikes the comic; the button changes only once the service agreed. */
+  /**
+   * Likes or unlikes the comic; the button changes only once the service agreed. A tap while a
+   * toggle is on its way does nothing, so a double tap does not undo the like.
+   */
   async updateFavorite(): Promise<void> {
-    if (!this.manga) return;
+    if (!this.manga || this.sendingLike) return;
+    this.sendingLike = true;
     const result = await registry.find(UpdateFavoriteUseCase).call(this.mangaId);
+    this.sendingLike = false;
     if (result.isLeft) {
       showFailureToast(result.value);
       return;
@@ -401,9 +445,11 @@ export class MangaDetailController implements Lifecycle {
     this.chaptersState = new AppState({ data: [], status: LoadStatus.loading() });
   }
 
-  private clearChapters(): void {
+  /** A failed first page: no rows, and an error the tab offers to retry. */
+  private failChapters(message: string): void {
     this.chapters = [];
     this.hasMoreChapters = false;
+    this.chaptersState = new AppState({ data: this.chapters, status: LoadStatus.error(message) });
   }
 
   private applyChapters(items: readonly Chapter[], totalCount: number, isLoadMore: boolean): void {

@@ -17,7 +17,7 @@ const harness = installAccountHarness();
 const SEED = SEED_ACCOUNTS[3]!;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-type Field = 'name' | 'email' | 'address';
+type Field = 'fullName' | 'email' | 'address';
 
 class FakePicker implements ImagePicker {
   next: PickedImage | null = null;
@@ -35,17 +35,9 @@ async function open(
   return new ProfileEditInformationController(picker);
 }
 
-function type(form: ProfileEditInformationController, field: Field, text: string): void {
-  if (field === 'name') {
-    form.fullNameController.setText(text);
-    form.validateFullName(text);
-  } else if (field === 'email') {
-    form.emailController.setText(text);
-    form.validateEmail(text);
-  } else {
-    form.addressController.setText(text);
-    form.validateAddress(text);
-  }
+function type({ form }: ProfileEditInformationController, field: Field, text: string): void {
+  form.controller(field).setText(text);
+  form.validate(field, text);
 }
 
 describe('ProfileEditInformationController.canSave', () => {
@@ -57,25 +49,25 @@ describe('ProfileEditInformationController.canSave', () => {
   }
   const cases: Case[] = [
     { name: 'a fresh page, even with an empty stored address', edits: [], canSave: false },
-    { name: 'a new name', edits: [['name', 'Đỗ Tuấn']], canSave: true },
+    { name: 'a new name', edits: [['fullName', 'Đỗ Tuấn']], canSave: true },
     {
       name: 'a change typed back',
       edits: [
-        ['name', 'x'],
-        ['name', SEED.name],
+        ['fullName', 'x'],
+        ['fullName', SEED.name],
       ],
       canSave: false,
     },
     {
       name: 'the same name with spaces around it',
-      edits: [['name', ` ${SEED.name} `]],
+      edits: [['fullName', ` ${SEED.name} `]],
       canSave: false,
     },
     {
       name: 'a name of blanks',
-      edits: [['name', '   ']],
+      edits: [['fullName', '   ']],
       canSave: false,
-      errors: { name: 'Họ và tên không được bỏ trống' },
+      errors: { fullName: 'Họ và tên không được bỏ trống' },
     },
     {
       name: 'an e-mail without a domain never counts as filled',
@@ -98,7 +90,7 @@ describe('ProfileEditInformationController.canSave', () => {
     {
       name: 'an address typed and then emptied',
       edits: [
-        ['name', 'Đỗ Tuấn'],
+        ['fullName', 'Đỗ Tuấn'],
         ['address', 'x'],
         ['address', ''],
       ],
@@ -108,15 +100,16 @@ describe('ProfileEditInformationController.canSave', () => {
   ];
 
   it.each(cases)('$name', async ({ edits, canSave, errors = {} }) => {
-    const form = await open();
-    for (const [field, text] of edits) type(form, field, text);
-    expect(form.canSave).toBe(canSave);
+    const screen = await open();
+    for (const [field, text] of edits) type(screen, field, text);
+    const { form } = screen;
+    expect(form.canSubmit).toBe(canSave);
     expect({
-      name: form.fullNameError,
-      email: form.emailError,
-      address: form.addressError,
+      fullName: form.error('fullName'),
+      email: form.error('email'),
+      address: form.error('address'),
     }).toEqual({
-      name: '',
+      fullName: '',
       email: '',
       address: '',
       ...errors,
@@ -124,41 +117,41 @@ describe('ProfileEditInformationController.canSave', () => {
   });
 
   it('starts from the session account, the member id read-only text included', async () => {
-    const form = await open();
+    const screen = await open();
     expect([
-      form.fullNameController.text,
-      form.emailController.text,
-      form.memberIdController.text,
+      screen.form.text('fullName'),
+      screen.form.text('email'),
+      screen.memberIdController.text,
     ]).toEqual([SEED.name, SEED.email, String(SEED.userId)]);
   });
 });
 
-describe('ProfileEditInformationController.save', () => {
+describe('ProfileEditInformationController saving', () => {
   it('saves the trimmed fields, takes the answer and disables the button again', async () => {
-    const form = await open();
-    type(form, 'name', '  Đỗ Anh Tuấn Mới ');
-    type(form, 'address', ' 3 Hàng Bạc ');
+    const screen = await open();
+    type(screen, 'fullName', '  Đỗ Anh Tuấn Mới ');
+    type(screen, 'address', ' 3 Hàng Bạc ');
 
-    await form.save();
+    await screen.form.submit();
 
     expect(harness.toasts).toEqual(['Thành công!']);
-    expect(form.canSave).toBe(false);
+    expect(screen.form.canSubmit).toBe(false);
     const account = SessionManager.to.account;
     expect([account?.name, account?.address, account?.username]).toEqual([
       'Đỗ Anh Tuấn Mới',
       '3 Hàng Bạc',
       SEED.username,
     ]);
-    expect(form.account).toBe(account);
+    expect(screen.account).toBe(account);
     expect(LoadingService.instance.visible).toBe(false);
   });
 
   it('a refusal keeps the fields and the button', async () => {
-    const form = await open();
-    type(form, 'email', SEED_ACCOUNTS[0]!.email);
-    await form.save();
+    const screen = await open();
+    type(screen, 'email', SEED_ACCOUNTS[0]!.email);
+    await screen.form.submit();
     expect(harness.toasts).toHaveLength(1);
-    expect(form.canSave).toBe(true);
+    expect(screen.form.canSubmit).toBe(true);
     expect(SessionManager.to.account?.email).toBe(SEED.email);
   });
 });

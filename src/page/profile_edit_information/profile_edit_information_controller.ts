@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { UpdateProfileRequest } from '../../data/remote/requests/update_profile_request';
 import type { Account } from '../../domain/models/account';
@@ -13,35 +13,32 @@ import type { ImagePicker, PickedImage } from '../../platform/ports/image_picker
 import { showFailureToast } from '../../resources/service/failure_toast';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { AppState, LoadStatus } from '../../utils/app_state';
-import { emailErrorOf } from '../../utils/form_rules';
+import { FieldRules } from '../../utils/form_rules';
 import { SessionManager } from '../../utils/session_manager';
 import { TextController } from '../../widget/controls/text_controller';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
+import { FormModel } from '../../widget/form/form_model';
 
 /** Every avatar goes up as plain bytes; the service looks at the picture itself. */
 const AVATAR_CONTENT_TYPE = 'application/octet-stream';
 
 const emptyAvatar = (): AppState<PickedImage> => new AppState({ status: LoadStatus.empty() });
 
+type ProfileField = 'fullName' | 'email' | 'address';
+
 /**
  * Profile editing: the full name, e-mail and address compared with the account, the avatar
- * upload and the account's deletion. Save is enabled only by a change that leaves the three
- * fields filled (an e-mail that is not well formed never counts as filled).
+ * upload and the account's deletion. The fields start from the account and count as filled until
+ * edited. Save is enabled only by a change that leaves the three fields filled: a name of more
+ * than blanks, a well-formed e-mail (a malformed one never counts as filled) and any address but
+ * the empty text.
  */
 export class ProfileEditInformationController implements Lifecycle {
   account: Account;
-  readonly fullNameController: TextController;
-  readonly emailController: TextController;
-  readonly addressController: TextController;
+  readonly form: FormModel<ProfileField, Account>;
+  /** The read-only member id, not part of the form. */
   readonly memberIdController: TextController;
-  fullNameError = '';
-  emailError = '';
-  addressError = '';
-  isFullNameFilled = true;
-  isEmailFilled = true;
-  isAddressFilled = true;
-  canSave = false;
   /** The upload: loading with the picked picture while it runs, success after one. */
   avatarState: AppState<PickedImage> = emptyAvatar();
 
@@ -49,51 +46,64 @@ export class ProfileEditInformationController implements Lifecycle {
     const account = SessionManager.to.account;
     if (!account) throw new Error('profile editing needs a signed-in account');
     this.account = account;
-    this.fullNameController = new TextController(account.name);
-    this.emailController = new TextController(account.email);
-    this.addressController = new TextController(account.address);
     this.memberIdController = new TextController(String(account.userId));
-    makeObservable<this, '_updateCanSaveStatus'>(this, {
+    this.form = new FormModel({
+      testId: 'edit',
+      fields: [
+        {
+          key: 'fullName',
+          label: 'auth_full_name',
+          hint: 'auth_enter_full_name',
+          rules: [FieldRules.notBlank('validate_empty_full_name')],
+          initial: account.name,
+        },
+        {
+          key: 'email',
+          label: 'auth_email',
+          hint: 'auth_enter_email',
+          rules: [FieldRules.email],
+          initial: account.email,
+        },
+        {
+          key: 'address',
+          label: 'auth_address',
+          hint: 'auth_enter_address',
+          rules: [FieldRules.notEmpty('validate_empty_address')],
+          initial: account.address,
+        },
+      ],
+      startValid: true,
+      ready: () => this.changed(),
+      send: () =>
+        registry.find(UpdateProfileUseCase).call(
+          new UpdateProfileRequest({
+            username: this.account.username,
+            name: this.form.text('fullName').trim(),
+            email: this.form.text('email').trim(),
+            address: this.form.text('address').trim(),
+          }),
+        ),
+      sent: (saved) => {
+        this.setAccount(saved);
+        this.form.updateCanSubmit();
+        ToastManager.to.toast(tr('successfully'));
+      },
+    });
+    makeObservable(this, {
       account: observableRef,
-      fullNameError: observable,
-      emailError: observable,
-      addressError: observable,
-      canSave: observable,
       avatarState: observableRef,
-      validateFullName: action,
-      validateEmail: action,
-      validateAddress: action,
-      _updateCanSaveStatus: action,
       setAvatarState: action,
       setAccount: action,
     });
   }
 
-  validateFullName(text: string | null | undefined): void {
-    this.isFullNameFilled = (text ?? '').trim() !== '';
-    this.fullNameError = this.isFullNameFilled ? '' : tr('validate_empty_full_name');
-    this._updateCanSaveStatus();
-  }
-
-  validateEmail(text: string | null | undefined): void {
-    this.emailError = emailErrorOf(text ?? '');
-    this.isEmailFilled = this.emailError === '';
-    this._updateCanSaveStatus();
-  }
-
-  /** Blanks count as an address: only the empty text is missing. */
-  validateAddress(text: string | null | undefined): void {
-    this.isAddressFilled = (text ?? '') !== '';
-    this.addressError = this.isAddressFilled ? '' : tr('validate_empty_address');
-    this._updateCanSaveStatus();
-  }
-
-  private _updateCanSaveStatus(): void {
-    const changed =
-      this.fullNameController.text.trim() !== this.account.name ||
-      this.emailController.text.trim() !== this.account.email ||
-      this.addressController.text.trim() !== this.account.address;
-    this.canSave = this.isFullNameFilled && this.isEmailFilled && this.isAddressFilled && changed;
+  /** One of the three trimmed texts differs from the account. */
+  private changed(): boolean {
+    return (
+      this.form.text('fullName').trim() !== this.account.name ||
+      this.form.text('email').trim() !== this.account.email ||
+      this.form.text('address').trim() !== this.account.address
+    );
   }
 
   setAvatarState(state: AppState<PickedImage>): void {
@@ -103,26 +113,6 @@ export class ProfileEditInformationController implements Lifecycle {
   setAccount(account: Account): void {
     this.account = account;
     SessionManager.to.setAccount(account);
-  }
-
-  /** Saves the three fields under the overlay; the page stays open. */
-  async save(): Promise<void> {
-    const request = new UpdateProfileRequest({
-      username: this.account.username,
-      name: this.fullNameController.text.trim(),
-      email: this.emailController.text.trim(),
-      address: this.addressController.text.trim(),
-    });
-    const result = await LoadingService.during(() =>
-      registry.find(UpdateProfileUseCase).call(request),
-    );
-    if (result.isLeft) {
-      showFailureToast(result.value);
-      return;
-    }
-    this.setAccount(result.value);
-    this._updateCanSaveStatus();
-    ToastManager.to.toast(tr('successfully'));
   }
 
   /** Picks a picture and uploads it, showing it under a spinner meanwhile; no overlay. */
@@ -171,9 +161,7 @@ export class ProfileEditInformationController implements Lifecycle {
   }
 
   onClose(): void {
-    this.fullNameController.dispose();
-    this.emailController.dispose();
-    this.addressController.dispose();
+    this.form.dispose();
     this.memberIdController.dispose();
   }
 }

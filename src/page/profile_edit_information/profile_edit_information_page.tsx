@@ -9,6 +9,8 @@ import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppButton } from '../../widget/controls/app_button';
 import { AppTextFormField } from '../../widget/controls/app_text_form_field';
 import { FormPageFrame } from '../../widget/controls/form_page_frame';
+import { FormFields } from '../../widget/form/form_fields';
+import { FormSubmitButton } from '../../widget/form/form_submit_button';
 
 import { EditAvatar } from './components/edit_avatar';
 import { ProfileEditInformationController } from './profile_edit_information_controller';
@@ -25,33 +27,7 @@ export const ProfileEditInformationPage = observer(function ProfileEditInformati
       appBar={<DefaultAppBar title={tr('profile_edit_information')} />}
     >
       <EditAvatar controller={controller} />
-      <AppTextFormField
-        testId="edit-full-name"
-        controller={controller.fullNameController}
-        label={tr('auth_full_name')}
-        hint={tr('auth_enter_full_name')}
-        isRequired
-        errorText={controller.fullNameError}
-        onChanged={(text) => controller.validateFullName(text)}
-      />
-      <AppTextFormField
-        testId="edit-email"
-        controller={controller.emailController}
-        label={tr('auth_email')}
-        hint={tr('auth_enter_email')}
-        isRequired
-        errorText={controller.emailError}
-        onChanged={(text) => controller.validateEmail(text)}
-      />
-      <AppTextFormField
-        testId="edit-address"
-        controller={controller.addressController}
-        label={tr('auth_address')}
-        hint={tr('auth_enter_address')}
-        isRequired
-        errorText={controller.addressError}
-        onChanged={(text) => controller.validateAddress(text)}
-      />
+      <FormFields form={controller.form} />
       <AppTextFormField
         testId="edit-member-id"
         controller={controller.memberIdController}
@@ -69,13 +45,7 @@ export const ProfileEditInformationPage = observer(function ProfileEditInformati
         isExpanded
         onPressed={() => void controller.confirmDeleteAccount()}
       />
-      <AppButton
-        testId="edit-save"
-        title={tr('save')}
-        type={controller.canSave ? AppButtonType.primary : AppButtonType.disabled}
-        isExpanded
-        onPressed={() => void controller.save()}
-      />
+      <FormSubmitButton form={controller.form} testId="edit-save" title={tr('save')} />
     </FormPageFrame>
   );
 });

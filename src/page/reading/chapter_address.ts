@@ -1,10 +1,11 @@
+import { isUnderAddress } from '../../configs/service_address';
 import { domainBasedOnUrl } from '../../resources/extension/string_extension';
 
 /** Where chapter pages may come from, and which of those hosts may see the reader's token. */
 export interface ChapterAddressPolicy {
   /** Lets plain-http pages through (development against the local stand-in only). */
   readonly allowHttp: boolean;
-  /** The API base address; its host without "admin." and that host's subdomains are the site. */
+  /** The API base address; it, and its address without "admin.", are the site. */
   readonly apiBaseUrl: string;
   /** The media host, also part of the service's own site. */
   readonly mediaHost: string;
@@ -25,22 +26,25 @@ export function parseChapterPage(address: string, allowHttp: boolean): URL | nul
   return url;
 }
 
-function hostOf(address: string): string | null {
+function originOf(address: string): string | null {
   try {
-    const host = new URL(address).hostname.toLowerCase();
-    return host === '' ? null : host;
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
 }
 
-/** True when `url` is on the service's own site: the site host, one of its subdomains, or the media host. */
+/**
+ * True when `url` is on one of the service's own origins: the site's, the API's or the media
+ * host's, by the rule the bearer token follows (scheme, host and port alike), on any path.
+ */
 export function isServiceSite(url: URL, policy: ChapterAddressPolicy): boolean {
-  const host = url.hostname.toLowerCase();
-  const site = hostOf(domainBasedOnUrl(policy.apiBaseUrl));
-  if (site !== null && (host === site || host.endsWith(`.${site}`))) return true;
-  const media = hostOf(policy.mediaHost);
-  return media !== null && host === media;
+  const bases = [domainBasedOnUrl(policy.apiBaseUrl), policy.apiBaseUrl, policy.mediaHost];
+  return bases.some((base) => {
+    const origin = originOf(base);
+    return origin !== null && isUnderAddress(url.href, origin);
+  });
 }
 
 /**

@@ -70,17 +70,24 @@ export class PassingGate implements AdGate {
 /** Every dependency of the reader as a fake; each test replaces what it needs. */
 export function fakeDependencies(overrides: Partial<ReadingDependencies> = {}) {
   const gate = new PassingGate();
+  const session = {
+    account: signedIn as Account | null,
+    setAccount: vi.fn((account: Account) => {
+      session.account = account;
+    }),
+  };
   const base = {
     getChapter: vi.fn((id: number) => Promise.resolve(right(chapterOf(id)))),
     getMangaDetail: vi.fn(() => Promise.resolve(right(manga))),
     buyChapter: vi.fn((id: number) => Promise.resolve(right(chapterOf(id)))),
+    getProfile: vi.fn(() => Promise.resolve(right<Account | null>(signedIn))),
     likeChapter: vi.fn(() => Promise.resolve(right(undefined))),
     getCommentCount: vi.fn(() => Promise.resolve(commentCount(4))),
     readApiToken: vi.fn(() => Promise.resolve<string | undefined>(TOKEN)),
     readAutoPurchase: vi.fn(() => Promise.resolve<string | undefined>(undefined)),
     createSignature: vi.fn(() => Promise.resolve(SIGNATURE)),
     saveLastChapter: vi.fn(),
-    session: { account: signedIn as Account | null },
+    session,
     gate,
     frame: new ChapterFrameController(),
     addressPolicy: () => ({

@@ -50,6 +50,7 @@ function makeController(entry: RouteEntry): ReadingController {
       getChapter: (id) => registry.find(GetChapterUseCase).call(id),
       getMangaDetail: (id) => registry.find(GetMangaDetailUseCase).call(id),
       buyChapter: (id) => registry.find(BuyChapterUseCase).call(id),
+      getProfile: () => registry.find(GetProfileUseCase).call(),
       likeChapter: (id) => registry.find(LikeChapterUseCase).call(id),
       getCommentCount: (id) =>
         registry.find(GetCommentsOfChapterUseCase).call(id, 1, COMMENT_COUNT_PAGE_SIZE),

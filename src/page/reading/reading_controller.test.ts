@@ -13,6 +13,7 @@ import {
   noAnswer,
   refusal,
   settle,
+  signedIn,
   SIGNATURE,
   TOKEN,
 } from './fixtures';
@@ -266,7 +267,10 @@ describe('a locked chapter', () => {
     },
   ])('$name', async ({ account, guest, answer, notice, toast }) => {
     const { deps, gate } = fakeDependencies();
-    const session = { account: account === null || guest ? null : deps.session.account };
+    const session = {
+      ...deps.session,
+      account: account === null || guest ? null : deps.session.account,
+    };
     const controller = new ReadingController(
       { ...deps, session, getChapter: answer },
       { id: '7', chapterId: '2' },
@@ -348,6 +352,39 @@ describe('a locked chapter', () => {
     expect(deps.toast).toHaveBeenCalledTimes(toast);
     expect(controller.chapterState.status.kind).toBe(shown ? 'success' : 'error');
   });
+
+  it('with automatic unlocking, takes the coins left into the session', async () => {
+    const { deps } = open(
+      { id: '7', chapterId: '2' },
+      {
+        getChapter: locked(5),
+        readAutoPurchase: () => Promise.resolve('true'),
+        getProfile: () => Promise.resolve(right(signedIn.copyWith({ totalWallet: 3 }))),
+      },
+    );
+    await settle();
+    expect(deps.buyChapter).toHaveBeenCalledOnce();
+    expect(deps.session.account?.totalWallet).toBe(3);
+  });
+
+  it('with automatic unlocking, a retry while the unlock is on its way buys nothing more', async () => {
+    const unlock = deferred<Awaited<ReturnType<ReadingDependencies['buyChapter']>>>();
+    const buyChapter = vi.fn(() => unlock.promise);
+    const { controller, gate } = open(
+      { id: '7', chapterId: '2' },
+      { getChapter: locked(5), readAutoPurchase: () => Promise.resolve('true'), buyChapter },
+    );
+    await settle();
+    expect(controller.chapterState.status.kind).toBe('error');
+    controller.retry();
+    controller.retry();
+    await settle();
+    expect(buyChapter).toHaveBeenCalledOnce();
+    unlock.resolve(right(chapterOf(2)));
+    await settle();
+    expect(gate.passes).toBe(1);
+    expect(controller.chapterState.status.kind).toBe('success');
+  });
 });
 
 describe('likes and sharing', () => {
@@ -366,6 +403,24 @@ describe('likes and sharing', () => {
     await controller.updateFavorite(2);
     expect(controller.actionState.data?.totalLike).toBe(expected);
     expect(controller.actionState.data?.isLiked).toBe(!liked);
+  });
+
+  it('sends one like for a second tap before the answer, and takes the next after it', async () => {
+    const answer = deferred<Awaited<ReturnType<ReadingDependencies['likeChapter']>>>();
+    const likeChapter = vi.fn(() => answer.promise);
+    const { controller } = open({ id: '7', chapterId: '2' }, { likeChapter });
+    await settle();
+    const first = controller.updateFavorite(2);
+    void controller.updateFavorite(2);
+    expect(likeChapter).toHaveBeenCalledOnce();
+    answer.resolve(right(undefined));
+    await first;
+    expect(controller.actionState.data?.isLiked).toBe(true);
+    expect(controller.actionState.data?.totalLike).toBe(11);
+    likeChapter.mockImplementation(() => Promise.resolve(right(undefined)));
+    await controller.updateFavorite(2);
+    expect(likeChapter).toHaveBeenCalledTimes(2);
+    expect(controller.actionState.data?.isLiked).toBe(false);
   });
 
   it('keeps the likes and toasts a failed like', async () => {

@@ -32,6 +32,8 @@ export interface ReadingDependencies {
   getChapter(chapterId: number): FutureResult<Chapter | null | undefined>;
   getMangaDetail(mangaId: number): FutureResult<Manga | null | undefined>;
   buyChapter(chapterId: number): FutureResult<Chapter | null | undefined>;
+  /** The signed-in account afresh (its coins after an automatic unlock). */
+  getProfile(): FutureResult<Account | null | undefined>;
   likeChapter(chapterId: number): FutureResult<unknown>;
   /** The first page of a chapter's comments, one comment long: only its count is used. */
   getCommentCount(chapterId: number): FutureResult<ListComment<Comment> | null | undefined>;
@@ -40,7 +42,7 @@ export interface ReadingDependencies {
   createSignature(): Promise<string>;
   /** Keeps the comic's last chapter read; not awaited. */
   saveLastChapter(mangaId: number, chapter: Chapter): void;
-  readonly session: { readonly account: Account | null };
+  readonly session: { readonly account: Account | null; setAccount(account: Account): void };
   readonly gate: AdGate;
   readonly frame: ChapterFrameController;
   addressPolicy(): ChapterAddressPolicy;
@@ -120,6 +122,10 @@ export class ReadingController implements Lifecycle {
   manga: Manga | null = null;
   isShowActions = false;
   private closed = false;
+  /** Chapters whose automatic unlock is on its way: each is paid for once. */
+  private readonly unlocking = new Set<number>();
+  /** Chapters whose like toggle is on its way: a further tap would undo it. */
+  private readonly liking = new Set<number>();
 
   constructor(
     private readonly deps: ReadingDependencies,
@@ -282,15 +288,32 @@ export class ReadingController implements Lifecycle {
     return !this.closed;
   }
 
+  /**
+   * Buys a chapter without the sheet. A retry while its unlock is on its way meets the refusal
+   * again; it buys nothing, and the unlock already on its way shows the chapter.
+   */
   private async unlockChapter(id: number): Promise<Chapter | null> {
+    if (this.unlocking.has(id)) return null;
+    this.unlocking.add(id);
     const result = await this.deps.buyChapter(id);
+    this.unlocking.delete(id);
     if (result.isLeft) {
       this.deps.toast(failureText(result.value));
       return null;
     }
     // A success without the chapter sold is no success.
-    if (!result.value) this.deps.toast(ErrorMessages.general);
-    return result.value ?? null;
+    if (!result.value) {
+      this.deps.toast(ErrorMessages.general);
+      return null;
+    }
+    void this.refreshAccount();
+    return result.value;
+  }
+
+  /** Coins were spent: every view of the balance follows the account fetched afresh. */
+  private async refreshAccount(): Promise<void> {
+    const result = await this.deps.getProfile();
+    if (result.isRight && result.value) this.deps.session.setAccount(result.value);
   }
 
   /** The three ways a chapter reaches the screen, after the advertisement gate. */
@@ -379,8 +402,13 @@ export class ReadingController implements Lifecycle {
     this.updateActionsState();
   }
 
-  /** Likes or unlikes a chapter; the service flips it. */
+  /**
+   * Likes or unlikes a chapter; the service flips it. A tap while that chapter's toggle is on
+   * its way does nothing, so a double tap does not undo the like.
+   */
   async updateFavorite(id: number): Promise<void> {
+    if (this.liking.has(id)) return;
+    this.liking.add(id);
     runInAction(() => {
       this.actionState = new AppState({
         data: this.actionState.data,
@@ -388,6 +416,7 @@ export class ReadingController implements Lifecycle {
       });
     });
     const result = await this.deps.likeChapter(id);
+    this.liking.delete(id);
     if (this.closed) return;
     runInAction(() => {
       if (result.isRight) {

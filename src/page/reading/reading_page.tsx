@@ -28,6 +28,17 @@ const WHITE = '#FFFFFF';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+const pageStyle: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  background: '#111111',
+};
+
+/** The chapter and the bars over it: all the screen but the banner's strip below. */
+const chapterArea: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
+
 /** The chapter reader: the chapter's page over the whole screen, bars shown and hidden by a tap. */
 export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps) {
   const controller = useController(ReadingController);
@@ -64,70 +75,74 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
     alignItems: 'center',
     justifyItems: 'center',
   };
+  const banner = controller.bannerAd;
   const bottomBar: CSSProperties = {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     minHeight: BAR_HEIGHT,
-    paddingBottom: 'env(safe-area-inset-bottom)',
+    // Under a banner the system's bottom inset is the banner's strip's to keep.
+    paddingBottom: banner ? undefined : 'env(safe-area-inset-bottom)',
     background: BAR_BACKGROUND,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
   };
   return (
-    <div data-testid="reading-page" style={{ ...fill, overflow: 'hidden', background: '#111111' }}>
-      <ChapterFrameView frame={frame} visible={pageVisible} onTap={toggle} />
-      {!pageVisible && (
-        <div style={fill} onClick={toggle} data-testid="reading-tap-area">
-          {status.kind === 'error' ? (
-            <ChapterErrorView text={status.message} onRetry={() => controller.retry()} />
-          ) : shown && frame.errorText !== null ? (
-            <ChapterErrorView text={frame.errorText} />
-          ) : (
-            <div
-              style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <LoadingAnimation
-                size={SPINNER_SIZE}
-                color={colours.accentColor}
-                testId="reading-loading"
+    <div data-testid="reading-page" style={pageStyle}>
+      <div style={chapterArea}>
+        <ChapterFrameView frame={frame} visible={pageVisible} onTap={toggle} />
+        {!pageVisible && (
+          <div style={fill} onClick={toggle} data-testid="reading-tap-area">
+            {status.kind === 'error' ? (
+              <ChapterErrorView text={status.message} onRetry={() => controller.retry()} />
+            ) : shown && frame.errorText !== null ? (
+              <ChapterErrorView text={frame.errorText} />
+            ) : (
+              <div
+                style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <LoadingAnimation
+                  size={SPINNER_SIZE}
+                  color={colours.accentColor}
+                  testId="reading-loading"
+                />
+              </div>
+            )}
+          </div>
+        )}
+        {controller.isShowActions && (
+          <>
+            <div style={topBar} data-testid="reading-top-bar">
+              <IconButton
+                testId="reading-back"
+                label="back"
+                onPressed={() => navigator.pop()}
+                icon={Assets.images.icBack.svg({ color: WHITE })}
+              />
+              <ChapterPicker controller={controller} />
+              <IconButton
+                testId="reading-options-button"
+                label="options"
+                onPressed={openOptions}
+                icon={Assets.images.icThreeDotVertical.svg({
+                  width: w(OPTIONS_ICON_SIZE),
+                  height: w(OPTIONS_ICON_SIZE),
+                  color: WHITE,
+                })}
               />
             </div>
-          )}
-        </div>
-      )}
-      <BannerSlot banner={controller.bannerAd} onClose={() => controller.closeBanner()} />
-      {controller.isShowActions && (
-        <>
-          <div style={topBar} data-testid="reading-top-bar">
-            <IconButton
-              testId="reading-back"
-              label="back"
-              onPressed={() => navigator.pop()}
-              icon={Assets.images.icBack.svg({ color: WHITE })}
-            />
-            <ChapterPicker controller={controller} />
-            <IconButton
-              testId="reading-options-button"
-              label="options"
-              onPressed={openOptions}
-              icon={Assets.images.icThreeDotVertical.svg({
-                width: w(OPTIONS_ICON_SIZE),
-                height: w(OPTIONS_ICON_SIZE),
-                color: WHITE,
-              })}
-            />
-          </div>
-          <div style={bottomBar} data-testid="reading-bottom-bar">
-            <ReadingActionBox
-              controller={controller}
-              onComments={() => controller.openComments()}
-            />
-          </div>
-        </>
-      )}
+            <div style={bottomBar} data-testid="reading-bottom-bar">
+              <ReadingActionBox
+                controller={controller}
+                onComments={() => controller.openComments()}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      <BannerSlot banner={banner} onClose={() => controller.closeBanner()} />
     </div>
   );
 });

@@ -18,7 +18,7 @@ const EMPTY_EMAIL = 'Email không được bỏ trống';
 const SHORT_PASSWORD = 'Mật khẩu phải lớn hơn 6 ký tự';
 const MISMATCH = 'Mật khẩu xác thực không khớp';
 
-type Field = 'account' | 'fullName' | 'email' | 'address' | 'password' | 'confirm';
+type Field = 'account' | 'fullName' | 'email' | 'address' | 'password' | 'confirmPassword';
 type Edit = [Field, string] | ['tick'];
 
 beforeEach(async () => {
@@ -29,32 +29,23 @@ beforeEach(async () => {
 
 const controller = (): RegisterController => registry.find(RegisterController);
 
-/** Types into a field as the page does: the text, then the field's change handler if it has one. */
+/** Types into a field as the page does (the text, then the field's change handler), or ticks. */
 function apply(edit: Edit): void {
-  const form = controller();
+  const { form } = controller();
   if (edit[0] === 'tick') {
-    form.toggleAgree();
+    controller().toggleAgree();
     return;
   }
   const [field, text] = edit;
-  const handlers = {
-    account: [form.accountController, (t: string) => form.validateAccount(t)],
-    fullName: [form.fullNameController, undefined],
-    email: [form.emailController, (t: string) => form.validateEmail(t)],
-    address: [form.addressController, undefined],
-    password: [form.passwordController, (t: string) => form.validatePassword(t)],
-    confirm: [form.confirmPasswordController, (t: string) => form.validateConfirmPassword(t)],
-  } as const;
-  const [text_controller, validate] = handlers[field];
-  text_controller.setText(text);
-  validate?.(text);
+  form.controller(field).setText(text);
+  form.validate(field, text);
 }
 
 const VALID: Edit[] = [
   ['account', 'docgia_moi'],
   ['email', 'docgia_moi@vireldo.test'],
   ['password', 'matkhau1'],
-  ['confirm', 'matkhau1'],
+  ['confirmPassword', 'matkhau1'],
   ['tick'],
 ];
 
@@ -63,7 +54,7 @@ describe('RegisterController enable rules', () => {
     name: string;
     edits: Edit[];
     canRegister: boolean;
-    errors?: Partial<Record<'account' | 'email' | 'password' | 'confirm', string>>;
+    errors?: Partial<Record<'account' | 'email' | 'password' | 'confirmPassword', string>>;
   }
   const cases: Case[] = [
     { name: 'a fresh form', edits: [], canRegister: false },
@@ -105,13 +96,13 @@ describe('RegisterController enable rules', () => {
       name: 'a password of 5 characters',
       edits: [...VALID, ['password', '12345']],
       canRegister: false,
-      errors: { password: SHORT_PASSWORD, confirm: MISMATCH },
+      errors: { password: SHORT_PASSWORD, confirmPassword: MISMATCH },
     },
     {
       name: 'the password changed after a matching confirmation is compared again',
       edits: [...VALID, ['password', 'matkhau12']],
       canRegister: false,
-      errors: { confirm: MISMATCH },
+      errors: { confirmPassword: MISMATCH },
     },
     {
       name: 'the password changed back to the confirmation',
@@ -124,7 +115,7 @@ describe('RegisterController enable rules', () => {
         ['account', 'a'],
         ['email', 'a@b.vn'],
         ['tick'],
-        ['confirm', 'matkhau1'],
+        ['confirmPassword', 'matkhau1'],
         ['password', 'matkhau1'],
       ],
       canRegister: true,
@@ -143,14 +134,14 @@ describe('RegisterController enable rules', () => {
 
   it.each(cases)('$name', ({ edits, canRegister, errors = {} }) => {
     edits.forEach(apply);
-    const form = controller();
-    expect(form.canRegister).toBe(canRegister);
+    const { form } = controller();
+    expect(form.canSubmit).toBe(canRegister);
     expect({
-      account: form.accountError,
-      email: form.emailError,
-      password: form.passwordError,
-      confirm: form.confirmPasswordError,
-    }).toEqual({ account: '', email: '', password: '', confirm: '', ...errors });
+      account: form.error('account'),
+      email: form.error('email'),
+      password: form.error('password'),
+      confirmPassword: form.error('confirmPassword'),
+    }).toEqual({ account: '', email: '', password: '', confirmPassword: '', ...errors });
   });
 });
 
@@ -160,7 +151,7 @@ describe('RegisterController.register', () => {
       (edit) => apply(edit as Edit),
     );
 
-    const done = controller().register();
+    const done = controller().form.submit();
     expect(LoadingService.instance.visible).toBe(true);
     await done;
 
@@ -182,12 +173,12 @@ describe('RegisterController.register', () => {
     apply(['account', 'docgia_mai']);
     apply(['fullName', 'Ai đó']);
 
-    await controller().register();
+    await controller().form.submit();
 
     expect(harness.toasts).toHaveLength(1);
     expect(harness.toasts[0]).not.toBe('Thành công!');
     expect(harness.rootNames()).toEqual([Routes.login, Routes.register]);
-    expect(controller().canRegister).toBe(true);
+    expect(controller().form.canSubmit).toBe(true);
     expect(SessionManager.to.account).toBeNull();
   });
 
@@ -196,7 +187,7 @@ describe('RegisterController.register', () => {
     apply(['fullName', 'Lê Văn Mới']);
     await harness.force('/api/auth/login', 503, 'Service Unavailable');
 
-    await controller().register();
+    await controller().form.submit();
 
     expect(harness.toasts).toHaveLength(2);
     expect(harness.toasts[0]).toBe('Thành công!');

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { LoginRequest, LOGIN_PLATFORM } from '../../data/remote/requests/login_request';
 import { RegisterRequest } from '../../data/remote/requests/register_request';
+import type { Account } from '../../domain/models/account';
 import { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { RegisterUseCase } from '../../domain/usecases/register_use_case';
 import { navigation } from '../../kit/navigation';
@@ -11,150 +12,89 @@ import { tr } from '../../kit/translations';
 import { showFailureToast } from '../../resources/service/failure_toast';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { Routes } from '../../routes/routes';
-import {
-  confirmationErrorOf,
-  emailErrorOf,
-  isValidPassword,
-  passwordErrorOf,
-} from '../../utils/form_rules';
+import { FieldRules } from '../../utils/form_rules';
 import { SessionManager } from '../../utils/session_manager';
-import { TextController } from '../../widget/controls/text_controller';
 import { LoadingService } from '../../widget/dialogs/loading_service';
+import { FormModel } from '../../widget/form/form_model';
 import { completeSignIn } from '../login/complete_sign_in';
 
+type RegisterField = 'account' | 'fullName' | 'email' | 'address' | 'password' | 'confirmPassword';
+
 /**
- * The sign-up form. Fields are checked only as they are edited; the button needs the account,
- * a well-formed e-mail, a valid password, a confirmation equal to it and the ticked terms. The
- * confirmation is compared again when either password field changes, so two different texts are
- * never sent.
+ * The sign-up form. The button needs the account (spaces alone do not count), a well-formed
+ * e-mail (a malformed one keeps it disabled), a valid password, a confirmation equal to it and
+ * the ticked terms; the full name and the address are not checked. A refused sign-up leaves the
+ * form as it is; an accepted one signs in with the new account at once.
  */
 export class RegisterController implements Lifecycle {
-  readonly accountController = new TextController();
-  readonly fullNameController = new TextController();
-  readonly emailController = new TextController();
-  readonly addressController = new TextController();
-  readonly passwordController = new TextController();
-  readonly confirmPasswordController = new TextController();
-  canRegister = false;
-  accountError = '';
-  emailError = '';
-  passwordError = '';
-  confirmPasswordError = '';
+  readonly form: FormModel<RegisterField, Account> = new FormModel({
+    testId: 'register',
+    fields: [
+      {
+        key: 'account',
+        label: 'auth_account',
+        hint: 'auth_enter_account_name',
+        rules: [FieldRules.notBlank('validate_empty_account')],
+      },
+      { key: 'fullName', label: 'auth_full_name', hint: 'auth_enter_full_name' },
+      { key: 'email', label: 'auth_email', hint: 'auth_enter_email', rules: [FieldRules.email] },
+      { key: 'address', label: 'auth_address', hint: 'auth_enter_address' },
+      {
+        key: 'password',
+        label: 'auth_password',
+        hint: 'auth_enter_password',
+        rules: [FieldRules.password],
+        secure: true,
+      },
+      {
+        key: 'confirmPassword',
+        label: 'auth_password_confirmation',
+        hint: 'auth_enter_password_confirmation',
+        rules: [FieldRules.sameAs('password')],
+        secure: true,
+      },
+    ],
+    ready: () => this.isAgreed,
+    send: () =>
+      registry.find(RegisterUseCase).call(
+        new RegisterRequest({
+          username: this.form.text('account').trim(),
+          name: this.form.text('fullName').trim(),
+          email: this.form.text('email').trim(),
+          password: this.form.text('password'),
+          confirmPassword: this.form.text('confirmPassword'),
+          address: this.form.text('address').trim(),
+        }),
+      ),
+    sent: () => {
+      ToastManager.to.toast(tr('successfully'));
+      return this._login();
+    },
+  });
+  /** The terms box is ticked. */
   isAgreed = false;
-  private _isValidAccount = false;
-  private _isValidEmail = false;
-  private _isValidPassword = false;
-  private _isValidConfirmPassword = false;
-  /** The confirmation has been edited: from then on a password change compares it again. */
-  private _confirmationEdited = false;
 
   constructor() {
-    makeObservable<this, '_updateCanRegisterStatus' | '_checkConfirmation'>(this, {
-      canRegister: observable,
-      accountError: observable,
-      emailError: observable,
-      passwordError: observable,
-      confirmPasswordError: observable,
-      isAgreed: observable,
-      validateAccount: action,
-      validateEmail: action,
-      validatePassword: action,
-      validateConfirmPassword: action,
-      toggleAgree: action,
-      _updateCanRegisterStatus: action,
-      _checkConfirmation: action,
-    });
-  }
-
-  /** Required: spaces alone do not count. */
-  validateAccount(text: string): void {
-    this._isValidAccount = text.trim() !== '';
-    this.accountError = this._isValidAccount ? '' : tr('validate_empty_account');
-    this._updateCanRegisterStatus();
-  }
-
-  /** Required and well formed: a malformed address keeps the button disabled. */
-  validateEmail(text: string): void {
-    this.emailError = emailErrorOf(text);
-    this._isValidEmail = this.emailError === '';
-    this._updateCanRegisterStatus();
-  }
-
-  validatePassword(text: string): void {
-    this._isValidPassword = isValidPassword(text);
-    this.passwordError = passwordErrorOf(text);
-    if (this._confirmationEdited) this._checkConfirmation(this.confirmPasswordController.text);
-    this._updateCanRegisterStatus();
-  }
-
-  validateConfirmPassword(text: string): void {
-    this._confirmationEdited = true;
-    this._checkConfirmation(text);
-    this._updateCanRegisterStatus();
+    makeObservable(this, { isAgreed: observable, toggleAgree: action });
   }
 
   toggleAgree(): void {
     this.isAgreed = !this.isAgreed;
-    this._updateCanRegisterStatus();
-  }
-
-  private _checkConfirmation(text: string): void {
-    this.confirmPasswordError = confirmationErrorOf(text, this.passwordController.text);
-    this._isValidConfirmPassword = this.confirmPasswordError === '';
-  }
-
-  private _updateCanRegisterStatus(): void {
-    this.canRegister =
-      this._isValidAccount &&
-      this._isValidEmail &&
-      this._isValidPassword &&
-      this._isValidConfirmPassword &&
-      this.isAgreed;
-  }
-
-  /**
-   * Creates the account under the overlay, then signs in with it. A refused sign-up leaves the
-   * form as it is.
-   */
-  async register(): Promise<void> {
-    const request = new RegisterRequest({
-      username: this.accountController.text.trim(),
-      name: this.fullNameController.text.trim(),
-      email: this.emailController.text.trim(),
-      password: this.passwordController.text,
-      confirmPassword: this.confirmPasswordController.text,
-      address: this.addressController.text.trim(),
-    });
-    LoadingService.show();
-    let result;
-    try {
-      result = await registry.find(RegisterUseCase).call(request);
-    } finally {
-      LoadingService.hide();
-    }
-    if (result.isLeft) {
-      showFailureToast(result.value);
-      return;
-    }
-    ToastManager.to.toast(tr('successfully'));
-    await this._login();
+    this.form.updateCanSubmit();
   }
 
   /** Signs the new account in; a failure leaves the user on the login page to sign in by hand. */
   private async _login(): Promise<void> {
-    LoadingService.show(tr('auth_logging_in'));
     const request = new LoginRequest({
-      username: this.accountController.text.trim(),
-      password: this.passwordController.text,
+      username: this.form.text('account').trim(),
+      password: this.form.text('password'),
       deviceId: SessionManager.to.deviceId,
       platform: LOGIN_PLATFORM,
     });
-    let result;
-    try {
-      result = await registry.find(LoginUseCase).call(request);
-    } finally {
-      LoadingService.hide();
-    }
+    const result = await LoadingService.during(
+      () => registry.find(LoginUseCase).call(request),
+      tr('auth_logging_in'),
+    );
     if (result.isLeft) {
       showFailureToast(result.value);
       navigation.root.popUntilNamed(Routes.login);
@@ -164,15 +104,6 @@ export class RegisterController implements Lifecycle {
   }
 
   onClose(): void {
-    for (const field of [
-      this.accountController,
-      this.fullNameController,
-      this.emailController,
-      this.addressController,
-      this.passwordController,
-      this.confirmPasswordController,
-    ]) {
-      field.dispose();
-    }
+    this.form.dispose();
   }
 }

@@ -26,14 +26,9 @@ function openWith(args: unknown): UpdateForgotPasswordController {
   return registry.find(UpdateForgotPasswordController);
 }
 
-function apply(form: UpdateForgotPasswordController, [field, text]: Edit): void {
-  if (field === 'password') {
-    form.passwordController.setText(text);
-    form.validatePassword(text);
-  } else {
-    form.confirmPasswordController.setText(text);
-    form.validateConfirmPassword(text);
-  }
+function apply({ form }: UpdateForgotPasswordController, [field, text]: Edit): void {
+  form.controller(field).setText(text);
+  form.validate(field, text);
 }
 
 describe('UpdateForgotPasswordController enable rule', () => {
@@ -77,9 +72,10 @@ describe('UpdateForgotPasswordController enable rule', () => {
       errors: ['', ''],
     },
   ])('$name', ({ edits, canUpdate, errors }) => {
-    const form = openWith({ email: SEED.email, otp_token: 't' });
-    edits.forEach((edit) => apply(form, edit));
-    expect([form.canUpdate, form.passwordError, form.confirmPasswordError]).toEqual([
+    const screen = openWith({ email: SEED.email, otp_token: 't' });
+    edits.forEach((edit) => apply(screen, edit));
+    const { form } = screen;
+    expect([form.canSubmit, form.error('password'), form.error('confirm')]).toEqual([
       canUpdate,
       ...errors,
     ]);
@@ -104,7 +100,7 @@ describe('the whole password reset', () => {
     const form = registry.find(UpdateForgotPasswordController);
     apply(form, ['password', ' mat khau moi ']);
     apply(form, ['confirm', ' mat khau moi ']);
-    await form.updatePassword();
+    await form.form.submit();
 
     expect(harness.toasts).toEqual(['Thành công!']);
     expect(harness.rootNames()).toEqual([Routes.login]);
@@ -126,13 +122,13 @@ describe('the whole password reset', () => {
     const form = openWith({ email: SEED.email, otp_token: 'not-a-token' });
     apply(form, ['password', 'moi12345']);
     apply(form, ['confirm', 'moi12345']);
-    await form.updatePassword();
+    await form.form.submit();
     expect(harness.toasts).toHaveLength(1);
     expect(harness.rootNames()).toEqual([
       Routes.login,
       Routes.forgetPassword,
       Routes.updateForgotPassword,
     ]);
-    expect(form.passwordController.text).toBe('moi12345');
+    expect(form.form.text('password')).toBe('moi12345');
   });
 });

@@ -18,7 +18,11 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin,
-  BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  BannerAdPluginEvents: {
+    Loaded: 'bannerAdLoaded',
+    FailedToLoad: 'bannerAdFailedToLoad',
+    SizeChanged: 'bannerAdSizeChanged',
+  },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
   BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
   RewardAdPluginEvents: {
@@ -66,6 +70,22 @@ describe('CapacitorAdvertisements', () => {
     });
     expect([banner.width, banner.height]).toEqual([375, 50]);
     expect(events.count('bannerAdLoaded')).toBe(0);
+  });
+
+  it('gives the size the network chose for the banner, which the reader keeps free', async () => {
+    // An adaptive banner is as wide as the screen and often taller than asked; the plugin tells
+    // its size just before it tells the load.
+    plugin.showBanner.mockImplementation(() => {
+      queueMicrotask(() => {
+        events.emit('bannerAdSizeChanged', { width: 393, height: 61 });
+        events.emit('bannerAdLoaded');
+      });
+      return Promise.resolve();
+    });
+    const banner = await new CapacitorAdvertisements().loadBanner(bannerRequest);
+
+    expect([banner.width, banner.height]).toEqual([393, 61]);
+    expect(events.count('bannerAdSizeChanged')).toBe(0);
   });
 
   it('rejects a banner that fails to load', async () => {

@@ -5,7 +5,7 @@ import {
   BannerAdSize,
   RewardAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { AdMobError, AdMobRewardItem } from '@capacitor-community/admob';
+import type { AdMobBannerSize, AdMobError, AdMobRewardItem } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import type {
@@ -106,13 +106,21 @@ export class CapacitorAdvertisements implements Advertisements {
     return AdMob.initialize();
   }
 
-  /** Resolves once the banner has loaded; it then shows at the bottom of the screen. */
+  /**
+   * Resolves once the banner has loaded; it then shows at the bottom of the screen, in the size
+   * the network chose for it (an adaptive banner is as wide as the screen and may be taller than
+   * asked), which the page keeps free for it.
+   */
   loadBanner(request: BannerRequest): Promise<BannerAd> {
     return new Promise<BannerAd>((resolve, reject) => {
+      let size: AdMobBannerSize = { width: request.width, height: request.height };
       const handles = [
+        AdMob.addListener(BannerAdPluginEvents.SizeChanged, (changed: AdMobBannerSize) => {
+          if (changed.width > 0 && changed.height > 0) size = changed;
+        }),
         AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
           removeAll(handles);
-          resolve(new NativeBannerAd(request.width, request.height));
+          resolve(new NativeBannerAd(size.width, size.height));
         }),
         AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) => {
           removeAll(handles);

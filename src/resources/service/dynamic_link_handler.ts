@@ -1,3 +1,4 @@
+import { AppSettings } from '../../configs/app_settings';
 import { IUrlConfigToken } from '../../configs/url_config';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
@@ -35,15 +36,27 @@ export function slugOf(name: string): string {
   return encodeURIComponent(folded);
 }
 
-/** The reader route an incoming link names, or null when it names none. */
-export function readerRouteOf(link: string): string | null {
+/** A comic or chapter id as a link gives it: decimal digits only, within the exact integers. */
+function decimalId(text: string | null): string | null {
+  if (text === null || !/^[0-9]+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? String(id) : null;
+}
+
+/**
+ * The reader route an incoming link names, or null when it names none. Only links of the comic
+ * site's host (`siteHost`, the host the Android link filter also takes) with decimal ids count:
+ * any other page could otherwise open the reader at an address of its choosing.
+ */
+export function readerRouteOf(link: string, siteHost: string): string | null {
   const url = new URL(link);
+  if (siteHost === '' || url.hostname !== siteHost) return null;
   const segments = url.pathname.split('/').slice(1);
   if (segments.length !== 2) return null;
   const slug = decodeURIComponent(segments[1] ?? '');
-  const mangaId = slug.slice(slug.lastIndexOf('-') + 1);
-  const chapterId = url.searchParams.get('chapterId');
-  if (chapterId === null || chapterId === '') return null;
+  const mangaId = decimalId(slug.slice(slug.lastIndexOf('-') + 1));
+  const chapterId = decimalId(url.searchParams.get('chapterId'));
+  if (mangaId === null || chapterId === null) return null;
   return Routes.reading(mangaId, chapterId);
 }
 
@@ -55,6 +68,8 @@ export class DynamicLinkHandler {
     private readonly links: AppLinks | undefined,
     private readonly navigator: LinkNavigator = rootNavigator,
     private readonly siteBase: () => string = () => registry.find(IUrlConfigToken).endpoint,
+    /** The only host whose links are opened. */
+    private readonly siteHost: string = AppSettings.appLinkHost,
   ) {}
 
   static get instance(): DynamicLinkHandler {
@@ -84,7 +99,7 @@ export class DynamicLinkHandler {
   handle(link: string): void {
     console.info(SERVICE_LOG, link);
     try {
-      const route = readerRouteOf(link);
+      const route = readerRouteOf(link, this.siteHost);
       if (route === null || this.navigator.currentName === route) return;
       this.navigator.push(route);
     } catch {

@@ -6,6 +6,8 @@ import { ServerFailure } from '../../data/remote/errors/server_failure';
 import { UnhandledFailure } from '../../data/remote/errors/unhandled_failure';
 import { ApiResponse } from '../../data/remote/responses/api_response';
 import { registry } from '../../kit/registry';
+import { translations } from '../../kit/translations';
+import { LocalizationService } from '../localization/localization_service';
 
 import { failureText, showFailureToast } from './failure_toast';
 import { ToastManager } from './toast_manager';
@@ -69,11 +71,20 @@ describe('toasts', () => {
     expect(toastService.current?.text).toBe('second');
   });
 
-  it('drops a toast asked for before the first frame', () => {
+  it('keeps a toast asked for before the first frame and shows it, translated, once drawn', () => {
     toastService.reset();
-    new ToastManager().toast('too early');
+    translations.setTables({});
+    new ToastManager().toastTranslation('session_expired_please_login_again');
+    new ToastManager().toast('then this');
+    expect(toastService.current).toBeNull();
+
+    translations.setTables(LocalizationService.keys);
+    translations.setLocale('vi_VN');
     toastService.attach();
-    expect(toastService.texts).toEqual([]);
+
+    expect(toastService.current?.text).toBe('Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!');
+    vi.advanceTimersByTime(STAY_MS);
+    expect(toastService.current?.text).toBe('then this');
   });
 
   describe('the failure toast rule', () => {

@@ -1,4 +1,5 @@
 import { registry } from '../../kit/registry';
+import { tr } from '../../kit/translations';
 
 import { toastService, type ToastService } from './toast_service';
 
@@ -21,5 +22,13 @@ export class ToastManager {
   toast(text: string): void {
     if (text === '' || text === SILENT_TEXT) return;
     this.service.show(text);
+  }
+
+  /**
+   * Shows the translation of `key`, looked up when the toast is shown: asked for during
+   * start-up, before the translation tables are in place, it still reads in the app's language.
+   */
+  toastTranslation(key: string): void {
+    this.service.show(() => tr(key));
   }
 }

@@ -9,17 +9,23 @@ export interface Toast {
   readonly text: string;
 }
 
+/** A toast waiting its turn; its text is taken when it is shown. */
+interface QueuedToast {
+  readonly id: number;
+  readonly text: () => string;
+}
+
 /**
  * The one overlay toast queue of the app: first in, first out, at most one toast on screen.
- * The root view attaches itself once it is drawn; before that there is nowhere to show a toast
- * and toasts are dropped.
+ * The root view attaches itself once it is drawn; a toast asked for before that (an expired
+ * session found during start-up) waits in the queue and is shown then.
  */
 export class ToastService {
   /** The toast on screen, if any. */
   current: Toast | null = null;
   /** True while the toast on screen fades out. */
   leaving = false;
-  private queue: Toast[] = [];
+  private queue: QueuedToast[] = [];
   private attached = false;
   private nextId = 1;
   private displayTimer: ReturnType<typeof setTimeout> | undefined;
@@ -31,15 +37,17 @@ export class ToastService {
       leaving: observable,
       queue: observableShallow,
       show: action,
+      attach: action,
       dismiss: action,
       showNext: action,
       reset: action,
     });
   }
 
-  /** The root view is drawn: toasts can be shown from now on. */
+  /** The root view is drawn: toasts can be shown from now on, starting with any that waited. */
   attach(): void {
     this.attached = true;
+    if (this.current === null) this.showNext();
   }
 
   get isAttached(): boolean {
@@ -48,13 +56,16 @@ export class ToastService {
 
   /** The texts on screen and waiting, in the order they will be seen. */
   get texts(): readonly string[] {
-    return [...(this.current ? [this.current.text] : []), ...this.queue.map((toast) => toast.text)];
+    return [
+      ...(this.current ? [this.current.text] : []),
+      ...this.queue.map((toast) => toast.text()),
+    ];
   }
 
-  show(text: string): void {
-    if (!this.attached) return;
-    this.queue.push({ id: this.nextId++, text });
-    if (this.current === null) this.showNext();
+  /** Queues a toast; a text given as a function is taken only when the toast is shown. */
+  show(text: string | (() => string)): void {
+    this.queue.push({ id: this.nextId++, text: typeof text === 'string' ? () => text : text });
+    if (this.attached && this.current === null) this.showNext();
   }
 
   /** Removes the toast on screen at once (its close mark) and shows the next one. */
@@ -69,7 +80,7 @@ export class ToastService {
   private showNext(): void {
     const next = this.queue.shift();
     if (next === undefined) return;
-    this.current = next;
+    this.current = { id: next.id, text: next.text() };
     this.leaving = false;
     this.displayTimer = setTimeout(
       action(() => {

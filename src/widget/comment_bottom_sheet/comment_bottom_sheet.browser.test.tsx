@@ -116,4 +116,29 @@ describe('CommentBottomSheet', () => {
     expect(screen.getByTestId('comment-sheet-count').textContent).toBe('Tổng 2 bình luận');
     expect(screen.getByTestId<HTMLInputElement>('comment-input-field').value).toBe('');
   });
+
+  it.each([
+    { name: 'comment', sheet: 'comment-bottom-sheet', input: 'comment-input', parent: null },
+    { name: 'reply', sheet: 'detail-comment-sheet', input: 'reply-input', parent: 9 },
+  ])(
+    'posts a $name once for two clicks on Send in the same task',
+    async ({ sheet, input, parent }) => {
+      signIn(signedIn);
+      await openWith([9], 1);
+      if (parent !== null) {
+        await userEvent.click(screen.getByTestId('comment-reply-action'));
+      }
+      const shown = within(await screen.findByTestId(sheet));
+      await userEvent.type(shown.getByTestId(`${input}-field`), 'Hay quá');
+      const send = within(shown.getByTestId(`${input}-send`)).getByRole('button');
+      // Both clicks run before anything is drawn again, so both see the button active.
+      act(() => {
+        send.click();
+        send.click();
+      });
+      expect(source.posts.map((post) => [post.text, post.parentCommentId])).toEqual([
+        ['Hay quá', parent],
+      ]);
+    },
+  );
 });

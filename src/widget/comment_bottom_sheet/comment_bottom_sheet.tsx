@@ -65,14 +65,12 @@ export function ReplyAction({
 
 /**
  * Every comment of a comic or a chapter, page by page, with an input for a new one. Each
- * opening asks for the first page again; closing drops the answers still on their way.
+ * opening asks for the first page again; closing drops the answers still on their way, unless
+ * the sheet was opened again before this one finished leaving.
  */
 export const CommentBottomSheet = Object.assign(
   observer(function CommentBottomSheet({ controller, title }: CommentBottomSheetProps) {
-    useEffect(() => {
-      void controller.getComments();
-      return () => controller.cancelPending();
-    }, [controller]);
+    useEffect(() => controller.open(), [controller]);
     const colours = appTheme();
     const loading = controller.commentsState.status.kind === 'loading';
     const column = {

@@ -113,6 +113,33 @@ describe('CommentSheetController paging', () => {
     expect(changes).toBe(0);
   });
 
+  it.each([
+    { name: 'the closing sheet finishes leaving after the new one opened', closeFirst: false },
+    { name: 'the closing sheet is gone before the new one opens', closeFirst: true },
+  ])('shows the first page of a sheet reopened at once, when $name', async ({ closeFirst }) => {
+    const closeFirstSheet = controller.open();
+    if (closeFirst) closeFirstSheet();
+    controller.open();
+    if (!closeFirst) closeFirstSheet();
+    source.page(1, commentPage([9, 8], 2));
+    await vi.waitFor(() => expect(controller.commentsState.status.kind).toBe('success'));
+    expect(ids()).toEqual([9, 8]);
+    // The first sheet's own page is stale whenever it answers.
+    source.page(0, commentPage([1], 1));
+    await Promise.resolve();
+    expect(ids()).toEqual([9, 8]);
+  });
+
+  it('drops the page of the last sheet opened once it closes', async () => {
+    controller.open();
+    const closeLast = controller.open();
+    closeLast();
+    source.page(1, commentPage([9], 1));
+    await Promise.resolve();
+    expect(controller.commentsState.status.kind).toBe('loading');
+    expect(changes).toBe(0);
+  });
+
   it('drops a load-more that a refresh overtook', async () => {
     await firstPage([9, 8], 4);
     const more = controller.loadMore();
@@ -145,6 +172,27 @@ describe('CommentSheetController posting', () => {
     expect(controller.commentController.text).toBe('');
     expect(controller.canSendComment).toBe(false);
   });
+
+  it.each([
+    { name: 'comment', parentCommentId: null },
+    { name: 'reply', parentCommentId: 5 },
+  ])(
+    'posts a $name once for two sends before its answer, and takes the next after it',
+    async ({ parentCommentId }) => {
+      await firstPage([5], 1);
+      controller.openReplies(controller.comments[0]!);
+      const first = controller.addComment('Hay quá', { parentCommentId });
+      const second = controller.addComment('Hay quá', { parentCommentId });
+      expect(source.posts).toHaveLength(1);
+      await expect(second).resolves.toBeNull();
+      source.post(0, comment(10));
+      await first;
+      const next = controller.addComment('Thêm nữa', { parentCommentId });
+      expect(source.posts.map((sent) => sent.text)).toEqual(['Hay quá', 'Thêm nữa']);
+      source.post(1, comment(11));
+      await next;
+    },
+  );
 
   it('keeps the typed text after a failed post', async () => {
     await firstPage([9], 1);

@@ -30,7 +30,9 @@ export class LoadMoreFailed extends Error {
  * put in front; the replies shown; the count; the two inputs and their send flags.
  *
  * Answers that arrive for a request that was superseded (a newer first page, a closed sheet)
- * are dropped: every first-page load and every `cancelPending` starts a new generation.
+ * are dropped: every first-page load and every `cancelPending` starts a new generation. A sheet
+ * opens through `open`, whose closing step cancels only while no newer opening has begun: a
+ * sheet still leaving when the next one opens must not drop the new sheet's first page.
  */
 export class CommentSheetController {
   commentPage = 1;
@@ -52,6 +54,8 @@ export class CommentSheetController {
   sendingReply = false;
 
   private generation = 0;
+  /** Bumped by every opening of the comments sheet. */
+  private openings = 0;
   private readonly pageSize: number;
 
   constructor(
@@ -118,6 +122,19 @@ export class CommentSheetController {
     return this.getComments({ isLoadMore: true });
   }
 
+  /**
+   * One opening of the comments sheet: asks for the first page afresh and gives the step to run
+   * when that sheet closes. Closing drops the answers still on their way, unless the sheet was
+   * opened again meanwhile: the newer opening's own first page already overtook them.
+   */
+  open(): () => void {
+    const opening = ++this.openings;
+    void this.getComments();
+    return () => {
+      if (opening === this.openings) this.cancelPending();
+    };
+  }
+
   /** Drops the answers of every request now on its way (the sheet that asked has closed). */
   cancelPending(): void {
     this.generation += 1;
@@ -132,7 +149,9 @@ export class CommentSheetController {
   /**
    * Posts the text of the matching input (without surrounding white space) as a comment, or with
    * `parentCommentId` as a reply. The input keeps its text until the post succeeds, so a failed
-   * post loses nothing. Resolves with the stored comment, or null.
+   * post loses nothing. While a post of that input is on its way a further send does nothing,
+   * however quickly it follows (two clicks in one task see the button still active). Resolves
+   * with the stored comment, or null.
    */
   async addComment(
     text: string,
@@ -141,7 +160,7 @@ export class CommentSheetController {
     const isReply = parentCommentId !== null;
     const input = isReply ? this.replyController : this.commentController;
     const content = text.trim();
-    if (content === '') return null;
+    if (content === '' || (isReply ? this.sendingReply : this.sendingComment)) return null;
     this.setSending(isReply, true);
     const result = await this.source.postComment(content, parentCommentId);
     this.setSending(isReply, false);

@@ -33,6 +33,9 @@ const EYE_SIZE = 22;
 const ERROR_ICON_SIZE = 14;
 const ERROR_GAP = 8;
 
+/** The on-screen keyboard a field asks for. */
+export type KeyboardType = 'text' | 'email' | 'numeric';
+
 export interface AppTextFormFieldProps {
   /** Holds the typed text; owned by the screen's controller. */
   readonly controller: TextController;
@@ -42,6 +45,8 @@ export interface AppTextFormFieldProps {
   readonly isRequired?: boolean;
   /** Run with the new text on every edit. */
   readonly onChanged?: (text: string) => void;
+  /** The on-screen keyboard; the text keyboard when absent. */
+  readonly keyboardType?: KeyboardType;
   /** Hides the text, with an eye toggle to show it (unless `suffixIcon` is given). */
   readonly isPassword?: boolean;
   /** A non-empty text puts the field in error and is shown under it. */
@@ -80,6 +85,7 @@ export const AppTextFormField = observer(function AppTextFormField({
   hint,
   isRequired = false,
   onChanged,
+  keyboardType = 'text',
   isPassword = false,
   errorText,
   readOnly = false,
@@ -165,7 +171,7 @@ export const AppTextFormField = observer(function AppTextFormField({
           id={id}
           className="app-text-form-field"
           type={obscureText ? 'password' : 'text'}
-          inputMode="text"
+          inputMode={keyboardType}
           name={autofillHints?.[0]}
           autoComplete={autofillHints?.join(' ')}
           autoCapitalize="none"

@@ -84,14 +84,15 @@ describe('ToastView', () => {
     expect(service.texts).toEqual([message]);
   });
 
-  it('drops a toast asked for before it is drawn and shows those asked for afterwards', () => {
-    show('quá sớm');
+  it('keeps a toast asked for before it is drawn, shows it once drawn, then those asked after', () => {
+    show('Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!');
+    expect(service.current).toBeNull();
     mount();
-    expect(toastText()).toBeNull();
+    expect(toastText()).toBe('Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!');
 
     show('Đã lưu');
 
-    expect(toastText()).toBe('Đã lưu');
+    expect(service.texts).toEqual(['Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!', 'Đã lưu']);
   });
 
   it('shows the next toast at once when the close mark is tapped', async () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { taggedRuns } from './tagged_text';
+import { taggedSegments } from '../../utils/tagged_text';
 
 export interface TaggedTextViewProps {
   /** A translation that may hold "<bold>…</bold>". */
@@ -22,8 +22,8 @@ export function TaggedTextView({
 }: TaggedTextViewProps) {
   return (
     <span data-testid={testId} style={style}>
-      {taggedRuns(template, params).map((run, index) =>
-        run.bold ? (
+      {taggedSegments(template, 'bold', params).map((run, index) =>
+        run.tagged ? (
           <span key={index} style={boldStyle ?? { fontWeight: 600 }}>
             {run.text}
           </span>

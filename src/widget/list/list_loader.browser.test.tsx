@@ -16,7 +16,7 @@ import { LazyGrid } from './lazy_grid';
 import { LazyList } from './lazy_list';
 import { ListLoader } from './list_loader';
 import { FOOTER_HEIGHT_PX } from './list_loader_footer';
-import { LOAD_COMPLETE_MS } from './list_loader_state';
+import { LOAD_COMPLETE_MS, LOAD_MORE_TRIGGER_PX } from './list_loader_state';
 import { buildNoMoreDataText } from './no_more_data_text';
 import { ScrollController } from './scroll_controller';
 
@@ -34,7 +34,10 @@ class Deferred {
   });
 }
 
-type Outcome = 'ok' | 'reject' | 'throw' | 'pending';
+type Outcome = 'ok' | 'slow' | 'reject' | 'throw' | 'pending';
+
+/** How long a slow page takes to answer, about what the service takes. */
+const SLOW_LOAD_MS = 150;
 
 /** A paged list's controller, as the screens have one. */
 class PagedItems {
@@ -48,10 +51,18 @@ class PagedItems {
   refreshOutcome: Outcome = 'pending';
   pendingRefresh: Deferred | null = null;
   pendingLoad: Deferred | null = null;
+  /** Loads running now, and the most that ever ran at once. */
+  loadsRunning = 0;
+  mostLoadsAtOnce = 0;
 
   constructor(count: number) {
     this.count = count;
-    makeAutoObservable(this, { pendingRefresh: false, pendingLoad: false });
+    makeAutoObservable(this, {
+      pendingRefresh: false,
+      pendingLoad: false,
+      loadsRunning: false,
+      mostLoadsAtOnce: false,
+    });
   }
 
   refresh = (): Promise<void> => {
@@ -61,9 +72,14 @@ class PagedItems {
 
   loadMore = (): Promise<void> => {
     this.loadCalls += 1;
-    return this.run(this.loadOutcome, (deferred) => (this.pendingLoad = deferred)).then(() => {
-      this.addPage();
-    });
+    const load = this.run(this.loadOutcome, (deferred) => (this.pendingLoad = deferred));
+    this.loadsRunning += 1;
+    this.mostLoadsAtOnce = Math.max(this.mostLoadsAtOnce, this.loadsRunning);
+    return load
+      .finally(() => (this.loadsRunning -= 1))
+      .then(() => {
+        this.addPage();
+      });
   };
 
   addPage(): void {
@@ -74,6 +90,7 @@ class PagedItems {
     if (outcome === 'throw') throw new Error('broken callback');
     if (outcome === 'reject') return Promise.reject(new Error('page failed'));
     if (outcome === 'ok') return Promise.resolve();
+    if (outcome === 'slow') return new Promise((resolve) => setTimeout(resolve, SLOW_LOAD_MS));
     const deferred = new Deferred();
     keep(deferred);
     return deferred.promise;
@@ -146,6 +163,18 @@ async function scrollTo(element: HTMLElement, top: number): Promise<void> {
 }
 
 const endOffset = (element: HTMLElement) => element.scrollHeight - element.clientHeight;
+const distanceToEnd = (element: HTMLElement) => endOffset(element) - element.scrollTop;
+
+/** Waits until a fling has ended: the offset stays put for ten frames. */
+async function settled(element: HTMLElement): Promise<void> {
+  let still = 0;
+  let last = element.scrollTop;
+  while (still < 10) {
+    await frames(1);
+    still = element.scrollTop === last ? still + 1 : 0;
+    last = element.scrollTop;
+  }
+}
 
 beforeAll(() => {
   SizeConfig.instance.init({ maxWidth: 375, maxHeight: 812 });
@@ -331,6 +360,27 @@ describe('load more', () => {
     });
     await scrollTo(scroller, endOffset(scroller));
     expect(items.loadCalls).toBe(2);
+  });
+
+  it('keeps loading after quick flicks to the end, one page at a time, until the list rests short of its end', async () => {
+    const items = new PagedItems(20);
+    items.loadOutcome = 'slow';
+    const { scroller, footer } = mount(items);
+
+    for (let flick = 0; flick < 3; flick += 1) {
+      const started = performance.now();
+      await touchDrag(pointIn(scroller, { x: 180, y: 500 }), { x: 0, y: -300 }, { steps: 3 });
+      await vi.waitFor(() => expect(performance.now() - started).toBeGreaterThanOrEqual(250));
+    }
+    await settled(scroller);
+
+    // A list at rest at its end with more to load has asked for it, so it has rows below again.
+    await vi.waitFor(() => expect(distanceToEnd(scroller)).toBeGreaterThan(LOAD_MORE_TRIGGER_PX), {
+      timeout: 3_000,
+    });
+    expect(items.loadCalls).toBeGreaterThanOrEqual(2);
+    expect(items.mostLoadsAtOnce).toBe(1);
+    expect(footer()?.dataset.status).not.toBe('failed');
   });
 
   it.each([

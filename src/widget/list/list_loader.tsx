@@ -106,13 +106,17 @@ export function ListLoader({
     const element = host.element;
     if (!element) return undefined;
     const detachGestures = attachPullGestures(element, state);
-    const unsubscribe = host.subscribe(() =>
-      state.onScrolled(
-        element.scrollTop,
-        element.scrollHeight - element.scrollTop - element.clientHeight,
-      ),
+    const extentAfter = () => element.scrollHeight - element.scrollTop - element.clientHeight;
+    // A frame that is not laid out (no height) is nowhere, not at its end.
+    state.measureExtentAfterWith(() =>
+      element.clientHeight > 0 ? extentAfter() : Number.POSITIVE_INFINITY,
     );
+    const unsubscribe = host.subscribe(() => state.onScrolled(element.scrollTop, extentAfter()));
+    const onScrollEnd = () => state.onScrollSettled();
+    element.addEventListener('scrollend', onScrollEnd, { passive: true });
     return () => {
+      element.removeEventListener('scrollend', onScrollEnd);
+      state.measureExtentAfterWith(null);
       unsubscribe();
       detachGestures();
     };

@@ -77,6 +77,51 @@ describe('load more', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { name: 'a list still at its end asks for the next page', extent: 0, more: true, calls: 2 },
+    { name: 'a list with rows below it asks nothing', extent: 500, more: true, calls: 1 },
+    { name: 'a list with nothing more to load asks nothing', extent: 0, more: false, calls: 1 },
+  ])('when a load ends, $name', async ({ extent, more, calls }) => {
+    const onLoadMore = vi.fn(() => Promise.resolve());
+    state.update({ onLoadMore, loadEnabled: true });
+    state.measureExtentAfterWith(() => extent);
+    state.onScrolled(100, 0);
+    await flush();
+
+    state.update({ onLoadMore, loadEnabled: more });
+    await vi.advanceTimersByTimeAsync(LOAD_COMPLETE_MS - 1);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks once when the list comes to rest at its end, and not short of it', () => {
+    const onLoadMore = vi.fn(() => new Promise<void>(() => {}));
+    state.update({ onLoadMore, loadEnabled: true });
+    let extent = LOAD_MORE_TRIGGER_PX + 1;
+    state.measureExtentAfterWith(() => extent);
+
+    state.onScrollSettled();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    extent = LOAD_MORE_TRIGGER_PX;
+    state.onScrollSettled();
+    state.onScrollSettled();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed row alone when the list comes to rest at its end', async () => {
+    const onLoadMore = vi.fn(() => Promise.reject(new Error('offline')));
+    state.update({ onLoadMore, loadEnabled: true });
+    state.measureExtentAfterWith(() => 0);
+    state.onScrollSettled();
+    await flush();
+    expect(state.footerStatus).toBe('failed');
+
+    state.onScrollSettled();
+
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('changes nothing when a load ends after the frame is gone', async () => {
     const pending = deferred();
     state.update({ onLoadMore: () => pending.promise, loadEnabled: true });

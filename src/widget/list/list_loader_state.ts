@@ -55,6 +55,8 @@ export class ListLoaderState {
   private statusBeforePullUp: FooterStatus = 'idle';
   private lastOffset = 0;
   private leftEndSinceFailure = true;
+  /** How much of the list lies below its visible band now; nothing is known before the frame. */
+  private extentAfter: () => number = () => Number.POSITIVE_INFINITY;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -117,6 +119,19 @@ export class ListLoaderState {
     }
   }
 
+  /** The frame's way to measure how much of the list lies below its visible band. */
+  measureExtentAfterWith(measure: (() => number) | null): void {
+    this.extentAfter = measure ?? (() => Number.POSITIVE_INFINITY);
+  }
+
+  /**
+   * The list came to rest (a fling or a drag ended). At its end it asks for the next page: the
+   * scrolls that reached the end may all have come while a load was still running.
+   */
+  onScrollSettled(): void {
+    this.loadIfAtEnd();
+  }
+
   /** Runs the caller's load unless one is running; the footer follows its outcome. */
   loadMore(): void {
     const run = this.callbacks.onLoadMore;
@@ -158,8 +173,19 @@ export class ListLoaderState {
     this.completing = true;
     this.later(LOAD_COMPLETE_MS, () => {
       this.completing = false;
-      if (this.footerStatus === 'loading') this.setFooter('idle');
+      if (this.footerStatus !== 'loading') return;
+      this.setFooter('idle');
+      // Flicks that reached the end while this page loaded were not acted on: a list still at
+      // its end goes on to the next page.
+      this.loadIfAtEnd();
     });
+  }
+
+  /** An idle footer at the end of the list starts the next load; a failed one waits. */
+  private loadIfAtEnd(): void {
+    if (this.footerStatus === 'idle' && this.extentAfter() <= LOAD_MORE_TRIGGER_PX) {
+      this.loadMore();
+    }
   }
 
   private setFooter(status: FooterStatus): void {

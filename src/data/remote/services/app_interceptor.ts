@@ -6,7 +6,6 @@ import {
 } from 'axios';
 
 import { registry } from '../../../kit/registry';
-import { tr } from '../../../kit/translations';
 import { ToastManager } from '../../../resources/service/toast_manager';
 import { StorageKeys, type SecureStorageService } from '../../../utils/secure_storage_service';
 import { SessionManager } from '../../../utils/session_manager';
@@ -78,7 +77,8 @@ export class AppInterceptor {
       const session = registry.tryFind(SessionManager);
       if (session === undefined || session.account === null || !session.mayExpireSession) return;
       session.mayExpireSession = false;
-      registry.tryFind(ToastManager)?.toast(tr('session_expired_please_login_again'));
+      // Before the first frame (start-up) the toast waits for it, and is translated then.
+      registry.tryFind(ToastManager)?.toastTranslation('session_expired_please_login_again');
       await session.logout();
     } catch {
       // The caller still gets the request's own failure.

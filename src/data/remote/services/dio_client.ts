@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { Tunables } from '../../../constant/tunables';
+import { isUnderAddress } from '../../../configs/service_address';
 import type { IUrlConfig } from '../../../configs/url_config';
 import type { JsonReader } from '../../../domain/models/json_reader';
 import { left, type Either } from '../../../utils/either';
@@ -162,14 +163,14 @@ export class DioClient {
 
   /**
    * True for the addresses this client forms for API paths, by joining or by resolving: only
-   * they carry the bearer token, which belongs to the API host.
+   * they carry the bearer token, which belongs to the API's origin.
    */
   private isApiAddress(url: string): boolean {
     const endpoint = this.urlConfig.endpoint;
     if (endpoint === '') return false;
-    if (url.startsWith(this.apiUrl(''))) return true;
+    if (isUnderAddress(url, this.apiUrl(''))) return true;
     try {
-      return url.startsWith(new URL('api/', endpoint).toString());
+      return isUnderAddress(url, new URL('api/', endpoint).toString());
     } catch {
       return false;
     }

@@ -6,6 +6,7 @@ import { tr, trPluralParams } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
+import { RetryView } from '../../../widget/controls/retry_view';
 import { ListLoader } from '../../../widget/list/list_loader';
 import type { MangaDetailController } from '../manga_detail_controller';
 
@@ -50,15 +51,38 @@ export const ChapterTab = observer(function ChapterTab({
       </div>
     );
   }
+  const status = controller.chaptersState.status;
+  const tab = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
+  if (status.kind === 'error') {
+    // The first page failed: the order buttons and a retry, so the reader need not leave.
+    return (
+      <div
+        data-testid="chapter-tab"
+        data-state="error"
+        data-sort={controller.chapterSortBy.name}
+        style={tab}
+      >
+        <ChapterHeader controller={controller} showTotal={false} />
+        {/* Near the top: with the header still open, the lower part of the tab is out of view. */}
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <RetryView
+            testId="chapter-retry"
+            message={status.message}
+            onRetry={() => controller.retryChapters()}
+          />
+        </div>
+      </div>
+    );
+  }
   const chapters = controller.chapters;
   return (
     <div
       data-testid="chapter-tab"
       data-state="success"
       data-sort={controller.chapterSortBy.name}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      style={tab}
     >
-      <ChapterHeader controller={controller} />
+      <ChapterHeader controller={controller} showTotal />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListLoader
           testId="chapter-list"
@@ -100,8 +124,11 @@ export const ChapterTab = observer(function ChapterTab({
 
 const ChapterHeader = observer(function ChapterHeader({
   controller,
+  showTotal,
 }: {
   readonly controller: MangaDetailController;
+  /** The total is known only once a page has answered. */
+  readonly showTotal: boolean;
 }) {
   const colours = appTheme();
   const total = controller.totalChapters;
@@ -137,14 +164,15 @@ const ChapterHeader = observer(function ChapterHeader({
         data-testid="chapter-total"
         style={{ ...StyleThemeData.size14Weight600(), flex: 1, minWidth: 0 }}
       >
-        {trPluralParams(
-          'manga_detail_total_chapters',
-          'manga_detail_total_chapters_plural',
-          total,
-          {
-            total: String(total),
-          },
-        )}
+        {showTotal &&
+          trPluralParams(
+            'manga_detail_total_chapters',
+            'manga_detail_total_chapters_plural',
+            total,
+            {
+              total: String(total),
+            },
+          )}
       </span>
       {order(ChapterSortBy.newest, 'newest')}
       <span style={{ width: w(1), height: h(14), background: colours.grey300Color }} />

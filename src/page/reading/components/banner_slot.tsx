@@ -6,8 +6,16 @@ import type { BannerAd } from '../../../platform/ports/advertisements';
 import { w } from '../../../theme/size_config';
 
 const CLOSE_SIZE = 24;
+const CLOSE_BACKGROUND = '#FFFFFF';
 
-/** The box of the reader's banner, at the bottom centre, with its close icon. */
+/**
+ * The strip at the bottom of the reader that holds the banner, with its close icon on a tab
+ * just above the banner's top right corner. The strip takes its own room below the chapter and
+ * the bars, so nothing of the app is ever drawn over the advertisement (the networks forbid
+ * it) and the chapter's end scrolls clear of it. On Android the banner is a native view laid
+ * over the bottom of the screen, above the system's bottom inset: the strip keeps exactly that
+ * place free, and the close icon stays where a tap reaches it.
+ */
 export const BannerSlot = observer(function BannerSlot({
   banner,
   onClose,
@@ -26,32 +34,32 @@ export const BannerSlot = observer(function BannerSlot({
     <div
       data-testid="reading-banner"
       style={{
-        position: 'absolute',
-        bottom: 0,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: banner.width,
-        height: banner.height,
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div ref={box} style={{ width: '100%', height: '100%' }} />
-      <button
-        type="button"
-        data-testid="reading-banner-close"
-        aria-label="close"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        {Assets.images.icClose.svg({ width: w(CLOSE_SIZE), height: w(CLOSE_SIZE) })}
-      </button>
+      <div style={{ width: banner.width, display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          data-testid="reading-banner-close"
+          aria-label="close"
+          onClick={onClose}
+          style={{
+            display: 'flex',
+            padding: 0,
+            border: 'none',
+            borderRadius: '6px 6px 0 0',
+            background: CLOSE_BACKGROUND,
+            cursor: 'pointer',
+          }}
+        >
+          {Assets.images.icClose.svg({ width: w(CLOSE_SIZE), height: w(CLOSE_SIZE) })}
+        </button>
+      </div>
+      <div ref={box} style={{ width: banner.width, height: banner.height }} />
     </div>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
+import { useCloseOnBack } from '../../../kit/views/use_close_on_back';
 import { correctChapterName } from '../../../resources/extension/string_extension';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
@@ -38,6 +39,7 @@ export const ChapterPicker = observer(function ChapterPicker({
     current !== null &&
     entries.some((entry) => entry.chapterId === current.chapterId);
 
+  useCloseOnBack(open, () => setOpen(false));
   useEffect(() => {
     if (open) selected.current?.scrollIntoView({ block: 'center' });
   }, [open]);

@@ -1,0 +1,21 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useNavigator, useRoute } from './route_context';
+
+/**
+ * For a menu, drop-down or popover that a view draws itself rather than as a route: while
+ * `open`, the back action closes it (through `close`) before it goes back from the view's
+ * route, as it closes a dialog or sheet first.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const latestClose = useRef(close);
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    return navigator.closeOnBack(route, () => latestClose.current());
+  }, [open, navigator, route]);
+}
