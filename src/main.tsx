@@ -75,8 +75,6 @@ async function main(): Promise<void> {
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
-  let sessionRestored: Promise<void> = Promise.resolve();
-
   const startUp = new StartUp({
     storage: registry.find(SecureStorageService),
     urlConfig: registry.find(IUrlConfigToken),
@@ -87,19 +85,22 @@ async function main(): Promise<void> {
     getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
-    sessionRestored: () => sessionRestored,
+    sessionRestored: () => session.restored(),
   });
-  // The session is restored before the configuration request leaves: a 401 answer to that
-  // request must find the stored account, to sign it out.
-  sessionRestored = session.initialize();
-  await sessionRestored;
-  await startUp.resolveEndpoint();
+  // The configuration request needs only the API address: the stored one is read first and the
+  // request leaves with it, while the rest of the session is restored. A 401 answer to it waits
+  // for that restore (the interceptor's rule), so a stored account is still signed out.
+  const endpointKnown = startUp.resolveEndpoint();
+  const restored = session.initialize();
+  await endpointKnown;
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
   void loadApp();
-  const firstRoute = session.account ? Routes.home : Routes.login;
+  await restored;
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
-  const firstScreens = loadFirstScreens(firstRoute);
+  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
+  // The first screen's code, asked for as soon as the restored session tells which it is.
+  void loadFirstScreens(firstRouteNow()).catch(() => undefined);
   const view = loadRoot();
   await configs;
 
@@ -109,9 +110,11 @@ async function main(): Promise<void> {
   await guarded(() => platform.screenCaptureGuard?.enable());
 
   clearTimeout(slowNotice);
-  // The first screen's code, asked for while the configuration was on its way, is in before the
-  // route that draws it.
-  await firstScreens.catch(() => undefined);
+  // Read again now: a 401 answer to the configuration request may have signed the restored
+  // account out meanwhile. Its screen's code is in before the route that draws it (asked for above, or
+  // now for the login page after such a 401).
+  const firstRoute = firstRouteNow();
+  await loadFirstScreens(firstRoute).catch(() => undefined);
   prepareRoot(firstRoute);
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
