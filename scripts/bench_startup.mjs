@@ -36,13 +36,19 @@ import {
 const REACT_BARE_PAGE = 'e2e/fixtures/bench_react_bare.html';
 /**
  * Builds the bare React page into `outDir` beside the app, alone, so that it shares no chunk
- * with the app and the app loads what its production build loads.
+ * with the app and the app loads what its production build loads. It is built without the app's
+ * settings: whatever runtime the app's build resolves React to, the floor stays React itself.
  */
 export async function buildStartUpPages(outDir) {
   await build({
-    configFile: 'vite.config.ts',
+    configFile: false,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: false, rollupOptions: { input: REACT_BARE_PAGE } },
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: 'es2022',
+      rollupOptions: { input: REACT_BARE_PAGE },
+    },
   });
 }
 const STEP_LIMIT_MS = 60_000;
