@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Navigation } from '../kit/navigation';
+import { navigation as appNavigation, Navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import type { Binding, RouteDefinition } from '../kit/route';
 import { NavigatorView } from '../kit/views/navigator_view';
@@ -27,8 +27,11 @@ interface Module {
   readonly route: RouteDefinition;
 }
 
-/** A chunk whose code arrives when the test says so. */
-function heldChunk(): { chunk: ScreenChunk<Module>; arrive: () => Promise<void> } {
+/** A chunk whose code (with the screen's `screenBinding`) arrives when the test says so. */
+function heldChunk(screenBinding: Binding = binding): {
+  chunk: ScreenChunk<Module>;
+  arrive: () => Promise<void>;
+} {
   let release!: (module: Module) => void;
   const arrived = new Promise<Module>((resolve) => {
     release = resolve;
@@ -37,7 +40,7 @@ function heldChunk(): { chunk: ScreenChunk<Module>; arrive: () => Promise<void> 
   return {
     chunk,
     arrive: async () => {
-      release({ route: { name: '/screen', page: ScreenPage, binding } });
+      release({ route: { name: '/screen', page: ScreenPage, binding: screenBinding } });
       await act(() => chunk.load());
     },
   };
@@ -119,5 +122,67 @@ describe('a route whose screen is in a chunk of its own', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('route-/screen')).toBeNull());
     await arrive();
     expect(registry.isRegistered(ScreenController)).toBe(false);
+  });
+});
+
+describe('the back action on a route whose code is on its way', () => {
+  const heard: boolean[] = [];
+  /** The screen's own binding: it keeps the page unless `canPop`, and hears every attempt. */
+  const guarded = (canPop: boolean): Binding => ({
+    dependencies() {
+      binding.dependencies();
+      appNavigation.setPopGuard(appNavigation.currentRoute!, {
+        canPop: () => canPop,
+        onPopInvoked: (didPop) => heard.push(didPop),
+      });
+    },
+  });
+
+  afterEach(() => {
+    appNavigation.reset();
+    heard.length = 0;
+  });
+
+  it.each([
+    {
+      name: 'a screen that lets it close is closed once its code is in',
+      canPop: true,
+      after: ['/first'],
+      heard: [true],
+    },
+    {
+      name: 'a screen that refuses keeps its page and hears it',
+      canPop: false,
+      after: ['/first', '/screen'],
+      heard: [false],
+    },
+  ])('waits for the code: $name', async ({ canPop, after, heard: expected }) => {
+    const { chunk, arrive } = heldChunk(guarded(canPop));
+    appNavigation.routes([
+      { name: '/first', page: () => <p data-testid="first-page" /> },
+      lazyRoute({ name: '/screen' }, chunk, (module) => module.route),
+    ]);
+    render(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <NavigatorView navigator={appNavigation.root} />
+      </div>,
+    );
+    act(() => {
+      void appNavigation.root.push('/first');
+      void appNavigation.root.push('/screen');
+    });
+
+    act(() => {
+      expect(appNavigation.back()).toBe(true);
+    });
+    // Nothing is decided while the screen cannot say.
+    expect(appNavigation.root.stack.map((entry) => entry.name)).toEqual(['/first', '/screen']);
+    expect(heard).toEqual([]);
+
+    await arrive();
+    await vi.waitFor(() =>
+      expect(appNavigation.root.stack.map((entry) => entry.name)).toEqual(after),
+    );
+    expect(heard).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 
+import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import type { Binding, RouteDefinition, RouteEntry } from '../kit/route';
 
@@ -34,6 +35,32 @@ export class ScreenChunk<M> {
   }
 }
 
+/**
+ * The routes pushed before their screen's code arrived. Until it does, the screen's own binding
+ * has not said whether the back action may close it (a screen may refuse, or sign out first):
+ * a back action on such a route is held, and answered once the code is in.
+ */
+const heldBack = new Map<string, { asked: boolean; release: () => void }>();
+
+function holdBack(route: RouteEntry): void {
+  const held = { asked: false, release: (): void => undefined };
+  held.release = navigation.setPopGuard(route, {
+    canPop: () => false,
+    onPopInvoked: () => {
+      held.asked = true;
+    },
+  });
+  heldBack.set(route.id, held);
+}
+
+/** Gives the back action back to the screen; true when one was asked for meanwhile. */
+function releaseBack(route: RouteEntry): boolean {
+  const held = heldBack.get(route.id);
+  heldBack.delete(route.id);
+  held?.release();
+  return held?.asked ?? false;
+}
+
 /** What a route draws and registers, once its screen's code is there. */
 export interface OpenedScreen {
   readonly page: unknown;
@@ -65,20 +92,27 @@ function DeferredPage({ route, chunk, open, bound }: DeferredProps) {
     const arrive = (module: unknown): void => {
       if (!mounted) return;
       const screen = open(module);
+      // Before the binding runs, so that a guard of the screen's own stands.
+      const backAsked = releaseBack(route);
       registry.runInRoute(route.id, () => {
         if (!bound(route)) screen.binding?.dependencies();
         flushSync(() => setOpened(screen));
       });
+      if (backAsked) navigation.back();
     };
     const tryLoad = (): void => {
       chunk.load().then(arrive, () => {
-        // Offline: the route stays blank and asks again once the network is back.
-        if (mounted) window.addEventListener('online', tryLoad, { once: true });
+        if (!mounted) return;
+        // Offline: the route stays blank and asks again once the network is back; meanwhile
+        // the back action closes it as it closes any page.
+        if (releaseBack(route)) navigation.back();
+        window.addEventListener('online', tryLoad, { once: true });
       });
     };
     tryLoad();
     return () => {
       mounted = false;
+      heldBack.delete(route.id);
       window.removeEventListener('online', tryLoad);
     };
   }, [waiting, chunk, open, bound, route]);
@@ -105,7 +139,11 @@ export function lazyRoute<M>(
     dependencies() {
       const module = chunk.loaded;
       const route = registry.currentRoute;
-      if (module === undefined || route === null) return;
+      if (route === null) return;
+      if (module === undefined) {
+        holdBackOfPushed();
+        return;
+      }
       open(module).binding?.dependencies();
       boundAtPush.add(route);
     },
@@ -131,6 +169,13 @@ export function deferredRoute<M>(
   return {
     ...shape,
     page: DeferredPage,
+    binding: { dependencies: holdBackOfPushed },
     props: { chunk, open: open, bound: () => false },
   };
+}
+
+/** Holds the back action on the route being pushed now, whose code is not here yet. */
+function holdBackOfPushed(): void {
+  const route = navigation.currentRoute;
+  if (route) holdBack(route);
 }
