@@ -19,6 +19,7 @@ import {
   settleLayer,
   type Layer,
 } from './stack_transition';
+import { SharedStyle } from './shared_style';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -80,9 +81,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
 
   return (
     <div data-navigator={String(navigator.id)} style={hostStyle}>
-      <style href="kit-navigator-motion" precedence="default">
-        {MOTION_CSS}
-      </style>
+      <SharedStyle id="kit-navigator-motion" css={MOTION_CSS} />
       {layers.map((layer, index) => {
         const state = states[index] ?? { covered: false, inert: false };
         return (

@@ -10,6 +10,7 @@ import { APP_BAR_HEIGHT } from '../../widget/bars/app_bar_frame';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { PageView } from '../../widget/controls/page_view';
 import { LoadingFill } from '../../widget/dialogs/loading_animation';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 import { ActionBox } from './components/action_box';
 import { ChapterTab } from './components/chapter_tab';
@@ -83,9 +84,7 @@ const NestedScroll = observer(function NestedScroll({
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <style href="manga-detail-scroll" precedence="default">
-        {LOCKED_CSS}
-      </style>
+      <SharedStyle id="manga-detail-scroll" css={LOCKED_CSS} />
       <div
         ref={scroller}
         data-testid="manga-detail-scroll"

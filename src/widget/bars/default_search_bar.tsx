@@ -6,6 +6,7 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import type { TextController } from '../controls/text_controller';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 /** In height units. */
 const BAR_HEIGHT = 48;
@@ -80,9 +81,10 @@ export const DefaultSearchBar = observer(function DefaultSearchBar({
   };
   return (
     <div data-testid={testId} style={frame}>
-      <style href="default-search-bar" precedence="default">
-        {'.default-search-bar::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
+      <SharedStyle
+        id="default-search-bar"
+        css={'.default-search-bar::placeholder { color: var(--hint-color); opacity: 1; }'}
+      />
       {isPrefixIcon && icon}
       <input
         className="default-search-bar"

@@ -8,6 +8,7 @@ import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { IconButton } from '../controls/icon_button';
 import type { TextController } from '../controls/text_controller';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 const BAR_HEIGHT = 84;
 const SIDE_INSET = 12;
@@ -61,9 +62,7 @@ export const CommentInputBar = observer(function CommentInputBar({
         ...padding({ horizontal: SIDE_INSET }),
       }}
     >
-      <style href="comment-input" precedence="default">
-        {hintCss}
-      </style>
+      <SharedStyle id="comment-input" css={hintCss} />
       <input
         data-comment-input
         data-testid={`${testId}-field`}

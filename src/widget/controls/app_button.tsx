@@ -4,6 +4,7 @@ import { AppButtonType } from '../../constant/app_enums';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding as scaledPadding, w, type Insets } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 /** Corner radius when none is given, in CSS pixels. */
 const DEFAULT_RADIUS = 12;
@@ -148,9 +149,7 @@ export function AppButton({
       style={outer}
       onClick={disabled ? undefined : onPressed}
     >
-      <style href="app-button" precedence="default">
-        {PRESS_CSS}
-      </style>
+      <SharedStyle id="app-button" css={PRESS_CSS} />
       <span className="app-button-face" style={face}>
         {prefixIcon !== undefined && (
           <>

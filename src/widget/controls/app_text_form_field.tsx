@@ -13,6 +13,7 @@ import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 import type { AutofillHint } from './autofill_hints';
 import { dismissKeyboard } from './dismiss_keyboard';
@@ -150,9 +151,10 @@ export const AppTextFormField = observer(function AppTextFormField({
 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <style href="app-text-form-field" precedence="default">
-        {'.app-text-form-field::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
+      <SharedStyle
+        id="app-text-form-field"
+        css={'.app-text-form-field::placeholder { color: var(--hint-color); opacity: 1; }'}
+      />
       <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span style={labelText}>{label}</span>
         {isRequired && (

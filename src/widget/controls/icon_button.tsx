@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { SharedStyle } from '../../kit/views/shared_style';
+
 /** The smallest tap area of an icon button, in CSS pixels, however small its icon. */
 export const ICON_BUTTON_SIZE = 48;
 const PRESS_MS = 200;
@@ -50,9 +52,7 @@ export function IconButton({ icon, onPressed, label, pressed, controls, testId }
       style={buttonStyle}
       onClick={onPressed}
     >
-      <style href="icon-button" precedence="default">
-        {PRESS_CSS}
-      </style>
+      <SharedStyle id="icon-button" css={PRESS_CSS} />
       {icon}
     </button>
   );

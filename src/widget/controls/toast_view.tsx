@@ -9,6 +9,7 @@ import {
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 const PANEL_PADDING = 12;
 const PANEL_RADIUS = 6;
@@ -96,9 +97,7 @@ export const ToastView = observer(function ToastView({
   };
   return (
     <div key={toast.id} role="status" data-testid="toast" style={panel}>
-      <style href="toast-fade" precedence="default">
-        {FADE_CSS}
-      </style>
+      <SharedStyle id="toast-fade" css={FADE_CSS} />
       <span style={{ width: w(6), flex: 'none' }} />
       <span data-testid="toast-text" style={text}>
         {drawnText(toast.text)}

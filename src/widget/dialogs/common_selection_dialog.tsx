@@ -5,6 +5,7 @@ import { navigation } from '../../kit/navigation';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 import { closeTopRoute } from './close_top_route';
 import { DialogFrame } from './dialog_frame';
@@ -90,9 +91,7 @@ function CommonSelectionDialogView<T>({
   };
   return (
     <DialogFrame title={title} testId="selection-dialog">
-      <style href="selection-row" precedence="default">
-        {PRESS_CSS}
-      </style>
+      <SharedStyle id="selection-row" css={PRESS_CSS} />
       <div role="radiogroup" aria-label={title}>
         {items.map((item, index) => {
           const selected = isSelectedItem(item, selectedItem);

@@ -1,5 +1,6 @@
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 /** Default diameter, in width units. */
 const DEFAULT_SIZE = 40;
@@ -30,9 +31,7 @@ export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: Loading
   const arc = (step * 3) / 4;
   return (
     <>
-      <style href={SPIN} precedence="default">
-        {SPIN_CSS}
-      </style>
+      <SharedStyle id={SPIN} css={SPIN_CSS} />
       <svg
         role="progressbar"
         data-testid={testId}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { appTheme } from '../../theme/app_theme_util';
+import { SharedStyle } from '../../kit/views/shared_style';
 
 import { REFRESH_SETTLE_MS, type ListLoaderState } from './list_loader_state';
 
@@ -72,9 +73,7 @@ export const RefreshIndicator = observer(function RefreshIndicator({
       aria-busy={settled}
       style={disc}
     >
-      <style href="refresh-indicator-spin" precedence="default">
-        {SPIN_CSS}
-      </style>
+      <SharedStyle id="refresh-indicator-spin" css={SPIN_CSS} />
       <svg
         width={size}
         height={size}

@@ -8,6 +8,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { ReadingController } from '../reading_controller';
+import { SharedStyle } from '../../../kit/views/shared_style';
 
 const WHITE = '#FFFFFF';
 const MENU_MAX_HEIGHT = 200;
@@ -93,9 +94,7 @@ export const ChapterPicker = observer(function ChapterPicker({
           data-testid="reading-picker-menu"
           style={menu}
         >
-          <style href="chapter-picker-menu" precedence="default">
-            {MENU_CSS}
-          </style>
+          <SharedStyle id="chapter-picker-menu" css={MENU_CSS} />
           {entries.map((entry) => {
             const isCurrent = entry.chapterId === current.chapterId;
             const text = isCurrent

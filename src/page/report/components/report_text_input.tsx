@@ -5,6 +5,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import type { TextController } from '../../../widget/controls/text_controller';
+import { SharedStyle } from '../../../kit/views/shared_style';
 
 /** The room at the end of the type field that holds its arrow, in width units. */
 const SUFFIX_SLOT = 46;
@@ -57,9 +58,7 @@ export const ReportTextInput = observer(function ReportTextInput({
   const hintCss = `[data-report-input]::placeholder { color: ${HINT}; }`;
   return (
     <div style={box} data-testid={testId} onClick={onTap}>
-      <style href="report-input" precedence="default">
-        {hintCss}
-      </style>
+      <SharedStyle id="report-input" css={hintCss} />
       {minLines === undefined ? (
         <input
           data-report-input

@@ -6,6 +6,7 @@ import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import type { TextController } from '../../../widget/controls/text_controller';
+import { SharedStyle } from '../../../kit/views/shared_style';
 
 const FIELD_RADIUS = 12;
 const FIELD_HEIGHT = 48;
@@ -64,9 +65,10 @@ export const SearchAdvancedTextFieldBox = observer(function SearchAdvancedTextFi
   };
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <style href="search-advanced-field" precedence="default">
-        {'.search-advanced-field::placeholder { color: var(--hint-color); opacity: 1; }'}
-      </style>
+      <SharedStyle
+        id="search-advanced-field"
+        css={'.search-advanced-field::placeholder { color: var(--hint-color); opacity: 1; }'}
+      />
       <label htmlFor={`${testId}-input`} style={StyleThemeData.size16Weight600()}>
         {title}
       </label>
