@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { preactAliases } from './scripts/preact_aliases';
 
 /**
  * Chunks for the first frames, so that each start fetches few files: what start-up runs before
@@ -56,14 +56,18 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [contentSecurityPolicyPlugin()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
-    alias: {
-      'firebase/messaging': fileURLToPath(
-        new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
-      ),
-    },
+    alias: [
+      ...preactAliases,
+      {
+        find: 'firebase/messaging',
+        replacement: fileURLToPath(
+          new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
+        ),
+      },
+    ],
   },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
@@ -94,10 +98,13 @@ export default defineConfig({
     // The push plugin's ES build, which meets the alias above; its CommonJS build, which Node
     // would pick, requires Firebase's web SDK at once.
     alias: {
+      // The Testing Library's ES build, so that its React imports meet the aliases above.
+      '@testing-library/react':
+        '/node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
       '@capacitor-firebase/messaging':
         '/node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
     },
-    server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
+    server: { deps: { inline: ['@capacitor-firebase/messaging', '@testing-library/react'] } },
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,
   },
