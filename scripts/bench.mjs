@@ -19,8 +19,11 @@
 // served by Vite's preview server. Not part of `npm test`.
 // Usage: npm run bench [-- --dev] [-- --lists-only] [-- --startup-only] [-- --startup-runs N]
 // [-- --startup-trace] (--dev serves the page from the dev server; --lists-only stops after the
-// scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (at least 3);
+// scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (7 unless given);
 // --startup-trace adds a traced start of each kind, kept under test-results/bench/).
+// [-- --base-port N] puts the servers on ports N, N + 1 and N + 2 (the stand-in, the app, the
+// list page) instead of free ones, so that two runs can share a machine; BENCH_BASE_PORT does
+// the same.
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
@@ -42,7 +45,14 @@ import {
   printStartUpTable,
   traceStartUp,
 } from './bench_startup.mjs';
-import { CPU_SLOWDOWN, ROUND_TRIP_MS, medianOf, printTable, spread } from './bench_support.mjs';
+import {
+  CONDITIONS,
+  CPU_SLOWDOWN,
+  medianOf,
+  portPlan,
+  printTable,
+  spread,
+} from './bench_support.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
@@ -66,12 +76,14 @@ const listsOnly = process.argv.includes('--lists-only');
 const startUpOnly = process.argv.includes('--startup-only');
 const startUpTrace = process.argv.includes('--startup-trace');
 const startUpRunsFlag = process.argv.indexOf('--startup-runs');
+/** Repetitions of the start-up pairs: at least 7 for figures to report, fewer to try a change. */
 const startUpRuns = Math.max(
-  3,
-  startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
+  1,
+  startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 7 : 7,
 );
 const rasterCovers = process.argv.includes('--raster-covers');
 const readerOnly = process.argv.includes('--reader-only');
+const portOf = portPlan();
 const cleanups = [];
 
 async function cleanUp() {
@@ -98,6 +110,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/** The port planned for `name`, else a free one. */
+async function portFor(name) {
+  return portOf(name) ?? (await freePort());
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createNetServer();
@@ -110,7 +127,7 @@ function freePort() {
 }
 
 async function startStandIn() {
-  const port = await freePort();
+  const port = await portFor('standIn');
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand_in/main.ts'], {
     env: { ...process.env, STAND_IN_PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -147,7 +164,7 @@ async function startPageServer(media) {
   process.env.VITE_MEDIA_HOST = media;
   // A local page over plain http, built without the API hosts a release build must name.
   process.env.VITE_ALLOW_HTTP = 'true';
-  const port = await freePort();
+  const port = await portFor('listPage');
   const server = { host: '127.0.0.1', port, strictPort: true };
   if (devMode) {
     const dev = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server });
@@ -362,7 +379,7 @@ function printScrollTable(groups) {
 async function benchStartUpPart(browser, appOrigin) {
   const startUp = await benchStartUp(browser, appOrigin, { runs: startUpRuns });
   console.info(
-    `\nCold start to the first frame, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, ${startUpRuns} runs each in alternating order; the baseline is a bare React page plus the start-up order's round trips:\n`,
+    `\nStart to the first frame, production build, ${CONDITIONS}, ${startUpRuns} repetitions, app and bare page alternating in each; the baseline is a bare React page plus the start-up order's round trips:\n`,
   );
   printStartUpTable(startUp);
   if (startUpTrace) {
@@ -382,7 +399,12 @@ async function main() {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     cleanups.push(() => browser.close());
-    const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
+    const appOrigin = await startAppServer(
+      media,
+      await portFor('app'),
+      cleanups,
+      buildStartUpPages,
+    );
     await benchStartUpPart(browser, appOrigin);
     return;
   }
@@ -411,10 +433,10 @@ async function main() {
   printScrollTable(groups);
   if (listsOnly) return;
 
-  const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
+  const appOrigin = await startAppServer(media, await portFor('app'), cleanups, buildStartUpPages);
   const dashboard = await benchDashboard(browser, appOrigin);
   console.info(
-    `\nA returning reader opening the app, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
+    `\nA returning reader opening the app, production build, ${CONDITIONS} to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
   );
   printDashboardTable(dashboard);
   await benchStartUpPart(browser, appOrigin);

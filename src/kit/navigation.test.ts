@@ -388,6 +388,37 @@ describe('nested navigators', () => {
     expect(names(early)).toEqual(['/', '/ranking']);
   });
 
+  it('keep pushes made before their holder made them, and make them on top of the first page', async () => {
+    const early = navigation.nested(0);
+    const opened = early.push('/manga', { arguments: { id: 3 } });
+    void early.push('/ranking');
+    expect(early.stack).toEqual([]);
+
+    await openShell([0]);
+
+    expect(names(early)).toEqual(['/', '/manga', '/ranking']);
+    const [, manga, ranking] = early.stack;
+    expect(manga!.arguments).toEqual({ id: 3 });
+    // Each binding ran with its own route current, after the shell was drawn.
+    expect(registry.isRegistered(PageController, manga!.id)).toBe(true);
+    expect(navigation.currentRoute).toBe(ranking);
+    early.pop();
+    early.pop('done');
+    await expect(opened).resolves.toBe('done');
+    // What the shell made while it was drawn stays with the shell.
+    expect(log).not.toContain('home:close');
+  });
+
+  it('settle pushes still kept back when removed before their holder made them', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opened = navigation.nested(1).push('/manga');
+
+    navigation.removeNested(1);
+
+    await expect(opened).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('return to their first page when the selected tab is tapped again', () => {
     const tab = openTab(0);
     void tab.push('/manga');

@@ -37,6 +37,11 @@ export class Navigator {
   /** What views opened over routes without a route of their own, oldest first. */
   private readonly menus: Array<{ readonly routeId: string; readonly close: () => void }> = [];
   private disposed = false;
+  /**
+   * Pushes asked for while the navigator is held (a nested navigator asked for before the view
+   * that holds it made it), in the order they came; made once it is released.
+   */
+  private held: Array<() => void> | undefined;
 
   constructor(
     readonly id: string | number,
@@ -62,10 +67,18 @@ export class Navigator {
    * it is removed otherwise, when the push is ignored as a duplicate or the name is unknown.
    */
   push<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
-    if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
-    const route = this.resolve(name, options.arguments);
-    if (!route) return Promise.resolve(undefined);
-    return this.enter<R>(name, options.arguments, route);
+    const held = this.held;
+    if (held) {
+      return new Promise((resolve) => {
+        held.push(() => void this.push<R>(name, options).then(resolve));
+      });
+    }
+    return this.pushNow<R>(name, options);
+  }
+
+  /** Pushes the first route, at once even while later pushes are kept back (see `hold`). */
+  pushFirst(name: string, options: PushOptions = {}): Promise<unknown> {
+    return this.pushNow(name, options);
   }
 
   /** Replaces the top route (closing it) by the route named `name`. */
@@ -176,6 +189,26 @@ export class Navigator {
     return this.openOverlay<R>('sheet', page, props, options);
   }
 
+  /**
+   * Keeps pushes back until `release` (used by the navigation for a nested navigator that is
+   * asked for before its holder's view made it, so that no push is lost meanwhile).
+   */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** True while pushes are kept back and at least one is waiting. */
+  get holdsPushes(): boolean {
+    return (this.held?.length ?? 0) > 0;
+  }
+
+  /** Makes the pushes kept back since `hold`, in the order they were asked for. */
+  release(): void {
+    const held = this.held;
+    this.held = undefined;
+    for (const push of held ?? []) push();
+  }
+
   /** Removes every route, closing them (used by the navigation). */
   clear(): void {
     this.removeEntries([...this.stack].reverse(), undefined);
@@ -185,6 +218,8 @@ export class Navigator {
   dispose(): void {
     this.clear();
     this.disposed = true;
+    // Pushes still kept back are refused now, which settles them.
+    this.release();
   }
 
   get isDisposed(): boolean {
@@ -202,6 +237,13 @@ export class Navigator {
     if (props) definition.props = props;
     if (binding) definition.binding = binding;
     return this.enter<R>(name, args, { definition, params: {} });
+  }
+
+  private pushNow<R>(name: string, options: PushOptions): Promise<R | undefined> {
+    if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
+    const route = this.resolve(name, options.arguments);
+    if (!route) return Promise.resolve(undefined);
+    return this.enter<R>(name, options.arguments, route);
   }
 
   private isDuplicate(name: string, options: PushOptions): boolean {

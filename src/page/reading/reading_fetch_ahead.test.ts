@@ -4,11 +4,11 @@
  * load is reported by hand, as the frame view reports it in a browser.
  */
 import { when } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ChapterRecord } from '../../../stand_in/world/records';
 import { chaptersOf, hasMark } from '../../../stand_in/world/world';
-import { rootRoutes } from '../../app_routes';
+import { loadEveryScreen, rootRoutes } from '../../app_routes';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { routeTag } from '../../kit/route';
@@ -31,6 +31,8 @@ const READER = 'minhthu';
 const RICH_READER = 'docgia_mai';
 
 const harness = installStandInHarness();
+// The reader's binding runs when its screen's code has arrived: it is here before the tests.
+beforeAll(() => loadEveryScreen(), 60_000);
 const ads = platform.advertisements as WebAdvertisements;
 
 beforeEach(() => {

@@ -57,6 +57,12 @@ export interface CachedImageViewProps {
   /** Centre when absent. */
   readonly alignment?: ImageAlignment;
   readonly testId?: string;
+  /**
+   * "high" for the one picture a screen is looked at for first (the banner's first page): asked
+   * for at once and ahead of the others. Any other picture is asked for once it comes near the
+   * screen, so that what is far below or beside it leaves the link to what is shown.
+   */
+  readonly priority?: 'high';
   /** Drawn over the picture and its placeholder, such as the bands across a cover. */
   readonly children?: ReactNode;
 }
@@ -101,6 +107,7 @@ function CachedImageBody({
   errorView,
   alignment = 'center',
   testId = 'cached-image',
+  priority,
   children,
 }: CachedImageViewProps) {
   // A picture this page has loaded already is shown at once, without its placeholder.
@@ -149,7 +156,8 @@ function CachedImageBody({
     objectPosition: OBJECT_POSITION[alignment],
     borderRadius: shape === 'circle' ? '50%' : (radius ?? 0),
     // No fade: an animated picture costs every card a layer of its own while a list scrolls.
-    opacity: phase === 'ready' ? 1 : 0,
+    // Nor is it hidden while it loads: until it has data it paints nothing over its skeleton,
+    // and once it has, its first paint is the visible picture.
   };
   return (
     <div
@@ -168,6 +176,8 @@ function CachedImageBody({
           aria-hidden
           draggable={false}
           decoding="async"
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority}
           className="cached-image-picture"
           style={picture}
           onLoad={onLoad}
