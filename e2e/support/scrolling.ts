@@ -11,3 +11,9 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
     element.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** How many items a windowed list holds, drawn or not: it draws those near the visible band. */
+export async function heldItems(list: Locator): Promise<number> {
+  if ((await list.count()) === 0) return 0;
+  return Number(await list.getAttribute('data-item-count'));
+}

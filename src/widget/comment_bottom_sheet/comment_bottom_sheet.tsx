@@ -7,10 +7,12 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { LoginNotice } from '../dialogs/login_notice';
+import { LazyList } from '../list/lazy_list';
 import { ListLoader } from '../list/list_loader';
 
 import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
 import { CommentCard } from './comment_card';
+import { ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
@@ -73,6 +75,7 @@ export const CommentBottomSheet = Object.assign(
     useEffect(() => controller.open(), [controller]);
     const colours = appTheme();
     const loading = controller.commentsState.status.kind === 'loading';
+    const comments = controller.comments;
     const column = {
       display: 'flex',
       flexDirection: 'column',
@@ -110,15 +113,25 @@ export const CommentBottomSheet = Object.assign(
               onRefresh={() => controller.getComments()}
               onLoadMore={() => controller.loadMore()}
               child={
-                <div style={{ ...column, paddingBottom: w(GAP) }}>
-                  {controller.comments.map((comment) => (
-                    <CommentCard
-                      key={comment.cmtId}
-                      comment={comment}
-                      replyAction={<ReplyAction controller={controller} comment={comment} />}
-                    />
-                  ))}
-                </div>
+                // Cards are drawn near the visible band only, each measured once when drawn.
+                <LazyList
+                  testId="comment-sheet-cards"
+                  itemCount={comments.length}
+                  itemKey={(index) => comments[index]?.cmtId ?? index}
+                  estimatedItemHeight={h(ESTIMATED_COMMENT_CARD_HEIGHT)}
+                  gap={h(GAP)}
+                  padding={{ ...padding({ horizontal: INSET }), paddingBottom: w(GAP) }}
+                  renderItem={(index) => {
+                    const comment = comments[index];
+                    if (!comment) return null;
+                    return (
+                      <CommentCard
+                        comment={comment}
+                        replyAction={<ReplyAction controller={controller} comment={comment} />}
+                      />
+                    );
+                  }}
+                />
               }
             />
           )}

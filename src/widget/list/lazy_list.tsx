@@ -90,7 +90,12 @@ function LazyListRows({
     );
   }
   return (
-    <div data-testid={testId} style={{ boxSizing: 'border-box', ...padding }}>
+    // The number of items says how many the list holds, whichever of them are drawn.
+    <div
+      data-testid={testId}
+      data-item-count={itemCount}
+      style={{ boxSizing: 'border-box', ...padding }}
+    >
       <div ref={bindList} style={listBox}>
         <div aria-hidden style={{ height: before }} />
         {rows}

@@ -7,12 +7,15 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { RetryView } from '../../../widget/controls/retry_view';
+import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import type { MangaDetailController } from '../manga_detail_controller';
 
 import { ChapterItem } from './chapter_item';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
+/** A row and the divider above it, before it is drawn and measured (a VIP row is taller). */
+const ESTIMATED_ROW_HEIGHT = 70;
 
 /** The row divider: a line of 1 unit with 10 units above and below. */
 function Divider() {
@@ -90,18 +93,28 @@ export const ChapterTab = observer(function ChapterTab({
           onLoadMore={() => controller.onChapterLoading}
           child={
             chapters.length > 0 ? (
-              <div style={{ ...column, paddingBottom: h(12) }}>
-                {chapters.map((chapter, index) => (
-                  <Fragment key={chapter.chapterId}>
-                    {index > 0 && <Divider />}
-                    <ChapterItem
-                      chapter={chapter}
-                      onTap={() => controller.openChapter(chapter)}
-                      onLockTap={() => void controller.buyChapter(chapter)}
-                    />
-                  </Fragment>
-                ))}
-              </div>
+              // Only the rows near the visible band are drawn, over the loader's own scroller.
+              <LazyList
+                testId="chapter-rows"
+                itemCount={chapters.length}
+                itemKey={(index) => chapters[index]?.chapterId ?? index}
+                estimatedItemHeight={h(ESTIMATED_ROW_HEIGHT)}
+                padding={padding({ horizontal: 12, bottom: 12 })}
+                renderItem={(index) => {
+                  const chapter = chapters[index];
+                  if (!chapter) return null;
+                  return (
+                    <>
+                      {index > 0 && <Divider />}
+                      <ChapterItem
+                        chapter={chapter}
+                        onTap={() => controller.openChapter(chapter)}
+                        onLockTap={() => void controller.buyChapter(chapter)}
+                      />
+                    </>
+                  );
+                }}
+              />
             ) : (
               <div
                 style={{
