@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { Comment } from '../../domain/models/comment';
 import { navigation } from '../../kit/navigation';
@@ -22,6 +22,11 @@ import { DetailCommentBottomSheet } from './detail_comment_bottom_sheet';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 const INSET = 12;
 const GAP = 8;
+/**
+ * The list's frame is as big as the sheet gives it, whatever it holds, so cards coming and going
+ * lay out the frame alone, not the sheet and the page under it.
+ */
+const listFrame = { contain: 'strict' } as const;
 
 export interface CommentBottomSheetProps {
   readonly controller: CommentSheetController;
@@ -64,6 +69,25 @@ export function ReplyAction({
     />
   );
 }
+
+/**
+ * A card of the comments sheet. A page that arrives leaves the cards drawn before it as they
+ * are; a comment whose replies change is a new comment, and its card is drawn again.
+ */
+const CommentRow = memo(function CommentRow({
+  controller,
+  comment,
+}: {
+  readonly controller: CommentSheetController;
+  readonly comment: Comment;
+}) {
+  return (
+    <CommentCard
+      comment={comment}
+      replyAction={<ReplyAction controller={controller} comment={comment} />}
+    />
+  );
+});
 
 /**
  * Every comment of a comic or a chapter, page by page, with an input for a new one. Each
@@ -109,6 +133,7 @@ export const CommentBottomSheet = Object.assign(
           ) : (
             <ListLoader
               testId="comment-sheet-list"
+              style={listFrame}
               canLoadMore={controller.hasMoreComments}
               onRefresh={() => controller.getComments()}
               onLoadMore={() => controller.loadMore()}
@@ -123,13 +148,9 @@ export const CommentBottomSheet = Object.assign(
                   padding={{ ...padding({ horizontal: INSET }), paddingBottom: w(GAP) }}
                   renderItem={(index) => {
                     const comment = comments[index];
-                    if (!comment) return null;
-                    return (
-                      <CommentCard
-                        comment={comment}
-                        replyAction={<ReplyAction controller={controller} comment={comment} />}
-                      />
-                    );
+                    return comment ? (
+                      <CommentRow controller={controller} comment={comment} />
+                    ) : null;
                   }}
                 />
               }
