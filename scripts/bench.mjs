@@ -24,6 +24,8 @@
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
+// [-- --comic-page-only] runs the comic page's lists alone (scripts/bench_comic_page.mjs, which
+// says its own options).
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
@@ -32,6 +34,7 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
+import { benchComicPage } from './bench_comic_page.mjs';
 import { benchDashboard, printDashboardTable, startAppServer } from './bench_dashboard.mjs';
 import {
   benchStartUp,
@@ -68,6 +71,7 @@ const startUpRuns = Math.max(
   startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
 );
 const rasterCovers = process.argv.includes('--raster-covers');
+const comicPageOnly = process.argv.includes('--comic-page-only');
 const cleanups = [];
 
 async function cleanUp() {
@@ -105,10 +109,10 @@ function freePort() {
   });
 }
 
-async function startStandIn() {
-  const port = await freePort();
+async function startStandIn({ port: chosen, env } = {}) {
+  const port = chosen ?? (await freePort());
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand_in/main.ts'], {
-    env: { ...process.env, STAND_IN_PORT: String(port) },
+    env: { ...process.env, ...env, STAND_IN_PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanups.push(
@@ -174,8 +178,17 @@ async function startPageServer(media) {
  * for its next page at the end, frames are not counted: only frames of a moving list are. On the
  * idle page (nothing to scroll) the frames of the same length of time are counted as the floor.
  */
-async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, limitMs, idleMs }) {
-  const scroller = document.querySelector('[data-testid="list-loader-scroll"]');
+async function scrollByTime({
+  speed,
+  frameMs,
+  longFrameMs,
+  countEvery,
+  total,
+  limitMs,
+  idleMs,
+  list = 'list-loader',
+}) {
+  const scroller = document.querySelector(`[data-testid="${list}-scroll"]`);
   const items = window.__benchItems;
   if (!scroller || !items) throw new Error('bench page not ready');
   const countNodes = () => {
@@ -187,7 +200,7 @@ async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, li
   const idle = idleMs > 0;
   const STALL_MS = 1000;
   const footerStatus = () =>
-    document.querySelector('[data-testid="list-loader-footer"]')?.getAttribute('data-status');
+    document.querySelector(`[data-testid="${list}-footer"]`)?.getAttribute('data-status');
   let waitingSince = 0;
   let stalls = 0;
   const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
@@ -371,6 +384,15 @@ async function benchStartUpPart(browser, appOrigin) {
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium found: install the "chromium" package');
+  if (comicPageOnly) {
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    cleanups.push(() => browser.close());
+    await benchComicPage({ browser, cleanups, startStandIn, freePort, scrollByTime });
+    return;
+  }
   const media = await startStandIn();
   if (startUpOnly) {
     const browser = await chromium.launch({
