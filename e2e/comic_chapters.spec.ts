@@ -11,7 +11,7 @@ import {
   STAND_IN,
 } from './support/app';
 import { comicPage, openComic, recordRootPushes, rootPushes } from './support/comic_page';
-import { heldItems } from './support/scrolling';
+import { arriveAtEnd, heldItems } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -64,19 +64,6 @@ async function openChapters(page: Page, mangaId = COMIC): Promise<void> {
   await expect(comicPage(page).getByTestId('chapter-tab')).toHaveAttribute('data-state', 'success');
 }
 
-/** A finger's arrival at the list's end: a little back (seen by the list), then to the end. */
-async function toEnd(element: Element): Promise<void> {
-  const frame = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  element.scrollTo({
-    top: Math.max(0, element.scrollHeight - element.clientHeight - 400),
-    behavior: 'instant',
-  });
-  await frame();
-  element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
-  await frame();
-}
-
 /** Scrolls the chapter list to its end until `count` rows are held. */
 async function pageUntil(page: Page, count: number): Promise<void> {
   const list = comicPage(page).getByTestId('chapter-list-scroll');
@@ -86,7 +73,7 @@ async function pageUntil(page: Page, count: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        await list.evaluate(toEnd);
+        await list.evaluate(arriveAtEnd);
         return heldRows(page);
       },
       { intervals: [300], timeout: 15_000 },
@@ -226,7 +213,7 @@ async function pageUntilVisible(page: Page, row: ReturnType<Page['locator']>): P
   await expect
     .poll(async () => {
       if ((await row.count()) > 0) return true;
-      await list.evaluate(toEnd);
+      await list.evaluate(arriveAtEnd);
       return false;
     })
     .toBe(true);
