@@ -8,8 +8,10 @@
 // counted while the list moves; the document's elements are counted once the list has reached
 // its end, outside the measured frames.
 // Options: [-- --comic-page-runs N] passes per variant (at least 3); [-- --comic-page-against
-// <dir>] another checkout (with its node_modules) built and measured beside this one.
+// <dir>] another checkout (with its node_modules) built and measured beside this one;
+// [-- --comic-page-raster-pictures] raster covers, avatars and level badges, as the service's are.
 // BENCH_BASE_PORT, when set, gives the ports: the stand-in and the builds listen from 50 above it.
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { devices } from '@playwright/test';
 
@@ -24,6 +26,14 @@ const RUNS = Math.max(3, runsFlag > 0 ? Number(process.argv[runsFlag + 1]) || 0 
 const againstFlag = process.argv.indexOf('--comic-page-against');
 /** Another checkout, measured in the same run (a before beside the after). */
 const AGAINST = againstFlag > 0 ? (process.argv[againstFlag + 1] ?? null) : null;
+/**
+ * Raster pictures in place of the stand-in's vector covers, avatars and level badges, as the
+ * service's are: the browser builds each vector picture as a document of its own on the main
+ * thread, which a list of avatars pays for card after card.
+ */
+const RASTER_PICTURES = process.argv.includes('--comic-page-raster-pictures');
+const PICTURE_PATHS = /\/media\/(cover|level|banner)\/|\/storage\/avatars\//;
+const RASTER_PICTURE = 'assets/images/ic_coins_1.png';
 const SCROLL_PX_PER_MS = 3;
 const FRAME_MS = 1000 / 60;
 /** Over 25 ms: a frame that misses its vsync by half a frame or more. */
@@ -151,6 +161,17 @@ async function measurePass(browser, origin, list, scrollByTime, idleMs) {
     locale: 'vi-VN',
   });
   try {
+    if (RASTER_PICTURES) {
+      const body = await readFile(RASTER_PICTURE);
+      await context.route(PICTURE_PATHS, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          body,
+          headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
+        }),
+      );
+    }
     const page = await context.newPage();
     const comic = await openLongComic(page, origin);
     await showList(page, comic, list);
@@ -223,7 +244,7 @@ export async function benchComicPage({ browser, cleanups, startStandIn, freePort
     });
   }
   console.info(
-    `\nThe long comic's lists scrolled to their ends at ${SCROLL_PX_PER_MS} px/ms, pages loaded on the way, production builds, ${CPU_SLOWDOWN}× CPU slowdown, Chromium ${browser.version()}, 375 × 812, ${RUNS} runs each in alternating order; slow frames (> ${SLOW_FRAME_MS.toFixed(1)} ms) and missed frames counted only while the list moves; elements counted at the list's end, outside the measured frames:\n`,
+    `\nThe long comic's lists scrolled to their ends at ${SCROLL_PX_PER_MS} px/ms, pages loaded on the way, ${RASTER_PICTURES ? 'raster' : 'vector'} pictures, production builds, ${CPU_SLOWDOWN}× CPU slowdown, Chromium ${browser.version()}, 375 × 812, ${RUNS} runs each in alternating order; slow frames (> ${SLOW_FRAME_MS.toFixed(1)} ms) and missed frames counted only while the list moves; elements counted at the list's end, outside the measured frames:\n`,
   );
   printComicPageTable(groups);
 }
