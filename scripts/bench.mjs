@@ -27,6 +27,8 @@
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
+// Then the comic page's long lists (scripts/bench_comic_page.mjs, which says its own options);
+// [-- --comic-page-only] runs them alone.
 // Last, the reader (scripts/bench_reader.mjs): a tap on "next" to the next chapter's first
 // picture; [-- --reader-only] runs it alone ([-- --reader-runs N], [-- --reader-trace]).
 import { spawn } from 'node:child_process';
@@ -37,6 +39,7 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
+import { benchComicPage } from './bench_comic_page.mjs';
 import { benchDashboard, printDashboardTable, startAppServer } from './bench_dashboard.mjs';
 import { benchReader } from './bench_reader.mjs';
 import {
@@ -57,7 +60,7 @@ import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
 /** The whole run, servers included, must end within this. */
-const RUN_LIMIT_MS = 1_500_000;
+const RUN_LIMIT_MS = 5_400_000;
 /** One scroll down and back may take this long. */
 const PASS_LIMIT_MS = 90_000;
 const STAND_IN_START_MS = 20_000;
@@ -83,6 +86,7 @@ const startUpRuns = Math.max(
 );
 const rasterCovers = process.argv.includes('--raster-covers');
 const readerOnly = process.argv.includes('--reader-only');
+const comicPageOnly = process.argv.includes('--comic-page-only');
 const portOf = portPlan();
 const cleanups = [];
 
@@ -126,10 +130,10 @@ function freePort() {
   });
 }
 
-async function startStandIn() {
-  const port = await portFor('standIn');
+async function startStandIn({ port: chosen, env } = {}) {
+  const port = chosen ?? (await portFor('standIn'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand_in/main.ts'], {
-    env: { ...process.env, STAND_IN_PORT: String(port) },
+    env: { ...process.env, ...env, STAND_IN_PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanups.push(
@@ -195,8 +199,17 @@ async function startPageServer(media) {
  * for its next page at the end, frames are not counted: only frames of a moving list are. On the
  * idle page (nothing to scroll) the frames of the same length of time are counted as the floor.
  */
-async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, limitMs, idleMs }) {
-  const scroller = document.querySelector('[data-testid="list-loader-scroll"]');
+async function scrollByTime({
+  speed,
+  frameMs,
+  longFrameMs,
+  countEvery,
+  total,
+  limitMs,
+  idleMs,
+  list = 'list-loader',
+}) {
+  const scroller = document.querySelector(`[data-testid="${list}-scroll"]`);
   const items = window.__benchItems;
   if (!scroller || !items) throw new Error('bench page not ready');
   const countNodes = () => {
@@ -208,7 +221,7 @@ async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, li
   const idle = idleMs > 0;
   const STALL_MS = 1000;
   const footerStatus = () =>
-    document.querySelector('[data-testid="list-loader-footer"]')?.getAttribute('data-status');
+    document.querySelector(`[data-testid="${list}-footer"]`)?.getAttribute('data-status');
   let waitingSince = 0;
   let stalls = 0;
   const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
@@ -392,6 +405,15 @@ async function benchStartUpPart(browser, appOrigin) {
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium found: install the "chromium" package');
+  if (comicPageOnly) {
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    cleanups.push(() => browser.close());
+    await benchComicPage({ browser, cleanups, startStandIn, freePort, scrollByTime });
+    return;
+  }
   const media = await startStandIn();
   if (startUpOnly) {
     const browser = await chromium.launch({
@@ -440,6 +462,7 @@ async function main() {
   );
   printDashboardTable(dashboard);
   await benchStartUpPart(browser, appOrigin);
+  await benchComicPage({ browser, cleanups, startStandIn, freePort, scrollByTime });
 }
 
 try {

@@ -32,6 +32,9 @@ export interface RowWindowSnapshot {
  */
 export type WindowListener = (byBrowser: boolean) => void;
 
+/** The drawn rows in view, and where their tops were in the scrolling content. */
+export type RowAnchor = readonly { readonly element: HTMLElement; readonly top: number }[];
+
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 /** The share of the overscan kept on the side the list scrolls away from. */
 const TRAILING_OVERSCAN_SHARE = 0.25;
@@ -115,6 +118,49 @@ export class RowWindower {
   }
 
   static readonly rowIndexAttribute = ROW_INDEX_ATTRIBUTE;
+
+  /**
+   * The drawn rows in view, when rows are measured and the list has left its top. The content
+   * above them can change height while the list is looked at: a row drawn above them may turn
+   * out taller or shorter than its estimate, the estimate of the rows above the window follows
+   * every measurement, and an item can be put in front. A list resting at its top shows what
+   * comes in front, as the browser's own anchoring does.
+   */
+  captureAnchor(): RowAnchor | null {
+    const scroller = this.host?.element;
+    if (!this.config.measure || !scroller || !this.list || scroller.scrollTop <= 0) return null;
+    const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const bottom = top + scroller.clientHeight;
+    const rows: { element: HTMLElement; top: number }[] = [];
+    for (const child of this.list.children) {
+      if (!(child instanceof HTMLElement) || !child.hasAttribute(ROW_INDEX_ATTRIBUTE)) continue;
+      const box = child.getBoundingClientRect();
+      if (box.top >= bottom) break;
+      if (box.bottom > top) rows.push({ element: child, top: box.top - top + scroller.scrollTop });
+    }
+    return rows.length > 0 ? rows : null;
+  }
+
+  /**
+   * After a commit of the rows, scrolls by as much as the content above the rows of `anchor`
+   * changed height, so that they stay where the reader sees them. The first of them still drawn
+   * counts: a new window may have let the one at the very top go. Gives the anchor as it is now.
+   */
+  keepAnchor(anchor: RowAnchor): RowAnchor | null {
+    const scroller = this.host?.element;
+    const kept = anchor.find((row) => row.element.isConnected);
+    if (!scroller || !kept || scroller.scrollTop <= 0) return null;
+    const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const shift = kept.element.getBoundingClientRect().top - top + scroller.scrollTop - kept.top;
+    if (Math.abs(shift) >= 0.5) {
+      // Not a move of the reader's: the direction the list is heading stays as it was.
+      this.lastBandTop += shift;
+      scroller.scrollTop += shift;
+    }
+    return anchor
+      .filter((row) => row.element.isConnected)
+      .map((row) => ({ element: row.element, top: row.top + shift }));
+  }
 
   setHost(host: ScrollHost | null): void {
     if (host === this.host) return;
