@@ -691,6 +691,48 @@ describe('long lists', () => {
     }
   });
 
+  it('draws each row once while the list is scrolled back over rows taller and shorter than estimated', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    // Every third row is tall: each row measured moves the mean height, and with it the
+    // estimate of every row above those drawn.
+    const heightOf = (index: number) => (index % 3 === 0 ? 170 : 110);
+    const list = (
+      <LazyList
+        itemCount={300}
+        estimatedItemHeight={100}
+        gap={8}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
+            {index}
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+    for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
+    await frames(3);
+    const elements = new Map<number, Element>();
+    const redrawn = new Set<number>();
+    const look = () => {
+      for (const row of scroller.querySelectorAll('[data-testid^="row-"]')) {
+        const index = Number(row.getAttribute('data-testid')!.slice(4));
+        const seen = elements.get(index);
+        if (seen && seen !== row) redrawn.add(index);
+        elements.set(index, row);
+      }
+    };
+
+    // Scrolling one way, a row is let go only once the list has passed it for good.
+    look();
+    for (let step = 0; step < 20; step += 1) {
+      await scrollTo(scroller, scroller.scrollTop - 200);
+      await frames(3);
+      look();
+    }
+    expect([...redrawn]).toEqual([]);
+  });
+
   it('keeps the rows in view still when an item is put in front, and shows it at the top of a list resting there', async () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;

@@ -91,7 +91,10 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
     // Whatever the commit changed above the rows in view, they stay where they were seen.
     if (anchor.current) anchor.current = windower.keepAnchor(anchor.current);
     // Laid out now: the next commit is measured against the rows as they are.
-    if (moved) anchor.current = windower.captureAnchor();
+    if (moved) {
+      anchor.current = windower.captureAnchor();
+      windower.measureDrawnRows();
+    }
   });
   useLayoutEffect(() => {
     const unsubscribe = windower.subscribe((byBrowser) => {
