@@ -13,7 +13,7 @@ import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 import { LikeChapterUseCase } from '../../domain/usecases/like_chapter_use_case';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { routeTag, type Binding, type RouteEntry } from '../../kit/route';
+import type { Binding, RouteEntry } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
@@ -96,6 +96,6 @@ export class ReadingBinding implements Binding {
     );
     registry.lazyPut(GetProfileUseCase, () => new GetProfileUseCase(accounts()), recreatable);
     registry.lazyPut(AddCommentUseCase, () => new AddCommentUseCase(mangas()), recreatable);
-    registry.lazyPut(ReadingController, () => makeController(entry), { tag: routeTag(entry) });
+    registry.lazyPut(ReadingController, () => makeController(entry), { tag: entry.tag });
   }
 }
