@@ -144,7 +144,7 @@ test('the transaction history shows kinds, status colours and coins, per tab', a
   const tags = await page.evaluate(() => {
     const hooks = window.__vireldo;
     if (!hooks) return [];
-    return [3, 4].map((id) => hooks.navigation.nested(id).current?.definition.tag ?? null);
+    return [3, 4].map((id) => hooks.navigation.nested(id).current?.tag ?? null);
   });
   expect(tags).toEqual(['notification', 'account']);
   await page.getByTestId('home-tab-item-4').tap();
