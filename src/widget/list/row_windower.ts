@@ -43,7 +43,7 @@ export interface RowAnchor {
 
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 /** The share of the overscan kept on the side the list scrolls away from. */
-const TRAILING_OVERSCAN_SHARE = 0.25;
+export const TRAILING_OVERSCAN_SHARE = 0.25;
 /**
  * The drawn rows are kept while they reach this share of the overscan beyond the visible band
  * on the side the list scrolls towards; then they are refilled to the whole overscan at once.
