@@ -614,22 +614,25 @@ describe('long lists', () => {
     expect(view.querySelector('[data-testid="app-shimmer"]')).toBeNull();
   });
 
+  /** A list of `count` rows of the given heights, 8 px apart, drawn from an estimate. */
+  const unevenRows = (count: number, estimate: number, heightOf: (index: number) => number) => (
+    <LazyList
+      itemCount={count}
+      estimatedItemHeight={estimate}
+      gap={8}
+      renderItem={(index) => (
+        <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
+          {index}
+        </div>
+      )}
+    />
+  );
+
   it('measures rows of varying height, so that both ends of the list line up', async () => {
     const items = new PagedItems(200);
     items.canLoadMore = false;
     const heightOf = (index: number) => 30 + (index % 5) * 20;
-    const list = (
-      <LazyList
-        itemCount={200}
-        estimatedItemHeight={40}
-        gap={8}
-        renderItem={(index) => (
-          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
-            {index}
-          </div>
-        )}
-      />
-    );
+    const list = unevenRows(200, 40, heightOf);
     const { scroller } = mount(items, { child: list });
 
     for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
@@ -666,18 +669,7 @@ describe('long lists', () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;
     const heightOf = (index: number) => 30 + (index % 5) * 40;
-    const list = (
-      <LazyList
-        itemCount={300}
-        estimatedItemHeight={40}
-        gap={8}
-        renderItem={(index) => (
-          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
-            {index}
-          </div>
-        )}
-      />
-    );
+    const list = unevenRows(300, 40, heightOf);
     const { scroller } = mount(items, { child: list });
     // A jump to the end: every row above the ones drawn there is an estimate.
     for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
@@ -696,19 +688,7 @@ describe('long lists', () => {
     items.canLoadMore = false;
     // Every third row is tall: each row measured moves the mean height, and with it the
     // estimate of every row above those drawn.
-    const heightOf = (index: number) => (index % 3 === 0 ? 170 : 110);
-    const list = (
-      <LazyList
-        itemCount={300}
-        estimatedItemHeight={100}
-        gap={8}
-        renderItem={(index) => (
-          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
-            {index}
-          </div>
-        )}
-      />
-    );
+    const list = unevenRows(300, 100, (index) => (index % 3 === 0 ? 170 : 110));
     const { scroller } = mount(items, { child: list });
     for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
     await frames(3);
