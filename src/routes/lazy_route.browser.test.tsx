@@ -66,6 +66,19 @@ function mount(): void {
   );
 }
 
+/** Routes '/first' and the chunk's '/screen', with '/screen' pushed over '/first'. */
+function pushOverFirst(chunk: ScreenChunk<ScreenRoute>): void {
+  navigation.routes([
+    { name: '/first', page: () => <p data-testid="first-page" /> },
+    lazyRoute('/screen', chunk),
+  ]);
+  mount();
+  act(() => {
+    void navigation.root.push('/first');
+    void navigation.root.push('/screen');
+  });
+}
+
 describe('a route whose screen is in a chunk of its own', () => {
   it('pushed with the code at hand, runs its binding at the push and draws the page at once', async () => {
     const { chunk, arrive } = heldChunk();
@@ -115,15 +128,7 @@ describe('a route whose screen is in a chunk of its own', () => {
       }),
     };
     const { chunk, arrive } = heldChunk(binding, taggedScreen);
-    navigation.routes([
-      { name: '/first', page: () => <p data-testid="first-page" /> },
-      lazyRoute('/screen', chunk),
-    ]);
-    mount();
-    act(() => {
-      void navigation.root.push('/first');
-      void navigation.root.push('/screen');
-    });
+    pushOverFirst(chunk);
     const route = navigation.root.current!;
     act(() => {
       void navigation.root.openDialog(() => <p data-testid="dialog" />);
@@ -138,15 +143,7 @@ describe('a route whose screen is in a chunk of its own', () => {
 
   it('popped before its code arrives, registers nothing when it does', async () => {
     const { chunk, arrive } = heldChunk();
-    navigation.routes([
-      { name: '/first', page: () => <p data-testid="first-page" /> },
-      lazyRoute('/screen', chunk),
-    ]);
-    mount();
-    act(() => {
-      void navigation.root.push('/first');
-      void navigation.root.push('/screen');
-    });
+    pushOverFirst(chunk);
     act(() => {
       navigation.root.pop();
     });
