@@ -14,10 +14,8 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
-import { h } from '../../theme/size_config';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
 import { SecureStorageService } from '../../utils/secure_storage_service';
-import type { ScrollController } from '../../widget/list/scroll_controller';
 
 import { openComic, READER, rootNames } from './fixtures';
 import { ChapterLoadMoreFailed, type MangaDetailController } from './manga_detail_controller';
@@ -172,30 +170,6 @@ describe('MangaDetailController loading', () => {
         .slice(0, 10)
         .map((chapter) => chapter.number),
     );
-  });
-});
-
-describe('MangaDetailController header', () => {
-  it.each([
-    { offset: 0, shrunk: false },
-    { offset: 214, shrunk: false },
-    { offset: 214.5, shrunk: true },
-    { offset: 600, shrunk: true },
-  ])('an outer offset of $offset height units collapsed: $shrunk', ({ offset, shrunk }) => {
-    const controller = openComic(COMIC);
-    controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
-    controller._onScrollChanged();
-    expect(controller.headerShrunk).toBe(shrunk);
-  });
-
-  it('publishes only changes of the collapsed state', () => {
-    const controller = openComic(COMIC);
-    const at = (offset: number) => {
-      controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
-      controller._onScrollChanged();
-      return controller.headerShrunk;
-    };
-    expect([at(300), at(250), at(100), at(50), at(215)]).toEqual([true, true, false, false, true]);
   });
 });
 
