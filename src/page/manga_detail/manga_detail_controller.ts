@@ -27,7 +27,6 @@ import { PageController } from '../../widget/controls/page_controller';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
-import { CategoryArguments } from '../category/category_arguments';
 
 import { MangaCommentSource } from './manga_comment_source';
 import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
@@ -355,8 +354,9 @@ export class MangaDetailController implements Lifecycle {
     }
   }
 
+  /** Opens the category screen with the tag's genre selected (its arguments' "tag"). */
   selectTag(tag: Tag): void {
-    void currentTabNavigator().push(Routes.category, { arguments: new CategoryArguments(tag) });
+    void currentTabNavigator().push(Routes.category, { arguments: { tag } });
   }
 
   /** Opens a translation group's page, even over another group page. */
