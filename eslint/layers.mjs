@@ -11,6 +11,30 @@ const TEST_TARGET = /(\.test|(^|\/|_)fixtures)$|^src\/test_support\/|^stand_in\/
 /** The app's root: start-up, the app-wide registrations, the app view and its route tables. */
 const APP_ROOT = /^src\/(main|main_binding|my_app|app_routes)$/;
 
+/** The screen folder a path lies in (`src/page/<screen>/…`), or undefined outside page/. */
+const screenOf = (file) => /^src\/page\/([^/]+)\//.exec(file)?.[1];
+
+/**
+ * The home shell is made of its five tabs: it registers and drives their controllers and draws
+ * their tab views, so those it may import from the tabs' folders.
+ */
+const HOME_TABS =
+  /^src\/page\/(dashboard|search_advanced|bookmark|notification|profile)\/[a-z_]+_(controller|tab)$/;
+
+/**
+ * Screens opened over another screen that are still reached by importing their opener; each is
+ * to become a route of the root table.
+ */
+const OPENED_SCREENS = /^src\/page\/(buy_chapter\/open_buy_chapter_sheet|report\/report_dialog)$/;
+
+/** An import from one screen's folder into another's, save those above. */
+function intoAnotherScreen(target, file) {
+  const to = screenOf(target);
+  if (to === undefined || to === screenOf(file)) return false;
+  if (screenOf(file) === 'home' && HOME_TABS.test(target)) return false;
+  return !OPENED_SCREENS.test(target);
+}
+
 export const layerRules = [
   {
     files: /^src\/kit\//,
@@ -35,6 +59,13 @@ export const layerRules = [
     forbid: /^src\/(domain\/repositories|data\/repositories|data\/remote\/services)\//,
     message:
       'A controller calls use cases; repositories and DioClient are reached only through them.',
+  },
+  {
+    files: /^src\/page\//,
+    except: TEST_FILE,
+    forbid: intoAnotherScreen,
+    message:
+      "A screen never imports another screen's folder: what two screens share lives in widget/ (or utils/), and a screen opened from another is pushed by its route name (Routes), which app_routes.ts resolves.",
   },
   {
     files: /^src\/(utils|resources)\//,
