@@ -160,6 +160,11 @@ const invalid = [
     code: `import { GenresBox } from '../../category/components/category_genres_box';`,
   },
   {
+    name: "a screen opening another screen's dialog by importing it",
+    filename: at('src/page/comic/components/action_box.tsx'),
+    code: `import { ReportDialog } from '../../report/report_dialog';`,
+  },
+  {
     name: "a page fetching another screen's page",
     filename: at('src/page/comic/comic_page.tsx'),
     code: `const page = import('../ranking/ranking_page');`,

@@ -21,18 +21,11 @@ const screenOf = (file) => /^src\/page\/([^/]+)\//.exec(file)?.[1];
 const HOME_TABS =
   /^src\/page\/(dashboard|search_advanced|bookmark|notification|profile)\/[a-z_]+_(controller|tab)$/;
 
-/**
- * Screens opened over another screen that are still reached by importing their opener; each is
- * to become a route of the root table.
- */
-const OPENED_SCREENS = /^src\/page\/(buy_chapter\/open_buy_chapter_sheet|report\/report_dialog)$/;
-
 /** An import from one screen's folder into another's, save those above. */
 function intoAnotherScreen(target, file) {
   const to = screenOf(target);
   if (to === undefined || to === screenOf(file)) return false;
-  if (screenOf(file) === 'home' && HOME_TABS.test(target)) return false;
-  return !OPENED_SCREENS.test(target);
+  return !(screenOf(file) === 'home' && HOME_TABS.test(target));
 }
 
 export const layerRules = [

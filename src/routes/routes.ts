@@ -28,6 +28,11 @@ export const Routes = {
   /** Every name beginning so opens one notification; its last segment is the id. */
   notificationDetailPrefix: '/notifications/',
 
+  /** The sheet that sells one chapter, over the whole app (open it with `openBuyChapterSheet`). */
+  buyChapter: 'buy-chapter',
+  /** The dialog that reports a comic or a chapter, over the whole app (`openReportDialog`). */
+  report: 'report-dialog',
+
   /**
    * The chapter reader of one chapter, always opened on the root navigator. A comic id of -1
    * tells the reader to take the comic from the chapter it loads.

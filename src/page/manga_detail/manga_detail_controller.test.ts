@@ -314,7 +314,7 @@ describe('MangaDetailController gates and Continue', () => {
     const controller = await loaded();
     const vip = controller.firstChapterState.data!;
     const buying = controller.buyChapter(vip);
-    expect(rootNames()).toEqual([Routes.home, 'buy-chapter']);
+    expect(rootNames()).toEqual([Routes.home, Routes.buyChapter]);
     navigation.root.pop(result ? vip : undefined);
     await buying;
     expect(rootNames()).toEqual(

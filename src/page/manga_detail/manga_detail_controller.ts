@@ -16,6 +16,7 @@ import { navigation } from '../../kit/navigation';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
 import { failureText, showFailureToast } from '../../resources/service/failure_toast';
+import { openBuyChapterSheet } from '../../routes/overlay_routes';
 import { Routes } from '../../routes/routes';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
@@ -26,7 +27,6 @@ import { CommentSheetController } from '../../widget/comment_bottom_sheet/commen
 import { PageController } from '../../widget/controls/page_controller';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
-import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
 
 import { MangaCommentSource } from './manga_comment_source';
 import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
