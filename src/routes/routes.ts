@@ -1,4 +1,7 @@
-/** Route names of the app: the root pages first, then the pages opened inside a home tab. */
+/**
+ * Route names of the app: the root pages first, then the pages opened inside a home tab, then the
+ * sheet and the dialog opened over the whole app.
+ */
 export const Routes = {
   login: '/login',
   register: '/register',
