@@ -4,8 +4,9 @@ import path from 'node:path';
  * Makes the `layers/boundaries` rule: every relative import (static, re-export, or dynamic with a
  * literal path) is checked against a table of layer rules. A rule names the files it governs
  * (`files`, minus `except`: patterns over the path relative to `root`), the targets they may not
- * import (`forbid`) and why; `allowTypeImports` lets `import type` through. Package imports are
- * left to `no-restricted-imports`.
+ * import (`forbid`: a pattern, or a function of the target and the importing file for a rule that
+ * depends on where the import is made) and why; `allowTypeImports` lets `import type` through.
+ * Package imports are left to `no-restricted-imports`.
  */
 
 const EXTENSIONS = /\.(d\.ts|tsx?|mjs|js)$/;
@@ -46,7 +47,11 @@ export function createLayerRule(root, rules) {
         );
         for (const rule of governing) {
           if (typeOnly && rule.allowTypeImports) continue;
-          if (!rule.forbid.test(target)) continue;
+          const forbidden =
+            typeof rule.forbid === 'function'
+              ? rule.forbid(target, file)
+              : rule.forbid.test(target);
+          if (!forbidden) continue;
           if (rule.unless && rule.unless.test(target)) continue;
           context.report({ node, messageId: 'upward', data: { target, message: rule.message } });
           return;

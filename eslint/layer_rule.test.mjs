@@ -39,8 +39,30 @@ const valid = [
       import { LoginRequest } from '../../data/remote/requests/login_request';
       import type { Failure } from '../../data/remote/errors/failure';
       import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
-      import { showFailureToast } from '../../resources/service/failure_toast';
-      import { NotificationController } from '../notification/notification_controller';`,
+      import { showFailureToast } from '../../resources/service/failure_toast';`,
+  },
+  {
+    name: 'a screen imports its own folder, from its components too',
+    filename: at('src/page/comic/components/chapter_list.tsx'),
+    code: `
+      import type { ComicController } from '../comic_controller';
+      import { ChapterRow } from './chapter_row';
+      import { HorizontalRecommendMangaBox } from '../../../widget/horizontal_recommend/horizontal_recommend_manga_box';`,
+  },
+  {
+    name: "the home shell registers its tabs' controllers and draws their tab views",
+    filename: at('src/page/home/home_binding.ts'),
+    code: `
+      import { DashboardController } from '../dashboard/dashboard_controller';
+      import { NotificationController } from '../notification/notification_controller';
+      import { DashboardTab } from '../dashboard/dashboard_tab';`,
+  },
+  {
+    name: 'a controller test follows the flow into the next screen',
+    filename: at('src/page/verify_otp/verify_otp_controller.test.ts'),
+    code: `
+      import { UpdateForgotPasswordController } from '../update_forgot_password/update_forgot_password_controller';
+      import { account } from '../home/fixtures';`,
   },
   {
     name: 'a binding registers use cases against repository tokens',
@@ -126,6 +148,36 @@ const invalid = [
     name: 'kit re-exporting app code',
     filename: at('src/kit/views/use_controller.ts'),
     code: `export * from '../../utils/session_manager';`,
+  },
+  {
+    name: "a controller importing another screen's controller",
+    filename: at('src/page/login/login_controller.ts'),
+    code: `import { NotificationController } from '../notification/notification_controller';`,
+  },
+  {
+    name: 'a component importing a part of another screen',
+    filename: at('src/page/comic/components/detail_tab.tsx'),
+    code: `import { GenresBox } from '../../category/components/category_genres_box';`,
+  },
+  {
+    name: "a screen opening another screen's dialog by importing it",
+    filename: at('src/page/comic/components/action_box.tsx'),
+    code: `import { ReportDialog } from '../../report/report_dialog';`,
+  },
+  {
+    name: "a page fetching another screen's page",
+    filename: at('src/page/comic/comic_page.tsx'),
+    code: `const page = import('../ranking/ranking_page');`,
+  },
+  {
+    name: 'the home shell importing a part of a tab other than its view or controller',
+    filename: at('src/page/home/home_page.tsx'),
+    code: `import { BannerBox } from '../dashboard/components/banner_box';`,
+  },
+  {
+    name: 'a tab importing a part of the home shell',
+    filename: at('src/page/dashboard/dashboard_tab.tsx'),
+    code: `import { TabNavigatorView } from '../home/components/tab_navigator_view';`,
   },
   {
     name: 'utils opening a dialog from widget/',

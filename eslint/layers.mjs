@@ -11,6 +11,23 @@ const TEST_TARGET = /(\.test|(^|\/|_)fixtures)$|^src\/test_support\/|^stand_in\/
 /** The app's root: start-up, the app-wide registrations, the app view and its route tables. */
 const APP_ROOT = /^src\/(main|main_binding|my_app|app_routes)$/;
 
+/** The screen folder a path lies in (`src/page/<screen>/…`), or undefined outside page/. */
+const screenOf = (file) => /^src\/page\/([^/]+)\//.exec(file)?.[1];
+
+/**
+ * The home shell is made of its five tabs: it registers and drives their controllers and draws
+ * their tab views, so those it may import from the tabs' folders.
+ */
+const HOME_TABS =
+  /^src\/page\/(dashboard|search_advanced|bookmark|notification|profile)\/[a-z_]+_(controller|tab)$/;
+
+/** An import from one screen's folder into another's, save those above. */
+function intoAnotherScreen(target, file) {
+  const to = screenOf(target);
+  if (to === undefined || to === screenOf(file)) return false;
+  return !(screenOf(file) === 'home' && HOME_TABS.test(target));
+}
+
 export const layerRules = [
   {
     files: /^src\/kit\//,
@@ -35,6 +52,13 @@ export const layerRules = [
     forbid: /^src\/(domain\/repositories|data\/repositories|data\/remote\/services)\//,
     message:
       'A controller calls use cases; repositories and DioClient are reached only through them.',
+  },
+  {
+    files: /^src\/page\//,
+    except: TEST_FILE,
+    forbid: intoAnotherScreen,
+    message:
+      "A screen never imports another screen's folder: what two screens share lives in widget/ (or utils/), and a screen opened from another is pushed by its route name (Routes), which app_routes.ts resolves.",
   },
   {
     files: /^src\/(utils|resources)\//,

@@ -6,6 +6,7 @@ import { navigation } from './kit/navigation';
 import { registry, type Token } from './kit/registry';
 import type { RouteEntry } from './kit/route';
 import { BookmarkController } from './page/bookmark/bookmark_controller';
+import { BuyChapterController } from './page/buy_chapter/buy_chapter_controller';
 import { CategoryController } from './page/category/category_controller';
 import { DepositCoinController } from './page/deposit_coin/deposit_coin_controller';
 import { DepositCoinResultController } from './page/deposit_coin_result/deposit_coin_result_controller';
@@ -18,6 +19,7 @@ import { PartnerDetailController } from './page/partner_detail/partner_detail_co
 import { ProfileCommendController } from './page/profile_commend/profile_commend_controller';
 import { ProfileEditInformationController } from './page/profile_edit_information/profile_edit_information_controller';
 import { ReadingController } from './page/reading/reading_controller';
+import { ReportController } from './page/report/report_controller';
 import { SearchController } from './page/search/search_controller';
 import { SearchAdvancedResultController } from './page/search_advanced_result/search_advanced_result_controller';
 import { TransactionHistoryController } from './page/transaction_history/transaction_history_controller';
@@ -234,6 +236,36 @@ describe('the route tables, once the screens are here', () => {
     }
     expect(top.tag).not.toBe(below.tag);
   });
+
+  it.each([
+    {
+      route: Routes.buyChapter,
+      args: { chapterId: 55, price: 5 },
+      kind: 'sheet',
+      barrier: undefined,
+      controller: BuyChapterController as Token<unknown>,
+    },
+    {
+      route: Routes.report,
+      args: { mangaId: 7, chapterId: null },
+      kind: 'dialog',
+      barrier: 'rgba(0, 0, 0, 0.5)',
+      controller: ReportController,
+    },
+  ])(
+    'open $route over the whole app as a $kind, with its own barrier and controller',
+    ({ route, args, kind, barrier, controller }) => {
+      navigation.routes(rootRoutes);
+      void navigation.root.push(route, { arguments: args });
+      const opened = navigation.root.current!;
+      expect([opened.name, opened.kind, opened.definition.overlay?.barrierColor]).toEqual([
+        route,
+        kind,
+        barrier,
+      ]);
+      expect(registry.isRegistered(controller)).toBe(true);
+    },
+  );
 
   it.each([Routes.login, Routes.register, Routes.forgetPassword])(
     'give the other root pages no tag: %s',

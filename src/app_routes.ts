@@ -1,6 +1,6 @@
 import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
-import type { RouteDefinition, RouteSettings } from './kit/route';
+import type { RouteDefinition, RouteKind, RouteSettings } from './kit/route';
 import { deferredRoute, lazyRoute, ScreenChunk } from './routes/lazy_route';
 import { Routes } from './routes/routes';
 import { routeDefinition, type ScreenRoute } from './routes/screen_route';
@@ -22,6 +22,8 @@ interface TableRoute {
   readonly name: string;
   /** The route takes every name that begins with `name` ("/notifications/15"). */
   readonly prefix?: boolean;
+  /** A dialog or a sheet over the whole app rather than a page. */
+  readonly kind?: RouteKind;
   readonly screen: ScreenChunk<ScreenRoute>;
 }
 
@@ -33,7 +35,7 @@ const screen = (importer: () => RouteModule): ScreenChunk<ScreenRoute> =>
 function route(
   name: string,
   importer: () => RouteModule,
-  shape: { readonly prefix?: boolean } = {},
+  shape: { readonly prefix?: boolean; readonly kind?: RouteKind } = {},
 ): TableRoute {
   return { name, ...shape, screen: screen(importer) };
 }
@@ -51,6 +53,8 @@ const ROOT: readonly TableRoute[] = [
     Routes.updateForgotPassword,
     () => import('./page/update_forgot_password/update_forgot_password_route'),
   ),
+  route(Routes.buyChapter, () => import('./page/buy_chapter/buy_chapter_route'), { kind: 'sheet' }),
+  route(Routes.report, () => import('./page/report/report_route'), { kind: 'dialog' }),
 ];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
@@ -90,8 +94,8 @@ export const inTabRoutes: readonly TableRoute[] = [
 ];
 
 /** The root navigator's route table. */
-export const rootRoutes: readonly RouteDefinition[] = ROOT.map(({ name, screen }) =>
-  lazyRoute(name, screen),
+export const rootRoutes: readonly RouteDefinition[] = ROOT.map(({ name, screen, kind }) =>
+  lazyRoute(name, screen, kind),
 );
 
 /** A tab's first page, from the module that exports its page. */

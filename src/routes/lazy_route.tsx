@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
-import type { Binding, RouteDefinition, RouteEntry } from '../kit/route';
+import type { Binding, RouteDefinition, RouteEntry, RouteKind } from '../kit/route';
 
 import type { ScreenRoute } from './screen_route';
 
@@ -128,9 +128,14 @@ function tagOf(chunk: ScreenChunk<ScreenRoute>) {
 /**
  * A route of a table whose screen is in `chunk`. Pushed with the code at hand, it is the screen's
  * own route: the binding runs at the push and the page is drawn at once. Pushed before, its page
- * waits for the code (see `DeferredPage`).
+ * waits for the code (see `DeferredPage`). A dialog or a sheet (`kind`) is drawn in its layer from
+ * the push on; its look (`overlay`) is the screen's, read when the layer is drawn.
  */
-export function lazyRoute(name: string, chunk: ScreenChunk<ScreenRoute>): RouteDefinition {
+export function lazyRoute(
+  name: string,
+  chunk: ScreenChunk<ScreenRoute>,
+  kind: RouteKind = 'page',
+): RouteDefinition {
   // The routes pushed while the code was at hand, whose binding ran then; until drawn.
   const boundAtPush = new Set<string>();
   const binding: Binding = {
@@ -149,6 +154,10 @@ export function lazyRoute(name: string, chunk: ScreenChunk<ScreenRoute>): RouteD
     name,
     page: DeferredPage,
     binding,
+    kind,
+    get overlay() {
+      return chunk.loaded?.overlay;
+    },
     tag: tagOf(chunk),
     props: { chunk, bound },
   };

@@ -1,4 +1,7 @@
-/** Route names of the app: the root pages first, then the pages opened inside a home tab. */
+/**
+ * Route names of the app: the root pages first, then the pages opened inside a home tab, then the
+ * sheet and the dialog opened over the whole app.
+ */
 export const Routes = {
   login: '/login',
   register: '/register',
@@ -27,6 +30,11 @@ export const Routes = {
   bookmark: '/bookmark',
   /** Every name beginning so opens one notification; its last segment is the id. */
   notificationDetailPrefix: '/notifications/',
+
+  /** The sheet that sells one chapter, over the whole app (open it with `openBuyChapterSheet`). */
+  buyChapter: 'buy-chapter',
+  /** The dialog that reports a comic or a chapter, over the whole app (`openReportDialog`). */
+  report: 'report-dialog',
 
   /**
    * The chapter reader of one chapter, always opened on the root navigator. A comic id of -1

@@ -1,4 +1,4 @@
-import type { Binding, RouteDefinition, RouteEntry } from '../kit/route';
+import type { Binding, OverlayOptions, RouteDefinition, RouteEntry } from '../kit/route';
 
 /**
  * A screen's route, as its `<screen>_route.ts` declares it: what one push draws, how its
@@ -18,11 +18,14 @@ export interface ScreenRoute {
    * that what the binding registers belongs to.
    */
   readonly binding?: (route: RouteEntry) => Binding;
+  /** How a dialog or a sheet route is presented (its barrier); its kind is its table's. */
+  readonly overlay?: OverlayOptions;
 }
 
 /** The route of `screen` under `name`, for a table or a push that has the screen's code at hand. */
 export function routeDefinition(name: string, screen: ScreenRoute): RouteDefinition {
   const definition: RouteDefinition = { name, page: screen.page, tag: screen.tag };
+  if (screen.overlay) definition.overlay = screen.overlay;
   const binding = screen.binding;
   if (binding) definition.binding = { dependencies: (route) => binding(route).dependencies(route) };
   return definition;

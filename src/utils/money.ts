@@ -1,3 +1,5 @@
+import { trPluralParams } from '../kit/translations';
+
 /** Amounts are whole dong; coins are bought in steps of this many dong. */
 export const DONG_PER_COIN_STEP = 10_000;
 
@@ -26,4 +28,9 @@ export function amountOfDigits(text: string): number {
  */
 export function coinsOf(amount: number, rate: number): number {
   return Math.trunc((amount / DONG_PER_COIN_STEP) * rate);
+}
+
+/** A coin text: "profile_coin" for exactly one coin, "profile_coin_plural" otherwise. */
+export function coinText(coins: number): string {
+  return trPluralParams('profile_coin', 'profile_coin_plural', coins, { total: String(coins) });
 }

@@ -13,9 +13,9 @@ import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
 import { installAccountHarness } from '../../test_support/account_harness';
 import { SessionManager } from '../../utils/session_manager';
+import { openBuyChapterSheet } from '../../routes/overlay_routes';
 
 import { BuyChapterController } from './buy_chapter_controller';
-import { openBuyChapterSheet } from './open_buy_chapter_sheet';
 
 const harness = installAccountHarness();
 const RICH = seedAccountWith('rich');

@@ -17,10 +17,10 @@ import {
   requestsTo,
 } from '../../test_support/stand_in_shell';
 import { pause, until } from '../../test_support/waiting';
+import { GenreFilter } from '../../widget/manga_grid/genre_filter';
 
 import { CategoryArguments } from './category_arguments';
 import { CategoryController } from './category_controller';
-import { GenreFilter } from './genre_filter';
 
 const LIST = '/api/manga/list';
 /** Longer than the 300 ms debounce. */

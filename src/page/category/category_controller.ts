@@ -8,9 +8,9 @@ import {
 import { Tunables } from '../../constant/tunables';
 import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
 import { registry } from '../../kit/registry';
+import { MangaGridController } from '../../widget/manga_grid/manga_grid_controller';
 
 import type { CategoryArguments } from './category_arguments';
-import { MangaGridController } from './manga_grid_controller';
 
 /**
  * The category screen: the whole catalogue as a paged grid, narrowed by audience and genres and

@@ -7,11 +7,11 @@ import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { SortByRow } from '../../widget/controls/sort_by_row';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
+import { GenresBox } from '../../widget/manga_grid/category_genres_box';
+import { MangaGridPage } from '../../widget/manga_grid/manga_grid_page';
 
 import { CategoryController } from './category_controller';
-import { GenresBox } from './components/category_genres_box';
 import { CategoryTabBar } from './components/category_tab_bar';
-import { MangaGridPage } from './components/manga_grid_page';
 
 /**
  * The whole catalogue as a paged cover grid, narrowed by audience and genres and sorted; the

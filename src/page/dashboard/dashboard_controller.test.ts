@@ -20,7 +20,7 @@ import {
 } from '../../test_support/stand_in_shell';
 import { SessionManager } from '../../utils/session_manager';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
-import { HorizontalRecommendMangaController } from '../horizontal_recommend/horizontal_recommend_manga_controller';
+import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 
 import { DashboardController } from './dashboard_controller';
 

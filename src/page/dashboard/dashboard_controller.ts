@@ -15,7 +15,7 @@ import { RequestGeneration } from '../../utils/request_generation';
 import { SessionManager } from '../../utils/session_manager';
 import { ScrollController } from '../../widget/list/scroll_controller';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
-import { HorizontalRecommendMangaController } from '../horizontal_recommend/horizontal_recommend_manga_controller';
+import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 
 /** Past this scroll offset, in height units, the app bar takes its scrolled look. */
 const SCROLLED_THRESHOLD = 100;

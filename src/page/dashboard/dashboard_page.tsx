@@ -5,7 +5,7 @@ import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { ListLoader } from '../../widget/list/list_loader';
-import { HorizontalRecommendMangaBox } from '../horizontal_recommend/horizontal_recommend_manga_box';
+import { HorizontalRecommendMangaBox } from '../../widget/horizontal_recommend/horizontal_recommend_manga_box';
 
 import { CategoryMangaBox } from './components/category_manga_box';
 import { DashboardAppBar } from './components/dashboard_app_bar';

@@ -1,5 +1,5 @@
 import { MainTab } from '../../constant/app_enums';
-import { TabNavigatorView } from '../home/components/tab_navigator_view';
+import { TabNavigatorView } from '../../widget/bars/tab_navigator_view';
 
 /** The dashboard tab, whose first page is the dashboard. */
 export function DashboardTab() {

@@ -9,12 +9,13 @@ import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+import { coinText } from '../../utils/money';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppButton } from '../../widget/controls/app_button';
 import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
 
 import { ContactRows } from './components/contact_rows';
-import { coinText, ItemCoin } from './components/item_coin';
+import { ItemCoin } from './components/item_coin';
 import { MoneyField } from './components/money_field';
 import { DepositCoinController, PRESET_AMOUNTS } from './deposit_coin_controller';
 

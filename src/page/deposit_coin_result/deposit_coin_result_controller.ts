@@ -9,10 +9,9 @@ import { AppState, LoadStatus } from '../../utils/app_state';
 import { copyToClipboard } from '../../utils/clipboard_util';
 import { CurrencyInputFormatter } from '../../utils/currency_input_formatter';
 import { FileUtil } from '../../utils/file_util';
-import { coinsOf } from '../../utils/money';
+import { coinsOf, coinText } from '../../utils/money';
 import { SessionManager } from '../../utils/session_manager';
 import { TextController } from '../../widget/controls/text_controller';
-import { coinText } from '../deposit_coin/components/item_coin';
 
 function argument(args: unknown, key: string): unknown {
   return typeof args === 'object' && args !== null

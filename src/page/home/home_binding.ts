@@ -23,7 +23,7 @@ import { registry } from '../../kit/registry';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { DashboardController } from '../dashboard/dashboard_controller';
-import { HorizontalRecommendMangaController } from '../horizontal_recommend/horizontal_recommend_manga_controller';
+import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 import { NotificationController } from '../notification/notification_controller';
 import { ProfileController } from '../profile/profile_controller';
 import { SearchAdvancedController } from '../search_advanced/search_advanced_controller';

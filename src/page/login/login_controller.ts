@@ -7,8 +7,7 @@ import { FieldRules } from '../../utils/form_rules';
 import { SessionManager } from '../../utils/session_manager';
 import { AutofillHints } from '../../widget/controls/autofill_hints';
 import { FormModel } from '../../widget/form/form_model';
-
-import { completeSignIn } from './complete_sign_in';
+import { completeSignIn } from '../../utils/complete_sign_in';
 
 /**
  * The sign-in form: any account but the empty text (spaces count: they are trimmed when sent)

@@ -4,7 +4,7 @@ import { UpdateFavoriteUseCase } from '../../domain/usecases/update_favorite_use
 import { UpdateFollowStatusUseCase } from '../../domain/usecases/update_follow_status_use_case';
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
-import { HorizontalRecommendMangaController } from '../horizontal_recommend/horizontal_recommend_manga_controller';
+import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 
 import { MangaDetailController } from './manga_detail_controller';
 

@@ -14,10 +14,8 @@ import {
   installShellHarness,
   requestsTo,
 } from '../../test_support/stand_in_shell';
-import { h } from '../../theme/size_config';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
 import { SecureStorageService } from '../../utils/secure_storage_service';
-import type { ScrollController } from '../../widget/list/scroll_controller';
 
 import { openComic, READER, rootNames } from './fixtures';
 import { ChapterLoadMoreFailed, type MangaDetailController } from './manga_detail_controller';
@@ -175,30 +173,6 @@ describe('MangaDetailController loading', () => {
   });
 });
 
-describe('MangaDetailController header', () => {
-  it.each([
-    { offset: 0, shrunk: false },
-    { offset: 214, shrunk: false },
-    { offset: 214.5, shrunk: true },
-    { offset: 600, shrunk: true },
-  ])('an outer offset of $offset height units collapsed: $shrunk', ({ offset, shrunk }) => {
-    const controller = openComic(COMIC);
-    controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
-    controller._onScrollChanged();
-    expect(controller.headerShrunk).toBe(shrunk);
-  });
-
-  it('publishes only changes of the collapsed state', () => {
-    const controller = openComic(COMIC);
-    const at = (offset: number) => {
-      controller.scrollController = { hasClients: true, offset: h(offset) } as ScrollController;
-      controller._onScrollChanged();
-      return controller.headerShrunk;
-    };
-    expect([at(300), at(250), at(100), at(50), at(215)]).toEqual([true, true, false, false, true]);
-  });
-});
-
 describe('MangaDetailController follow and like', () => {
   it.each([
     { name: 'one tap sends one toggle', taps: 1, sent: 1, following: true },
@@ -340,7 +314,7 @@ describe('MangaDetailController gates and Continue', () => {
     const controller = await loaded();
     const vip = controller.firstChapterState.data!;
     const buying = controller.buyChapter(vip);
-    expect(rootNames()).toEqual([Routes.home, 'buy-chapter']);
+    expect(rootNames()).toEqual([Routes.home, Routes.buyChapter]);
     navigation.root.pop(result ? vip : undefined);
     await buying;
     expect(rootNames()).toEqual(

@@ -16,8 +16,8 @@ import { navigation } from '../../kit/navigation';
 import type { Lifecycle } from '../../kit/registry';
 import { registry } from '../../kit/registry';
 import { failureText, showFailureToast } from '../../resources/service/failure_toast';
+import { openBuyChapterSheet } from '../../routes/overlay_routes';
 import { Routes } from '../../routes/routes';
-import { h } from '../../theme/size_config';
 import { AppState, LoadStatus } from '../../utils/app_state';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
@@ -26,16 +26,11 @@ import { SessionManager } from '../../utils/session_manager';
 import { CommentSheetController } from '../../widget/comment_bottom_sheet/comment_sheet_controller';
 import { PageController } from '../../widget/controls/page_controller';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
-import { ScrollController } from '../../widget/list/scroll_controller';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
-import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
-import { CategoryArguments } from '../category/category_arguments';
 
 import { MangaCommentSource } from './manga_comment_source';
 import { MangaDetailTab, MangaDetailTabController } from './manga_detail_tabs';
 
-/** The header's full height, in height units: past half of it the header counts as collapsed. */
-export const HEADER_COLLAPSE_BASE = 428;
 /** The debouncer key of the Follow button; one per comic, so two comic pages never collide. */
 export const followDebounceKey = (mangaId: number) => `__ChangeFollowStatus__${mangaId}`;
 
@@ -48,29 +43,19 @@ export class ChapterLoadMoreFailed extends Error {
 
 /**
  * One comic's page: the comic, its first chapter (for Read), its chapters in either order, its
- * featured comments and the comment sheets' state, following and liking, and the header's
- * collapsed state. Each push of the page has its own controller.
+ * featured comments and the comment sheets' state, following and liking. Each push of the page
+ * has its own controller; the header's collapse is the page's own (`useHeaderCollapse`).
  */
 export class MangaDetailController implements Lifecycle {
-  scrollController!: ScrollController;
   pageController!: PageController;
   tabController!: MangaDetailTabController;
   /** The state of the comments sheet and of the replies sheet, with their two inputs. */
   readonly commentSheet: CommentSheetController;
 
-  /**
-   * The collapsed state last published. It starts as what `headerShrunk` shows, so a first
-   * scroll event that already lies past the threshold (a fling, a restored offset) shows the title.
-   */
-  lastShrunk = false;
-  headerShrunk = false;
-  /** The header is fully collapsed: the tab pages scroll their own content from here on. */
-  innerScrollable = false;
-  manga: Manga | null = null;
+  /** The comic, with the follow and like flags the service confirmed since it came. */
   mangaState: AppState<Manga> = AppState.loading();
   chapterPage = 1;
-  hasMoreChapters = false;
-  chapters: Chapter[] = [];
+  /** The chapters held, in the chosen order: the pages loaded so far. */
   chaptersState: AppState<readonly Chapter[]> = AppState.loading();
   firstChapterState: AppState<Chapter | null> = AppState.loading();
   featuredCommentsState: AppState<readonly Comment[]> = AppState.loading();
@@ -88,7 +73,6 @@ export class MangaDetailController implements Lifecycle {
 
   /** Bumped by every first-page chapter load: an answer of an older one is dropped. */
   private chapterGeneration = 0;
-  private unsubscribeScroll: (() => void) | null = null;
 
   constructor(
     readonly mangaId: number,
@@ -114,11 +98,13 @@ export class MangaDetailController implements Lifecycle {
     });
     makeObservable<
       this,
-      'applyManga' | 'applyChapters' | 'startChapters' | 'failChapters' | 'refreshFeatured'
+      | 'applyManga'
+      | 'changeManga'
+      | 'applyChapters'
+      | 'startChapters'
+      | 'failChapters'
+      | 'refreshFeatured'
     >(this, {
-      headerShrunk: observable,
-      innerScrollable: observable,
-      manga: observableRef,
       mangaState: observableRef,
       chaptersState: observableRef,
       firstChapterState: observableRef,
@@ -126,16 +112,33 @@ export class MangaDetailController implements Lifecycle {
       totalChapters: observable,
       chapterSortBy: observableRef,
       applyManga: action,
+      changeManga: action,
       applyChapters: action,
       startChapters: action,
       failChapters: action,
       refreshFeatured: action,
       changeChapterSortByTab: action,
       retryChapters: action,
-      _onScrollChanged: action,
       _prepareChaptersData: action,
       _getHighlightComments: action,
     });
+  }
+
+  /** The comic, once it came. */
+  get manga(): Manga | null {
+    return this.mangaState.data ?? null;
+  }
+
+  /** The chapters loaded so far. */
+  get chapters(): readonly Chapter[] {
+    return this.chaptersState.data ?? [];
+  }
+
+  /** The service has chapters beyond those held (none while the first page loads or failed). */
+  get hasMoreChapters(): boolean {
+    return (
+      this.chaptersState.status.kind === 'success' && this.chapters.length < this.totalChapters
+    );
   }
 
   // The sheets' state, under the names the page and the sheets read.
@@ -157,8 +160,6 @@ export class MangaDetailController implements Lifecycle {
 
   onInit(): void {
     SessionManager.to.adCountdown = 0;
-    this.scrollController = new ScrollController();
-    this.unsubscribeScroll = this.scrollController.addListener(() => this._onScrollChanged());
     this.pageController = new PageController(MangaDetailTab.detail);
     this.tabController = new MangaDetailTabController();
     void this._getManga();
@@ -168,7 +169,6 @@ export class MangaDetailController implements Lifecycle {
   }
 
   onClose(): void {
-    this.unsubscribeScroll?.();
     this.commentSheet.dispose();
   }
 
@@ -258,7 +258,7 @@ export class MangaDetailController implements Lifecycle {
     }
     const { totalCount, comments } = result.value;
     action(() => {
-      if (this.manga) this.manga = this.manga.copyWith({ totalComment: totalCount });
+      this.changeManga({ totalComment: totalCount });
       this.commentSheet.setTotalComments(totalCount);
       this.featuredCommentsState = new AppState({
         data: [...comments],
@@ -354,8 +354,9 @@ export class MangaDetailController implements Lifecycle {
     }
   }
 
+  /** Opens the category screen with the tag's genre selected (its arguments' "tag"). */
   selectTag(tag: Tag): void {
-    void currentTabNavigator().push(Routes.category, { arguments: new CategoryArguments(tag) });
+    void currentTabNavigator().push(Routes.category, { arguments: { tag } });
   }
 
   /** Opens a translation group's page, even over another group page. */
@@ -377,64 +378,42 @@ export class MangaDetailController implements Lifecycle {
     if (index !== this.tabController.index) this.tabController.animateTo(index);
   }
 
-  get _isShrink(): boolean {
-    const scroll = this.scrollController as ScrollController | undefined;
-    if (!scroll?.hasClients) return false;
-    return scroll.offset > h(HEADER_COLLAPSE_BASE) / 2;
-  }
-
-  _onScrollChanged(): void {
-    const scroll = this.scrollController as ScrollController | undefined;
-    const atEnd =
-      !!scroll?.hasClients &&
-      scroll.maxScrollExtent > 0 &&
-      scroll.offset >= scroll.maxScrollExtent - 1;
-    if (atEnd !== this.innerScrollable) this.innerScrollable = atEnd;
-    const shrunk = this._isShrink;
-    if (shrunk === this.lastShrunk) return;
-    this.lastShrunk = shrunk;
-    this.headerShrunk = shrunk;
-  }
-
   private openReader(chapterId: number): void {
     void navigation.root.push(Routes.reading(this.mangaId, chapterId));
   }
 
   private applyManga(manga: Manga): void {
-    this.manga = manga;
     this.followToggle.show(manga.isFollow);
     this.likeToggle.show(manga.isLike);
     this.mangaState = new AppState({ data: manga, status: LoadStatus.success() });
   }
 
-  /** The held comic, with the flags the service confirmed. */
-  private changeManga(changes: { isFollow?: boolean; isLike?: boolean }): void {
-    if (this.manga) this.manga = this.manga.copyWith(changes);
+  /** The held comic, with what the service confirmed since (its flags, its comment count). */
+  private changeManga(changes: Parameters<Manga['copyWith']>[0]): void {
+    const manga = this.mangaState.data;
+    if (!manga) return;
+    this.mangaState = new AppState({
+      data: manga.copyWith(changes),
+      status: this.mangaState.status,
+    });
   }
 
   private startChapters(): void {
     this.chapterGeneration += 1;
     this.chapterPage = 1;
-    this.hasMoreChapters = false;
     this.chaptersState = new AppState({ data: [], status: LoadStatus.loading() });
   }
 
   /** A failed first page: no rows, and an error the tab offers to retry. */
   private failChapters(message: string): void {
-    this.chapters = [];
-    this.hasMoreChapters = false;
-    this.chaptersState = new AppState({ data: this.chapters, status: LoadStatus.error(message) });
+    this.chaptersState = new AppState({ data: [], status: LoadStatus.error(message) });
   }
 
   private applyChapters(items: readonly Chapter[], totalCount: number, isLoadMore: boolean): void {
-    if (!isLoadMore) {
-      this.chapters = [];
-      this.chapterPage = 1;
-    }
+    if (!isLoadMore) this.chapterPage = 1;
+    const held = isLoadMore ? this.chapters : [];
     this.totalChapters = totalCount;
-    this.chapters.push(...items);
-    this.hasMoreChapters = this.chapters.length < totalCount;
-    this.chaptersState = new AppState({ data: this.chapters, status: LoadStatus.success() });
+    this.chaptersState = new AppState({ data: [...held, ...items], status: LoadStatus.success() });
   }
 
   /** The featured box shows the first three held comments once any are held. */

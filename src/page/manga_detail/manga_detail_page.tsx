@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { useController } from '../../kit/views/use_controller';
@@ -19,6 +19,7 @@ import { COVER_HEIGHT, MangaDetailHeader } from './components/manga_detail_heade
 import { MangaDetailTabBar, TAB_BAR_HEIGHT } from './components/manga_detail_tab_bar';
 import { MangaDetailController } from './manga_detail_controller';
 import './manga_detail_page.css';
+import { useHeaderCollapse, type HeaderCollapse } from './use_header_collapse';
 
 const BACK_BUTTON = 36;
 const BACK_ICON = 20;
@@ -57,18 +58,7 @@ const NestedScroll = observer(function NestedScroll({
   readonly controller: MangaDetailController;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return undefined;
-    const scroll = controller.scrollController;
-    scroll.attach(element);
-    const onScroll = () => scroll.notifyScrolled();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      scroll.detach(element);
-    };
-  }, [controller]);
+  const collapse = useHeaderCollapse(scroller);
   const expanded = h(COVER_HEIGHT) - h(APP_BAR_HEIGHT);
   const pagerHeight = `calc(100% - ${APP_BAR_HEIGHT}px - ${h(TAB_BAR_HEIGHT)}px)`;
   const pageScroller: CSSProperties = {
@@ -80,7 +70,7 @@ const NestedScroll = observer(function NestedScroll({
       <div
         ref={scroller}
         data-testid="manga-detail-scroll"
-        data-inner-scroll={controller.innerScrollable ? 'free' : 'locked'}
+        data-inner-scroll={collapse.innerScrollable ? 'free' : 'locked'}
         style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none' }}
       >
         <div style={{ position: 'relative', height: expanded, flex: 'none' }}>
@@ -108,7 +98,7 @@ const NestedScroll = observer(function NestedScroll({
           />
         </div>
       </div>
-      <MangaDetailAppBar controller={controller} />
+      <MangaDetailAppBar controller={controller} collapse={collapse} />
     </div>
   );
 });
@@ -116,11 +106,13 @@ const NestedScroll = observer(function NestedScroll({
 /** The pinned bar over the header: the back button, and the comic's name once collapsed. */
 const MangaDetailAppBar = observer(function MangaDetailAppBar({
   controller,
+  collapse,
 }: {
   readonly controller: MangaDetailController;
+  readonly collapse: HeaderCollapse;
 }) {
   const colours = appTheme();
-  const shrunk = controller.headerShrunk;
+  const shrunk = collapse.shrunk;
   return (
     <div
       data-testid="manga-detail-app-bar"

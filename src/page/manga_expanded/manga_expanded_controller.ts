@@ -14,7 +14,7 @@ import { GetMangaUseCase } from '../../domain/usecases/get_manga_use_case';
 import { GetRecommendedMangaUseCase } from '../../domain/usecases/get_recommended_manga_use_case';
 import { registry } from '../../kit/registry';
 import { TextController } from '../../widget/controls/text_controller';
-import { MangaGridController } from '../category/manga_grid_controller';
+import { MangaGridController } from '../../widget/manga_grid/manga_grid_controller';
 
 import { readMangaExpandedArguments } from './manga_expanded_arguments';
 

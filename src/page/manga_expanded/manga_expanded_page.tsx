@@ -8,8 +8,8 @@ import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { SortByRow } from '../../widget/controls/sort_by_row';
-import { GenresBox } from '../category/components/category_genres_box';
-import { MangaGridPage } from '../category/components/manga_grid_page';
+import { GenresBox } from '../../widget/manga_grid/category_genres_box';
+import { MangaGridPage } from '../../widget/manga_grid/manga_grid_page';
 
 import { SearchStateButtons } from './components/search_state_buttons';
 import { MangaExpandedController } from './manga_expanded_controller';

@@ -1,6 +1,6 @@
 import { MainTab } from '../../constant/app_enums';
 import { useController } from '../../kit/views/use_controller';
-import { TabNavigatorView } from '../home/components/tab_navigator_view';
+import { TabNavigatorView } from '../../widget/bars/tab_navigator_view';
 
 import { NotificationController } from './notification_controller';
 

@@ -1,5 +1,5 @@
 import { MainTab } from '../../constant/app_enums';
-import { TabNavigatorView } from '../home/components/tab_navigator_view';
+import { TabNavigatorView } from '../../widget/bars/tab_navigator_view';
 
 /** The account tab, whose first page is the account page. */
 export function ProfileTab() {

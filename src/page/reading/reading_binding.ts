@@ -16,14 +16,13 @@ import type { Binding, RouteEntry } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
+import { openBuyChapterSheet, openReportDialog } from '../../routes/overlay_routes';
 import { AdHelper } from '../../utils/ad_helper';
 import { runWhenIdle } from '../../utils/idle_task';
 import { SecureStorageService, StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
 import { LastReadChapterStore } from '../../utils/last_read_chapter_store';
 import { LoginNotice } from '../../widget/dialogs/login_notice';
-import { openBuyChapterSheet } from '../buy_chapter/open_buy_chapter_sheet';
-import { ReportDialog } from '../report/report_dialog';
 
 import { ChapterFrameController } from './chapter_frame_controller';
 import { openChapterComments } from './open_chapter_comments';
@@ -72,7 +71,7 @@ function makeController(entry: RouteEntry): ReadingController {
       shareLink: (chapterId, mangaId, mangaName) =>
         DynamicLinkHandler.instance.createShareChapter(chapterId, mangaId, mangaName),
       share: (url) => platform.share?.shareUrl(url) ?? Promise.resolve('shared'),
-      openReport: (mangaId, chapterId) => void ReportDialog.show(mangaId, chapterId),
+      openReport: (mangaId, chapterId) => void openReportDialog(mangaId, chapterId),
       openComments: (mangaId, chapterId, chapterNumber, onCount) =>
         void openChapterComments(mangaId, chapterId, chapterNumber, onCount),
     },

@@ -16,7 +16,7 @@ import { FieldRules } from '../../utils/form_rules';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { FormModel } from '../../widget/form/form_model';
-import { completeSignIn } from '../login/complete_sign_in';
+import { completeSignIn } from '../../utils/complete_sign_in';
 
 type RegisterField = 'account' | 'fullName' | 'email' | 'address' | 'password' | 'confirmPassword';
 

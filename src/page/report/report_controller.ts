@@ -25,7 +25,6 @@ export class ReportController implements Lifecycle {
   readonly contentController = new TextController();
   selectedType: Report | null = null;
   reportTypesState: AppState<readonly Report[]> = AppState.loading();
-  reportTypes: Report[] = [];
   /** Set once a type was chosen; a type can be changed but never cleared. */
   isTypeSelected = false;
 
@@ -46,6 +45,11 @@ export class ReportController implements Lifecycle {
       selectType: action,
       showTypes: action,
     });
+  }
+
+  /** The report types, once they came. */
+  get reportTypes(): readonly Report[] {
+    return this.reportTypesState.data ?? [];
   }
 
   onInit(): void {
@@ -106,7 +110,6 @@ export class ReportController implements Lifecycle {
   }
 
   private showTypes(types: readonly Report[]): void {
-    this.reportTypes = [...types];
-    this.reportTypesState = new AppState({ data: this.reportTypes, status: LoadStatus.success() });
+    this.reportTypesState = new AppState({ data: [...types], status: LoadStatus.success() });
   }
 }

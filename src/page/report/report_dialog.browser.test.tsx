@@ -16,9 +16,12 @@ import { LocalizationService } from '../../resources/localization/localization_s
 import { ToastManager } from '../../resources/service/toast_manager';
 import { SizeConfig } from '../../theme/size_config';
 import { right } from '../../utils/either';
+import { openReportDialog } from '../../routes/overlay_routes';
+import { Routes } from '../../routes/routes';
+import { routeDefinition } from '../../routes/screen_route';
 
 import { ReportController } from './report_controller';
-import { ReportDialog } from './report_dialog';
+import { screenRoute } from './report_route';
 
 const TYPES = [new Report({ id: 1, name: 'Ảnh lỗi' }), new Report({ id: 2, name: 'Sai chương' })];
 
@@ -43,7 +46,11 @@ beforeEach(async () => {
     },
   };
   registry.put(ReportRepositoryToken, repository);
-  navigation.routes([{ name: '/home', page: () => <p>Trang chủ</p> }]);
+  // The dialog's route as the root table has it.
+  navigation.routes([
+    { name: '/home', page: () => <p>Trang chủ</p> },
+    { ...routeDefinition(Routes.report, screenRoute), kind: 'dialog' },
+  ]);
   act(() => {
     void navigation.root.offAllNamed('/home');
   });
@@ -61,7 +68,7 @@ const rootNames = () => navigation.root.stack.map((route) => route.name);
 
 describe('ReportDialog', () => {
   it('sends the chosen type and the trimmed text for a chapter, then closes', async () => {
-    act(() => void ReportDialog.show(7, 29));
+    act(() => void openReportDialog(7, 29));
     const send = await screen.findByTestId('report-send');
     expect(send.dataset.type).toBe('disabled');
     expect(screen.getByTestId('dialog-title').textContent).toBe('Báo lỗi');

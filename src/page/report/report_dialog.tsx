@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { AppButtonType } from '../../constant/app_enums';
 import { Assets } from '../../gen/assets.gen';
 import type { Report } from '../../domain/models/report';
-import { navigation } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
 import { h, padding, w } from '../../theme/size_config';
@@ -13,11 +12,8 @@ import { DialogFrame } from '../../widget/dialogs/dialog_frame';
 import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
 
 import { ReportTextInput } from './components/report_text_input';
-import { ReportBinding } from './report_binding';
 import { ReportController } from './report_controller';
 
-/** The barrier behind the dialog: black at half opacity. */
-const BARRIER = 'rgba(0, 0, 0, 0.5)';
 const CONTENT_PADDING = 12;
 const GAP = 24;
 const LOADING_BOX_HEIGHT = 200;
@@ -30,7 +26,7 @@ const CONTENT_MIN_LINES = 3;
  * Reports a problem with a comic, or with one of its chapters: the type the reader picks from the
  * service's list, an optional text, and Send once a type is chosen.
  */
-const ReportDialogView = observer(function ReportDialog() {
+export const ReportDialog = observer(function ReportDialog() {
   const controller = useController(ReportController);
   const loading = controller.reportTypesState.status.kind === 'loading';
   const chooseType = () =>
@@ -89,25 +85,3 @@ const ReportDialogView = observer(function ReportDialog() {
     </DialogFrame>
   );
 });
-
-/**
- * Opens the report dialog over the app for the comic `mangaId`, or for its chapter `chapterId`;
- * resolves once it is closed.
- */
-async function show(mangaId: number, chapterId: number | null = null): Promise<void> {
-  const root = navigation.root;
-  // Closes this dialog only, and only while it is the top route (a late answer after the
-  // dialog was closed by hand closes nothing else).
-  const close = (): void => {
-    if (root.current === shown) root.pop();
-  };
-  const opened = root.openDialog(ReportDialogView, undefined, {
-    name: 'report-dialog',
-    barrierColor: BARRIER,
-    binding: new ReportBinding(mangaId, chapterId, close),
-  });
-  const shown = root.current;
-  await opened;
-}
-
-export const ReportDialog = Object.assign(ReportDialogView, { show });

@@ -45,8 +45,6 @@ export class SearchAdvancedController implements Lifecycle {
   sortBy: MangaSortBy = MangaSortBy.newUpdated;
   month: Month | null = null;
   year: number | null = null;
-  /** Every genre loaded, in the order received. */
-  genres: readonly Genre[] = [];
   /** The chosen genres, in the order chosen. */
   selectedGenres: readonly Genre[] = [];
   state: AppState<readonly Genre[]> = AppState.loading();
@@ -70,6 +68,11 @@ export class SearchAdvancedController implements Lifecycle {
     });
   }
 
+  /** Every genre loaded, in the order received; kept while a later load runs or failed. */
+  get genres(): readonly Genre[] {
+    return this.state.data ?? [];
+  }
+
   onInit(): void {
     void this._getGenres();
   }
@@ -84,8 +87,7 @@ export class SearchAdvancedController implements Lifecycle {
       );
       return;
     }
-    this.genres = [...result.value];
-    this.setState(new AppState({ data: this.genres, status: LoadStatus.success() }));
+    this.setState(new AppState({ data: [...result.value], status: LoadStatus.success() }));
   }
 
   isSelected(genre: Genre): boolean {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import type { AssetGenImage } from '../../../gen/asset_gen_image';
-import { trPluralParams } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
-import { coinsOf, formatDong } from '../../../utils/money';
+import { coinsOf, coinText, formatDong } from '../../../utils/money';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { sessionRate } from '../deposit_coin_controller';
 
@@ -19,11 +18,6 @@ export interface ItemCoinProps {
   readonly amount: number;
   readonly picture: AssetGenImage;
   readonly onTap: () => void;
-}
-
-/** A coin text: "profile_coin" for exactly one coin, "profile_coin_plural" otherwise. */
-export function coinText(coins: number): string {
-  return trPluralParams('profile_coin', 'profile_coin_plural', coins, { total: String(coins) });
 }
 
 /** One preset: its picture, the coins it buys and its price in a pill. */

@@ -6,8 +6,8 @@ import { tr } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
+import { openReportDialog } from '../../../routes/overlay_routes';
 import { AppButton } from '../../../widget/controls/app_button';
-import { ReportDialog } from '../../report/report_dialog';
 import type { MangaDetailController } from '../manga_detail_controller';
 
 const ROW_HEIGHT = 32;
@@ -66,7 +66,7 @@ export function ActionBox({ controller }: Props) {
             height: w(ICON),
             color: RED,
           })}
-          onPressed={() => void ReportDialog.show(controller.mangaId)}
+          onPressed={() => void openReportDialog(controller.mangaId)}
         />
       </div>
       <ReadButton controller={controller} />

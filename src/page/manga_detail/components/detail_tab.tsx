@@ -7,7 +7,7 @@ import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
 import { StyleThemeData } from '../../../theme/style_theme_data';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
-import { HorizontalRecommendMangaBox } from '../../horizontal_recommend/horizontal_recommend_manga_box';
+import { HorizontalRecommendMangaBox } from '../../../widget/horizontal_recommend/horizontal_recommend_manga_box';
 import type { MangaDetailController } from '../manga_detail_controller';
 import { boundedLongText, boundedShortText } from '../../../utils/bounded_text';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { GenreChipArea } from '../../../widget/controls/genre_chips/genre_chip_area';
-import type { MangaGridController } from '../manga_grid_controller';
+import { GenreChipArea } from '../controls/genre_chips/genre_chip_area';
+
+import type { MangaGridController } from './manga_grid_controller';
 
 /** The genre chips of a grid's filter, redrawn as the choice or the expansion changes. */
 export const GenresBox = observer(function GenresBox({

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { MainTab } from '../../../constant/app_enums';
-import { navigation } from '../../../kit/navigation';
-import { NavigatorView } from '../../../kit/views/navigator_view';
-import { useRoute } from '../../../kit/views/route_context';
+import type { MainTab } from '../../constant/app_enums';
+import { navigation } from '../../kit/navigation';
+import { NavigatorView } from '../../kit/views/navigator_view';
+import { useRoute } from '../../kit/views/route_context';
 
 /**
  * One tab of the shell: a navigator of its own, with the tab's index as its id, made once per

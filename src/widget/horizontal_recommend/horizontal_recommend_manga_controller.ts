@@ -12,14 +12,11 @@ import { AppState, LoadStatus } from '../../utils/app_state';
  * without asking again.
  */
 export class HorizontalRecommendMangaController implements Lifecycle {
-  /** The comics shown, in the service's order. */
-  mangas: readonly Manga[] = [];
   /** The strip's state: loading (with the comics shown so far) or success. */
   state: AppState<readonly Manga[]> = AppState.loading();
 
   constructor() {
     makeObservable<this, 'showLoading' | 'showMangas'>(this, {
-      mangas: observableRef,
       state: observableRef,
       showLoading: action,
       showMangas: action,
@@ -29,6 +26,11 @@ export class HorizontalRecommendMangaController implements Lifecycle {
   /** The controller registered now: after a logout and a new login, the new shell's. */
   static get to(): HorizontalRecommendMangaController {
     return registry.find(HorizontalRecommendMangaController);
+  }
+
+  /** The comics shown, in the service's order. */
+  get mangas(): readonly Manga[] {
+    return this.state.data ?? [];
   }
 
   onInit(): void {
@@ -53,7 +55,6 @@ export class HorizontalRecommendMangaController implements Lifecycle {
   }
 
   private showMangas(comics: readonly Manga[]): void {
-    this.mangas = [...comics];
-    this.state = new AppState({ data: this.mangas, status: LoadStatus.success() });
+    this.state = new AppState({ data: [...comics], status: LoadStatus.success() });
   }
 }

@@ -16,7 +16,6 @@ import { LocalizationService } from '../../resources/localization/localization_s
 import { SizeConfig } from '../../theme/size_config';
 import { left, right } from '../../utils/either';
 import { recommendedMangas } from '../../test_support/manga_card_fixtures';
-import { HomeController } from '../home/home_controller';
 
 import { HorizontalRecommendMangaBox } from './horizontal_recommend_manga_box';
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
@@ -66,13 +65,7 @@ class ScriptedRecommendations extends GetRecommendedMangaUseCase {
   }
 }
 
-/** The shell without its start-up work (push messages, version check, e-mail prompt). */
-class QuietHomeController extends HomeController {
-  override onInit(): void {}
-}
-
 let recommendations: ScriptedRecommendations;
-let shell: QuietHomeController;
 
 beforeAll(() => {
   translations.setTables(LocalizationService.keys);
@@ -84,8 +77,6 @@ beforeAll(() => {
 beforeEach(() => {
   recommendations = new ScriptedRecommendations();
   registry.put(GetRecommendedMangaUseCase, recommendations);
-  shell = new QuietHomeController({ push: undefined, checkVersion: () => Promise.resolve() });
-  registry.put(HomeController, shell);
   registry.lazyPut(
     HorizontalRecommendMangaController,
     () => new HorizontalRecommendMangaController(),
@@ -195,8 +186,8 @@ describe('HorizontalRecommendMangaBox', () => {
     const mangas = recommendedMangas();
     const strip = mount();
     await recommendations.answer(mangas);
-    // The strip of a comic page opened inside the library tab.
-    act(() => shell.changeTab(MainTab.following.index));
+    // The strip of a comic page opened inside the library tab, the tab the shell shows now.
+    navigation.activeNestedId = MainTab.following.index;
     navigation.createNested(MainTab.following.index, '/', {
       generate: (settings) => ({ name: settings.name, page: () => null }),
       owner: null,

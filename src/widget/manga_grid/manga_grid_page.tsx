@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { Manga } from '../../../domain/models/manga';
-import { Routes } from '../../../routes/routes';
-import { appTheme } from '../../../theme/app_theme_util';
-import { padding } from '../../../theme/size_config';
-import { currentTabNavigator } from '../../../utils/current_tab_navigator';
-import { LoadingFill } from '../../../widget/dialogs/loading_animation';
-import { MangaCoverGrid, type MangaCoverGridProps } from '../../../widget/list/manga_cover_grid';
-import type { MangaGridController } from '../manga_grid_controller';
+import type { Manga } from '../../domain/models/manga';
+import { Routes } from '../../routes/routes';
+import { appTheme } from '../../theme/app_theme_util';
+import { padding } from '../../theme/size_config';
+import { currentTabNavigator } from '../../utils/current_tab_navigator';
+import { LoadingFill } from '../dialogs/loading_animation';
+import { MangaCoverGrid, type MangaCoverGridProps } from '../list/manga_cover_grid';
+
+import type { MangaGridController } from './manga_grid_controller';
 
 const pageStyle: CSSProperties = {
   position: 'absolute',

@@ -1,9 +1,10 @@
-import type { Account } from '../../domain/models/account';
-import { navigation } from '../../kit/navigation';
-import { tr } from '../../kit/translations';
-import { ToastManager } from '../../resources/service/toast_manager';
-import { Routes } from '../../routes/routes';
-import { SessionManager } from '../../utils/session_manager';
+import type { Account } from '../domain/models/account';
+import { navigation } from '../kit/navigation';
+import { tr } from '../kit/translations';
+import { ToastManager } from '../resources/service/toast_manager';
+import { Routes } from '../routes/routes';
+
+import { SessionManager } from './session_manager';
 
 /**
  * What follows every successful sign-in (from the login page, and the automatic one after a
