@@ -9,6 +9,7 @@ import { useController } from '../../../kit/views/use_controller';
 import { h, w } from '../../../theme/size_config';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import { useFirstPictureHold } from '../../../widget/images/use_first_picture_gate';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
 
@@ -43,6 +44,9 @@ export const DashboardBanner = observer(function DashboardBanner() {
   const controller = useController(DashboardController);
   const state = controller.bannerState;
   const { width, height } = bannerSize();
+  // The banner's first picture is the one the reader looks at first: until its list has come,
+  // the other pictures wait; then its picture view holds them until it is drawn.
+  useFirstPictureHold(state.status.kind === 'loading');
   if (state.status.kind === 'loading') {
     return (
       <div data-testid="dashboard-banner" data-state="loading">
