@@ -1,4 +1,5 @@
 // What the benchmarks share: the phone conditions they throttle to, and how they print figures.
+import { createServer } from 'node:net';
 
 /** CPU slowdown of the throttled runs: a mid-range phone against this machine. */
 export const CPU_SLOWDOWN = 4;
@@ -9,8 +10,10 @@ export const DOWNLINK_BITS = 1_600_000;
 /** Upload bandwidth of the throttled runs, bits a second. */
 export const UPLINK_BITS = 750_000;
 
+/** The bandwidth of the throttled runs in words. */
+export const BANDWIDTH = `${DOWNLINK_BITS / 1e6} Mbps down and ${UPLINK_BITS / 1e3} kbps up`;
 /** The throttled conditions in words, for the tables' captions. */
-export const CONDITIONS = `${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, ${DOWNLINK_BITS / 1e6} Mbps down and ${UPLINK_BITS / 1e3} kbps up`;
+export const CONDITIONS = `${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, ${BANDWIDTH}`;
 
 /** Puts the page behind `client` (a CDP session) on the throttled CPU and network. */
 export async function throttleClient(client) {
@@ -20,6 +23,20 @@ export async function throttleClient(client) {
     offline: false,
     latency: ROUND_TRIP_MS,
     // Bytes a second: every byte the page fetches costs what it costs on a phone.
+    downloadThroughput: DOWNLINK_BITS / 8,
+    uploadThroughput: UPLINK_BITS / 8,
+  });
+}
+
+/**
+ * Caps the bandwidth of the page behind `client` (a CDP session) to the phone's link, with no
+ * added round trip and the CPU as it is: for runs that set their CPU slowdown themselves.
+ */
+export async function capBandwidth(client) {
+  await client.send('Network.enable');
+  await client.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
     downloadThroughput: DOWNLINK_BITS / 8,
     uploadThroughput: UPLINK_BITS / 8,
   });
@@ -50,6 +67,15 @@ export function portPlan(argv = process.argv, env = process.env) {
   }
   const offsets = { standIn: 0, app: 1, listPage: 2 };
   return (name) => (base === null ? null : base + offsets[name]);
+}
+
+/** Resolves with `port` when nothing listens on it, else fails naming it. */
+export function ensureFree(port, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', () => reject(new Error(`port ${port} is taken (BENCH_BASE_PORT)`)));
+    server.listen(port, host, () => server.close(() => resolve(port)));
+  });
 }
 
 /**

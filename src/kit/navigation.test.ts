@@ -694,6 +694,67 @@ describe('menus and the back action', () => {
   });
 });
 
+describe('tags', () => {
+  /** A route whose tag is the pushed name, the navigator and a count of the tags made. */
+  function tagged(name: string, made: string[], binding?: RouteDefinition['binding']) {
+    const definition: RouteDefinition = {
+      name,
+      page: name,
+      tag: (route) => {
+        const tag = `${route.name}@${String(route.navigatorId)}#${made.length + 1}`;
+        made.push(tag);
+        return tag;
+      },
+    };
+    if (binding) definition.binding = binding;
+    return definition;
+  }
+
+  it('makes each push its tag once, with its definition, by the time its binding reads it', () => {
+    const made: string[] = [];
+    const readByBinding: Array<string | undefined> = [];
+    navigation.routes([
+      tagged('/reader', made, { dependencies: (route) => readByBinding.push(route.tag) }),
+    ]);
+
+    void navigation.root.push('/reader');
+    const below = navigation.root.current!;
+    void navigation.root.push('/reader', { preventDuplicates: false });
+    const top = navigation.root.current!;
+
+    expect(readByBinding).toEqual(['/reader@root#1', '/reader@root#2']);
+    expect([below.tag, top.tag, below.tag]).toEqual([
+      '/reader@root#1',
+      '/reader@root#2',
+      '/reader@root#1',
+    ]);
+    expect(made).toHaveLength(2);
+  });
+
+  it('tags the routes a nested navigator generates the same way, with that navigator', () => {
+    const made: string[] = [];
+    const tab = navigation.createNested(3, '/', {
+      generate: ({ name }) => (name === '/history' ? tagged(name, made) : undefined),
+      fallback: page('tab-3'),
+    });
+
+    void tab.push('/history');
+
+    expect(tab.current?.tag).toBe('/history@3#1');
+    expect(tab.stack[0]?.tag).toBeUndefined();
+  });
+
+  it('asks a definition for the tag no sooner than it is read', () => {
+    const made: string[] = [];
+    navigation.routes([tagged('/later', made)]);
+
+    void navigation.root.push('/later');
+
+    expect(made).toEqual([]);
+    expect(navigation.root.current?.tag).toBe('/later@root#1');
+  });
+});
+
 describe('registry tie-in', () => {
   it('runs the binding with the pushed route current', () => {
     const seen: Array<string | null> = [];

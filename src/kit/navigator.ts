@@ -259,6 +259,9 @@ export class Navigator {
   }
 
   private enter<R>(name: string, args: unknown, route: ResolvedRoute): Promise<R | undefined> {
+    // Made when first read rather than here: the binding reads it as it runs, and a definition
+    // whose page is not at hand yet (its code still to come) can tell it only once it is.
+    let tag: { readonly text: string | undefined } | undefined;
     const entry: RouteEntry = Object.freeze({
       id: `${name}#${this.host.nextSerial()}`,
       name,
@@ -267,6 +270,10 @@ export class Navigator {
       kind: route.definition.kind ?? 'page',
       params: route.params,
       navigatorId: this.id,
+      get tag(): string | undefined {
+        tag ??= { text: route.definition.tag?.(entry) };
+        return tag.text;
+      },
     });
     const result = new Promise<R | undefined>((resolve) => {
       this.pending.set(entry.id, resolve as Resolver);
@@ -274,7 +281,7 @@ export class Navigator {
     runInAction(() => this.entries.set([...this.stack, entry]));
     this.host.entered(entry);
     try {
-      route.definition.binding?.dependencies();
+      route.definition.binding?.dependencies(entry);
     } catch (error) {
       this.removeEntries([entry], undefined);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));

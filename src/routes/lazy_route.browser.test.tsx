@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigation as appNavigation, Navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
-import type { Binding, RouteDefinition } from '../kit/route';
+import type { Binding } from '../kit/route';
 import { NavigatorView } from '../kit/views/navigator_view';
 import { useController } from '../kit/views/use_controller';
 
 import { lazyRoute, ScreenChunk } from './lazy_route';
+import type { ScreenRoute } from './screen_route';
 
 /** A screen's controller, noting the route that was current when it was made. */
 class ScreenController {
@@ -23,24 +24,23 @@ const binding: Binding = {
   dependencies: () => registry.lazyPut(ScreenController, () => new ScreenController()),
 };
 
-interface Module {
-  readonly route: RouteDefinition;
-}
-
-/** A chunk whose code (with the screen's `screenBinding`) arrives when the test says so. */
-function heldChunk(screenBinding: Binding = binding): {
-  chunk: ScreenChunk<Module>;
+/** A chunk whose code (the screen's route, with `screenBinding`) arrives when the test says so. */
+function heldChunk(
+  screenBinding: Binding = binding,
+  screenRoute: ScreenRoute = { page: ScreenPage, binding: () => screenBinding },
+): {
+  chunk: ScreenChunk<ScreenRoute>;
   arrive: () => Promise<void>;
 } {
-  let release!: (module: Module) => void;
-  const arrived = new Promise<Module>((resolve) => {
+  let release!: (route: ScreenRoute) => void;
+  const arrived = new Promise<ScreenRoute>((resolve) => {
     release = resolve;
   });
   const chunk = new ScreenChunk(() => arrived);
   return {
     chunk,
     arrive: async () => {
-      release({ route: { name: '/screen', page: ScreenPage, binding: screenBinding } });
+      release(screenRoute);
       await act(() => chunk.load());
     },
   };
@@ -70,7 +70,7 @@ describe('a route whose screen is in a chunk of its own', () => {
   it('pushed with the code at hand, runs its binding at the push and draws the page at once', async () => {
     const { chunk, arrive } = heldChunk();
     await arrive();
-    navigation.routes([lazyRoute({ name: '/screen' }, chunk, (module) => module.route)]);
+    navigation.routes([lazyRoute('/screen', chunk)]);
     mount();
     act(() => {
       void navigation.root.push('/screen');
@@ -84,7 +84,7 @@ describe('a route whose screen is in a chunk of its own', () => {
     const { chunk, arrive } = heldChunk();
     navigation.routes([
       { name: '/first', page: () => <p data-testid="first-page" /> },
-      lazyRoute({ name: '/screen' }, chunk, (module) => module.route),
+      lazyRoute('/screen', chunk),
     ]);
     mount();
     act(() => {
@@ -105,11 +105,42 @@ describe('a route whose screen is in a chunk of its own', () => {
     expect(registry.isRegistered(ScreenController)).toBe(false);
   });
 
+  it('pushed before its code arrives, is tagged and bound as its screen says when it does, though a dialog is current by then', async () => {
+    const taggedScreen: ScreenRoute = {
+      page: ScreenPage,
+      tag: (route) => `tag-of-${route.id}`,
+      binding: (route) => ({
+        dependencies: () =>
+          registry.lazyPut(ScreenController, () => new ScreenController(), { tag: route.tag }),
+      }),
+    };
+    const { chunk, arrive } = heldChunk(binding, taggedScreen);
+    navigation.routes([
+      { name: '/first', page: () => <p data-testid="first-page" /> },
+      lazyRoute('/screen', chunk),
+    ]);
+    mount();
+    act(() => {
+      void navigation.root.push('/first');
+      void navigation.root.push('/screen');
+    });
+    const route = navigation.root.current!;
+    act(() => {
+      void navigation.root.openDialog(() => <p data-testid="dialog" />);
+    });
+    await arrive();
+    // The page finds its controller under the push's tag, made for its own route.
+    await vi.waitFor(() => expect(screen.getByTestId('screen-page')).toBeTruthy());
+    expect(screen.getByTestId('screen-page').textContent).toBe(route.id);
+    expect(route.tag).toBe(`tag-of-${route.id}`);
+    expect(registry.isRegistered(ScreenController, route.tag)).toBe(true);
+  });
+
   it('popped before its code arrives, registers nothing when it does', async () => {
     const { chunk, arrive } = heldChunk();
     navigation.routes([
       { name: '/first', page: () => <p data-testid="first-page" /> },
-      lazyRoute({ name: '/screen' }, chunk, (module) => module.route),
+      lazyRoute('/screen', chunk),
     ]);
     mount();
     act(() => {
@@ -129,9 +160,9 @@ describe('the back action on a route whose code is on its way', () => {
   const heard: boolean[] = [];
   /** The screen's own binding: it keeps the page unless `canPop`, and hears every attempt. */
   const guarded = (canPop: boolean): Binding => ({
-    dependencies() {
-      binding.dependencies();
-      appNavigation.setPopGuard(appNavigation.currentRoute!, {
+    dependencies(route) {
+      binding.dependencies(route);
+      appNavigation.setPopGuard(route, {
         canPop: () => canPop,
         onPopInvoked: (didPop) => heard.push(didPop),
       });
@@ -160,7 +191,7 @@ describe('the back action on a route whose code is on its way', () => {
     const { chunk, arrive } = heldChunk(guarded(canPop));
     appNavigation.routes([
       { name: '/first', page: () => <p data-testid="first-page" /> },
-      lazyRoute({ name: '/screen' }, chunk, (module) => module.route),
+      lazyRoute('/screen', chunk),
     ]);
     render(
       <div style={{ position: 'fixed', inset: 0 }}>

@@ -5,6 +5,8 @@ import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import type { Binding, RouteDefinition, RouteEntry } from '../kit/route';
 
+import type { ScreenRoute } from './screen_route';
+
 /**
  * A screen's code, in a chunk of its own: fetched the first time a route needs it, or ahead of
  * that while the page is idle. Once it has arrived, `loaded` holds it and routes use it at once.
@@ -61,17 +63,9 @@ function releaseBack(route: RouteEntry): boolean {
   return held?.asked ?? false;
 }
 
-/** What a route draws and registers, once its screen's code is there. */
-export interface OpenedScreen {
-  readonly page: unknown;
-  readonly binding?: Binding;
-  readonly props?: Readonly<Record<string, unknown>>;
-}
-
 interface DeferredProps {
   readonly route: RouteEntry;
-  readonly chunk: ScreenChunk<unknown>;
-  readonly open: (module: unknown) => OpenedScreen;
+  readonly chunk: ScreenChunk<ScreenRoute>;
   /** True when the binding already ran at the push (the code was there then). */
   readonly bound: (route: RouteEntry) => boolean;
 }
@@ -81,21 +75,20 @@ interface DeferredProps {
  * then it runs the route's binding under the route and draws the page in the same task, so that
  * what the page looks up belongs to its own route, as for a push with the code at hand.
  */
-function DeferredPage({ route, chunk, open, bound }: DeferredProps) {
-  const [opened, setOpened] = useState<OpenedScreen | undefined>(() =>
-    chunk.loaded !== undefined && bound(route) ? open(chunk.loaded) : undefined,
+function DeferredPage({ route, chunk, bound }: DeferredProps) {
+  const [opened, setOpened] = useState<ScreenRoute | undefined>(() =>
+    chunk.loaded !== undefined && bound(route) ? chunk.loaded : undefined,
   );
   const waiting = opened === undefined;
   useEffect(() => {
     if (!waiting) return undefined;
     let mounted = true;
-    const arrive = (module: unknown): void => {
+    const arrive = (screen: ScreenRoute): void => {
       if (!mounted) return;
-      const screen = open(module);
       // Before the binding runs, so that a guard of the screen's own stands.
       const backAsked = releaseBack(route);
       registry.runInRoute(route.id, () => {
-        if (!bound(route)) screen.binding?.dependencies();
+        if (!bound(route)) screen.binding?.(route).dependencies(route);
         flushSync(() => setOpened(screen));
       });
       if (backAsked) navigation.back();
@@ -115,12 +108,21 @@ function DeferredPage({ route, chunk, open, bound }: DeferredProps) {
       heldBack.delete(route.id);
       window.removeEventListener('online', tryLoad);
     };
-  }, [waiting, chunk, open, bound, route]);
+  }, [waiting, chunk, bound, route]);
   if (!opened) return null;
-  return createElement(opened.page as ComponentType<Record<string, unknown>>, {
-    ...opened.props,
-    route,
-  });
+  return createElement(opened.page as ComponentType<{ route: RouteEntry }>, { route });
+}
+
+/**
+ * The tag of a push whose screen is in `chunk`, as the screen's route makes it. It is first read
+ * by the binding, which runs once the code is here.
+ */
+function tagOf(chunk: ScreenChunk<ScreenRoute>) {
+  return (route: RouteEntry): string | undefined => {
+    const screen = chunk.loaded;
+    if (screen === undefined) throw new Error(`"${route.name}" is tagged before its code arrived`);
+    return screen.tag?.(route);
+  };
 }
 
 /**
@@ -128,54 +130,40 @@ function DeferredPage({ route, chunk, open, bound }: DeferredProps) {
  * own route: the binding runs at the push and the page is drawn at once. Pushed before, its page
  * waits for the code (see `DeferredPage`).
  */
-export function lazyRoute<M>(
-  shape: Omit<RouteDefinition, 'page' | 'binding' | 'props'>,
-  chunk: ScreenChunk<M>,
-  open: (module: M) => OpenedScreen,
-): RouteDefinition {
+export function lazyRoute(name: string, chunk: ScreenChunk<ScreenRoute>): RouteDefinition {
   // The routes pushed while the code was at hand, whose binding ran then; until drawn.
   const boundAtPush = new Set<string>();
   const binding: Binding = {
-    dependencies() {
-      const module = chunk.loaded;
-      const route = registry.currentRoute;
-      if (route === null) return;
-      if (module === undefined) {
-        holdBackOfPushed();
+    dependencies(route) {
+      const screen = chunk.loaded;
+      if (screen === undefined) {
+        holdBack(route);
         return;
       }
-      open(module).binding?.dependencies();
-      boundAtPush.add(route);
+      screen.binding?.(route).dependencies(route);
+      boundAtPush.add(route.id);
     },
   };
   const bound = (route: RouteEntry): boolean => boundAtPush.delete(route.id);
   return {
-    ...shape,
+    name,
     page: DeferredPage,
     binding,
-    props: { chunk, open: open, bound },
+    tag: tagOf(chunk),
+    props: { chunk, bound },
   };
 }
 
 /**
  * The route of one push whose screen is in `chunk` but not here yet: its page waits for the code,
- * then runs the binding `open` gives and draws the page (see `DeferredPage`).
+ * then runs the screen's binding and draws its page (see `DeferredPage`).
  */
-export function deferredRoute<M>(
-  shape: Omit<RouteDefinition, 'page' | 'binding' | 'props'>,
-  chunk: ScreenChunk<M>,
-  open: (module: M) => OpenedScreen,
-): RouteDefinition {
+export function deferredRoute(name: string, chunk: ScreenChunk<ScreenRoute>): RouteDefinition {
   return {
-    ...shape,
+    name,
     page: DeferredPage,
-    binding: { dependencies: holdBackOfPushed },
-    props: { chunk, open: open, bound: () => false },
+    binding: { dependencies: holdBack },
+    tag: tagOf(chunk),
+    props: { chunk, bound: () => false },
   };
-}
-
-/** Holds the back action on the route being pushed now, whose code is not here yet. */
-function holdBackOfPushed(): void {
-  const route = navigation.currentRoute;
-  if (route) holdBack(route);
 }

@@ -11,7 +11,6 @@ import { chaptersOf, hasMark } from '../../../stand_in/world/world';
 import { loadEveryScreen, rootRoutes } from '../../app_routes';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { routeTag } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import type { WebAdvertisements } from '../../platform/web/web_advertisements';
 import { Routes } from '../../routes/routes';
@@ -72,7 +71,7 @@ function lastFreeBeforeLocked(): { free: ChapterRecord; locked: ChapterRecord } 
 function openReader(mangaId: number, chapterId: number): ReadingController {
   void navigation.root.push(Routes.reading(mangaId, chapterId));
   const entry = navigation.root.current!;
-  return registry.find(ReadingController, routeTag(entry));
+  return registry.find(ReadingController, entry.tag);
 }
 
 /** Waits until chapter `id` is on screen with its page address in the frame. */
