@@ -188,3 +188,31 @@ test.describe('a restart', () => {
     expect(log.indexOf(`came ${first}`)).toBeLessThan(log.indexOf(others[0]!));
   });
 });
+
+test('the banner shows its first page before the carousel code is in, and the carousel then takes that page over', async ({
+  page,
+}) => {
+  await signIn(page, READER);
+  await waitForSections(page);
+  let releaseCarousel = (): void => undefined;
+  const carouselHeld = new Promise<void>((resolve) => (releaseCarousel = resolve));
+  await page.route('**/banner_carousel*', async (route) => {
+    await carouselHeld;
+    await route.continue();
+  });
+
+  await page.reload();
+  const pages = page.getByTestId('banner-page');
+  const firstPicture = pages.first().getByTestId('cached-image');
+  await expect(firstPicture).toHaveAttribute('data-phase', 'ready');
+  await expect(pages).toHaveCount(1);
+  await firstPicture.locator('img').evaluate((image) => image.setAttribute('data-kept', 'yes'));
+
+  releaseCarousel();
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+  // The same picture, not a new one loading over a blank page.
+  await expect(pages.first().locator('img[data-kept="yes"]')).toHaveCount(1);
+  await expect(page.getByTestId('banner-dots')).toHaveAttribute('data-active', '1', {
+    timeout: 6_000,
+  });
+});
