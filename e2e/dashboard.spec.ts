@@ -150,6 +150,8 @@ test.describe('a restart', () => {
   }) => {
     await signIn(page, READER);
     await waitForSections(page);
+    // The pictures of this first page, the other tabs' included, are all in before the restart.
+    await page.waitForLoadState('networkidle');
 
     const log: string[] = [];
     const isPicture = (url: string): boolean => url.startsWith(STAND_IN) && url.includes('/media/');
@@ -182,10 +184,10 @@ test.describe('a restart', () => {
     const first = await bannerPicture.getAttribute('src');
     await expect(strip.locator('img.cached-image-picture').first()).toBeVisible();
 
-    const others = log.filter((line) => !line.endsWith(` ${first}`));
+    const others = (): string[] => log.filter((line) => !line.endsWith(` ${first}`));
+    await expect.poll(() => others().length).toBeGreaterThan(0);
     expect(log[0]).toBe(`asked ${first}`);
-    expect(others.length).toBeGreaterThan(0);
-    expect(log.indexOf(`came ${first}`)).toBeLessThan(log.indexOf(others[0]!));
+    expect(log.indexOf(`came ${first}`)).toBeLessThan(log.indexOf(others()[0]!));
   });
 });
 
