@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestsTo, resetStandIn, rootRoute, signIn, watchErrors } from './support/app';
+import { requestsTo, resetStandIn, rootRoute, signIn, STAND_IN, watchErrors } from './support/app';
 import { rootStack, tabStack } from './support/comic_page';
 import { countRequests, openAsGuest, serveHomeCategories } from './support/discovery';
 import { pullDown } from './support/touch';
@@ -139,4 +139,82 @@ test('a guest goes to the sign-in page from the category and VIP tools, not from
   await expect(page.getByTestId('manga-expanded-page')).toBeVisible();
   await expect(page.getByTestId('manga-expanded-page')).toContainText('Truyện mới');
   expect(await tabStack(page)).toEqual(['/', '/genres']);
+});
+
+test.describe('a restart', () => {
+  // The pictures' own requests are watched here, not the picture-cache worker's.
+  test.use({ serviceWorkers: 'block' });
+
+  test('asks for the banner first picture before any other, and the others once it is drawn', async ({
+    page,
+  }) => {
+    await signIn(page, READER);
+    await waitForSections(page);
+    // The pictures of this first page, the other tabs' included, are all in before the restart.
+    await page.waitForLoadState('networkidle');
+
+    const log: string[] = [];
+    const isPicture = (url: string): boolean => url.startsWith(STAND_IN) && url.includes('/media/');
+    page.on('request', (r) => {
+      if (isPicture(r.url())) log.push(`asked ${r.url()}`);
+    });
+    page.on('requestfinished', (r) => {
+      if (isPicture(r.url())) log.push(`came ${r.url()}`);
+    });
+    let releaseBanner = (): void => undefined;
+    const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
+    await page.route(`**${BANNER}*`, async (route) => {
+      await bannerHeld;
+      await route.continue();
+    });
+
+    await page.reload();
+    // The strip under the banner has its comics, but its covers wait for the banner's picture.
+    const strip = dashboard(page).getByTestId('horizontal-recommend-manga-box');
+    await expect(strip).toHaveAttribute('data-state', 'success');
+    await expect(page.getByTestId('dashboard-banner')).toHaveAttribute('data-state', 'loading');
+    expect(await dashboard(page).locator('img.cached-image-picture').count()).toBe(0);
+    expect(log).toEqual([]);
+
+    releaseBanner();
+    const banner = page.getByTestId('dashboard-banner');
+    await expect(banner).toHaveAttribute('data-state', 'success');
+    const bannerPicture = banner.locator('img[fetchpriority="high"]');
+    await expect(bannerPicture).toHaveCount(1);
+    const first = await bannerPicture.getAttribute('src');
+    await expect(strip.locator('img.cached-image-picture').first()).toBeVisible();
+
+    const others = (): string[] => log.filter((line) => !line.endsWith(` ${first}`));
+    await expect.poll(() => others().length).toBeGreaterThan(0);
+    expect(log[0]).toBe(`asked ${first}`);
+    expect(log.indexOf(`came ${first}`)).toBeLessThan(log.indexOf(others()[0]!));
+  });
+});
+
+test('the banner shows its first page before the carousel code is in, and the carousel then takes that page over', async ({
+  page,
+}) => {
+  await signIn(page, READER);
+  await waitForSections(page);
+  let releaseCarousel = (): void => undefined;
+  const carouselHeld = new Promise<void>((resolve) => (releaseCarousel = resolve));
+  await page.route('**/banner_carousel*', async (route) => {
+    await carouselHeld;
+    await route.continue();
+  });
+
+  await page.reload();
+  const pages = page.getByTestId('banner-page');
+  const firstPicture = pages.first().getByTestId('cached-image');
+  await expect(firstPicture).toHaveAttribute('data-phase', 'ready');
+  await expect(pages).toHaveCount(1);
+  await firstPicture.locator('img').evaluate((image) => image.setAttribute('data-kept', 'yes'));
+
+  releaseCarousel();
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+  // The same picture, not a new one loading over a blank page.
+  await expect(pages.first().locator('img[data-kept="yes"]')).toHaveCount(1);
+  await expect(page.getByTestId('banner-dots')).toHaveAttribute('data-active', '1', {
+    timeout: 6_000,
+  });
 });

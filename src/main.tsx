@@ -8,6 +8,7 @@ import { GetAppConfigUseCase } from './domain/usecases/get_app_config_use_case';
 import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
+import { afterNextFrame } from './kit/after_next_frame';
 import { MainBinding } from './main_binding';
 import type * as AppModuleShape from './my_app';
 import type { AppRoot } from './my_app';
@@ -19,6 +20,7 @@ import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
+import { firstPictureGate } from './widget/images/first_picture_gate';
 
 type AppModule = typeof AppModuleShape;
 
@@ -32,18 +34,6 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
       error instanceof Error ? error.message : 'unknown',
     );
   }
-}
-
-/** Runs `step` once the frame being prepared now has been drawn. */
-function afterNextFrame(step: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      step();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 async function main(): Promise<void> {
@@ -71,7 +61,9 @@ async function main(): Promise<void> {
     showNotice();
   };
 
-  if (!platform.isNative) void registerImageCache();
+  // What the page does ahead of time waits for the first frame and its first picture.
+  const firstFrameDrawn = firstPictureGate.closeForStart();
+  if (!platform.isNative) firstPictureGate.whenOpen(() => void registerImageCache());
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
@@ -127,8 +119,10 @@ async function main(): Promise<void> {
     exposeTestHooks();
   }
   (await view).showApp();
-  // The other screens come once the first frame is drawn, while the page is idle.
-  afterNextFrame(loadScreensWhenIdle);
+  afterNextFrame(firstFrameDrawn);
+  // The other screens come once the first frame and its first picture are drawn, while the page
+  // is idle.
+  firstPictureGate.whenOpen(loadScreensWhenIdle);
 }
 
 void main();

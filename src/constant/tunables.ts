@@ -64,6 +64,11 @@ export const Tunables = {
   imageCacheTakeOverWaitMs: 5_000,
   /** How long the picture-cache worker may take to keep the pictures handed over to it. */
   imageCacheHandOverWaitMs: 15_000,
+  /**
+   * Once a start's first frame is drawn, the longest the other pictures (and what the page fetches
+   * ahead of time) wait for the first picture the reader looks at, the dashboard's banner.
+   */
+  firstPictureWaitMs: 3_000,
   /** Seconds the one-time-code page counts down before a new code may be asked for. */
   otpResendCountdownSeconds: 60,
   /** One step of that countdown. */

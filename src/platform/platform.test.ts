@@ -24,14 +24,14 @@ const PORTS: readonly (keyof Platform)[] = [
 ];
 
 describe('createPlatform', () => {
-  it('gives the Android app an implementation of every port', () => {
-    const native = createPlatform(true);
+  it('gives the Android app an implementation of every port', async () => {
+    const native = await createPlatform(true);
     expect(native.isNative).toBe(true);
     expect(PORTS.filter((port) => native[port] === undefined)).toEqual([]);
   });
 
   it('signs out of Google as a no-op on both platforms', async () => {
-    for (const platform of [createPlatform(true), createPlatform(false)]) {
+    for (const platform of await Promise.all([createPlatform(true), createPlatform(false)])) {
       expect(platform.googleSignIn).toBeInstanceOf(NoGoogleSignIn);
       await expect(platform.googleSignIn?.signOut()).resolves.toBeUndefined();
     }

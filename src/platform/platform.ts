@@ -2,20 +2,6 @@ import { Capacitor } from '@capacitor/core';
 
 import { version as buildVersion } from '../../package.json';
 
-import { CapacitorAdvertisements } from './capacitor/capacitor_advertisements';
-import { CapacitorAppLinks } from './capacitor/capacitor_app_links';
-import { CapacitorBackButton } from './capacitor/capacitor_back_button';
-import { CapacitorClipboard } from './capacitor/capacitor_clipboard';
-import { CapacitorDeviceInfo } from './capacitor/capacitor_device_info';
-import { CapacitorGallery } from './capacitor/capacitor_gallery';
-import { CapacitorImagePicker } from './capacitor/capacitor_image_picker';
-import { CapacitorKeyValueStore } from './capacitor/capacitor_key_value_store';
-import { CapacitorLocalNotifications } from './capacitor/capacitor_local_notifications';
-import { CapacitorOrientationLock } from './capacitor/capacitor_orientation_lock';
-import { CapacitorPushMessaging } from './capacitor/capacitor_push_messaging';
-import { CapacitorScreenCaptureGuard } from './capacitor/capacitor_screen_capture_guard';
-import { CapacitorShareSheet } from './capacitor/capacitor_share_sheet';
-import { CapacitorUrlLauncher } from './capacitor/capacitor_url_launcher';
 import type { KeyValueStore } from './key_value_store';
 import { NoGoogleSignIn } from './no_google_sign_in';
 import type { Advertisements } from './ports/advertisements';
@@ -72,31 +58,6 @@ export interface Platform {
   readonly imageCache?: NetworkImageCache;
 }
 
-function nativePlatform(): Platform {
-  const clipboard = new CapacitorClipboard();
-  return {
-    isNative: true,
-    keyValueStore: new CapacitorKeyValueStore(),
-    device: new CapacitorDeviceInfo(),
-    backButton: new CapacitorBackButton(),
-    pushMessaging: new CapacitorPushMessaging(),
-    localNotifications: new CapacitorLocalNotifications(),
-    advertisements: new CapacitorAdvertisements(),
-    appLinks: new CapacitorAppLinks(),
-    orientation: new CapacitorOrientationLock(),
-    screenCaptureGuard: new CapacitorScreenCaptureGuard(),
-    clipboard,
-    share: new CapacitorShareSheet(clipboard),
-    urlLauncher: new CapacitorUrlLauncher(),
-    gallery: new CapacitorGallery(),
-    imagePicker: new CapacitorImagePicker(),
-    googleSignIn: new NoGoogleSignIn(),
-    // The web view has Cache Storage but runs no service worker: the port's cache works there,
-    // while the image views load through the web view's own HTTP cache.
-    imageCache: new WebNetworkImageCache(),
-  };
-}
-
 function browserPlatform(): Platform {
   const clipboard = new WebClipboard();
   return {
@@ -123,10 +84,17 @@ function browserPlatform(): Platform {
   };
 }
 
-/** The Capacitor implementations inside the Android app, the browser ones elsewhere. */
-export function createPlatform(native: boolean = Capacitor.isNativePlatform()): Platform {
-  return native ? nativePlatform() : browserPlatform();
+/**
+ * The Capacitor implementations inside the Android app, the browser ones elsewhere. The
+ * Capacitor ones and their plugins are fetched only inside the app: a browser never loads them.
+ */
+export async function createPlatform(
+  native: boolean = Capacitor.isNativePlatform(),
+): Promise<Platform> {
+  if (!native) return browserPlatform();
+  const { nativePlatform } = await import('./native_platform');
+  return nativePlatform();
 }
 
 /** The one set of platform services of this run. Nothing opens until first used. */
-export const platform: Platform = createPlatform();
+export const platform: Platform = await createPlatform();

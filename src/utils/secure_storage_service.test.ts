@@ -58,4 +58,30 @@ describe('SecureStorageService', () => {
       'cannot decrypt',
     );
   });
+  it('shares a read of a key with the reads of it asked for meanwhile, but not across a write', async () => {
+    const backend = new MemoryKeyValueStore();
+    const service = new SecureStorageService(backend);
+    await service.setValue(StorageKeys.apiToken, 'old');
+    let reads = 0;
+    const get = backend.get.bind(backend);
+    backend.get = (key) => {
+      reads += 1;
+      return get(key);
+    };
+
+    const together = [
+      service.getValue(StorageKeys.apiToken),
+      service.getValue(StorageKeys.apiToken),
+    ];
+    const written = service.setValue(StorageKeys.apiToken, 'new');
+    const afterWrite = service.getValue(StorageKeys.apiToken);
+    await written;
+
+    expect(await Promise.all(together)).toEqual(['old', 'old']);
+    expect(await afterWrite).toBe('new');
+    expect(reads).toBe(2);
+    // Once a read is done, the next one reads the store again.
+    expect(await service.getValue(StorageKeys.apiToken)).toBe('new');
+    expect(reads).toBe(3);
+  });
 });

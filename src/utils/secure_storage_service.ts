@@ -18,6 +18,13 @@ let cached: SecureStorageService | null = null;
 
 /** The app's only persistent store: texts under keys, in the platform's encrypted storage. */
 export class SecureStorageService {
+  /**
+   * Reads on their way, by key. A read asked for while one of the same key is on its way, with no
+   * write or removal of that key started since, would read the same value: it shares that read.
+   * Every request reads the token this way, and a start's first requests all leave together.
+   */
+  private readonly reading = new Map<string, Promise<string | undefined>>();
+
   constructor(private readonly store: KeyValueStore) {}
 
   /** Opens the process-wide store. A second call fails and leaves the first store in place. */
@@ -36,21 +43,32 @@ export class SecureStorageService {
   }
 
   /** The text under `key`, or undefined when the key holds nothing. */
-  async getValue(key: string): Promise<string | undefined> {
-    return (await this.store.get(key)) ?? undefined;
+  getValue(key: string): Promise<string | undefined> {
+    const shared = this.reading.get(key);
+    if (shared) return shared;
+    const read = this.store.get(key).then((value) => value ?? undefined);
+    this.reading.set(key, read);
+    const done = (): void => {
+      if (this.reading.get(key) === read) this.reading.delete(key);
+    };
+    read.then(done, done);
+    return read;
   }
 
   setValue(key: string, value: string): Promise<void> {
+    // A read asked for from now on must see this write.
+    this.reading.delete(key);
     return this.store.set(key, value);
   }
 
   deleteValue(key: string): Promise<void> {
+    this.reading.delete(key);
     return this.store.remove(key);
   }
 
   /** Removes what belongs to the signed-in user, all three removals at once. */
   async deleteAllValues(): Promise<void> {
-    await Promise.all(SIGNED_IN_KEYS.map((key) => this.store.remove(key)));
+    await Promise.all(SIGNED_IN_KEYS.map((key) => this.deleteValue(key)));
   }
 }
 

@@ -1,28 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterNextFrame } from '../after_next_frame';
+
 /**
  * False while the view's first frame is drawn, then true: a view can leave what is not on
  * screen out of its first frame and draw it straight after.
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let cancelled = false;
-    // An animation frame runs before that frame is drawn; a message posted from it is handled
-    // once the drawing is done.
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (!cancelled) setAfter(true);
-      };
-      channel.port2.postMessage(null);
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
   return after;
 }
 

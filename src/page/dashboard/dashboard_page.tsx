@@ -4,6 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { HeightGap } from '../../widget/controls/gap_box';
+import { useFirstPictureGateOpen } from '../../widget/images/use_first_picture_gate';
 import { ListLoader } from '../../widget/list/list_loader';
 import { HorizontalRecommendMangaBox } from '../../widget/horizontal_recommend/horizontal_recommend_manga_box';
 
@@ -56,12 +57,14 @@ const LATER_SECTIONS = 4;
 /**
  * How many of the sections below the first screen are drawn: none in the first frame, then one
  * more in each task after it, so that no task draws the whole column and the first frame holds
- * only what a phone screen shows.
+ * only what a phone screen shows. At start they wait for the banner's first picture too: drawing
+ * them, and then their answers, would hold up the banner's.
  */
 function useLaterSections(): number {
   const [shown, setShown] = useState(0);
+  const mayDraw = useFirstPictureGateOpen();
   useEffect(() => {
-    if (shown >= LATER_SECTIONS) return undefined;
+    if (!mayDraw || shown >= LATER_SECTIONS) return undefined;
     let cancelled = false;
     const more = (): void => {
       if (!cancelled) setShown(shown + 1);
@@ -74,7 +77,7 @@ function useLaterSections(): number {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [mayDraw, shown]);
   return shown;
 }
 

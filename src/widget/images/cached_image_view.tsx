@@ -12,6 +12,7 @@ import { ImageBoxSizeContext } from '../cards/image_box_size';
 import { AppShimmer, type BoxShape } from './app_shimmer';
 import './cached_image_view.css';
 import { forgetPicture, loadedPictureSize, rememberLoadedPicture } from './loaded_pictures';
+import { useFirstPictureGateOpen, useFirstPictureHold } from './use_first_picture_gate';
 
 /** How the picture fills its box. */
 export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
@@ -59,8 +60,9 @@ export interface CachedImageViewProps {
   readonly testId?: string;
   /**
    * "high" for the one picture a screen is looked at for first (the banner's first page): asked
-   * for at once and ahead of the others. Any other picture is asked for once it comes near the
-   * screen, so that what is far below or beside it leaves the link to what is shown.
+   * for at once and ahead of the others, which at start wait until it has been drawn. Any other
+   * picture is asked for once it comes near the screen, so that what is far below or beside it
+   * leaves the link to what is shown.
    */
   readonly priority?: 'high';
   /** Drawn over the picture and its placeholder, such as the bands across a cover. */
@@ -118,6 +120,11 @@ function CachedImageBody({
   const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(() =>
     known ? objectFitFor(fit, { width, height }, known) : fit === 'contain' ? 'contain' : 'cover',
   );
+  const first = priority === 'high';
+  // At start, the other pictures wait for the first one; one held in memory already needs no
+  // request and is shown at once.
+  const mayRequest = useFirstPictureGateOpen() || first || known !== undefined;
+  useFirstPictureHold(first && phase === 'loading');
   const element = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     // The browser may have let the picture go since: it then loads behind its placeholder.
@@ -168,7 +175,7 @@ function CachedImageBody({
       style={box}
     >
       {phase === 'loading' && skeleton}
-      {phase !== 'failed' && (
+      {phase !== 'failed' && mayRequest && (
         <img
           ref={element}
           src={url}
@@ -176,7 +183,7 @@ function CachedImageBody({
           aria-hidden
           draggable={false}
           decoding="async"
-          loading={priority === 'high' ? 'eager' : 'lazy'}
+          loading={first ? 'eager' : 'lazy'}
           fetchPriority={priority}
           className="cached-image-picture"
           style={picture}

@@ -1,3 +1,5 @@
+import { firstPictureGate } from './first_picture_gate';
+
 /** The size a picture has of its own. */
 export interface PictureSize {
   readonly width: number;
@@ -82,7 +84,8 @@ export function prefetchPicture(url: string | undefined): void {
   }
   if (!draining) {
     draining = true;
-    whenIdle(drain);
+    // At start, nothing is fetched ahead before the first picture has been drawn.
+    firstPictureGate.whenOpen(() => whenIdle(drain));
   }
 }
 

@@ -1,18 +1,20 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
-import { Tunables } from '../../../constant/tunables';
-import type { Manga } from '../../../domain/models/manga';
 import { useController } from '../../../kit/views/use_controller';
 import { h, w } from '../../../theme/size_config';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
-import { CachedImageView } from '../../../widget/images/cached_image_view';
+import {
+  useFirstPictureGateOpen,
+  useFirstPictureHold,
+} from '../../../widget/images/use_first_picture_gate';
 import { DashboardController } from '../dashboard_controller';
-import { DashboardNavigation } from '../dashboard_navigation';
 
+import type * as CarouselModuleShape from './banner_carousel';
 import { BannerDots } from './banner_dots';
+import { BannerPage } from './banner_page';
+
+type CarouselModule = typeof CarouselModuleShape;
 
 /** Width : height of the banner, in design units. */
 const BANNER_WIDTH = 375;
@@ -21,17 +23,43 @@ const BANNER_HEIGHT = 260;
 const EMPTY_BAND_HEIGHT = 56 + 40;
 /** The dots sit this far above the banner's bottom, in height units. */
 const DOTS_BOTTOM = 12;
-/**
- * The carousel library's scroll speed, in its own unit (it has no setting in milliseconds): at
- * this value a page change covers 90 % of its way in about 400 ms and lands within a pixel at
- * about 850 ms, easing out, which matches an 800 ms fast-out-slow-in move (measured at 375 px).
- */
-const PAGE_CHANGE_DURATION = 25;
+
+const row: CSSProperties = { display: 'flex', touchAction: 'pan-y pinch-zoom' };
 
 /** The banner's full width and its height at the design's ratio, in CSS pixels. */
 function bannerSize(): { width: number; height: number } {
   const width = w(BANNER_WIDTH);
   return { width, height: (width * BANNER_HEIGHT) / BANNER_WIDTH };
+}
+
+let carouselCode: CarouselModule | undefined;
+let carouselLoading: Promise<CarouselModule> | undefined;
+
+/**
+ * The carousel's code, asked for once `wanted`, and undefined until it is here. It stays out of
+ * the start's first scripts: the banner's first page is drawn without it meanwhile. A failed
+ * fetch is tried again the next time the banner is built.
+ */
+function useCarouselCode(wanted: boolean): CarouselModule | undefined {
+  const [code, setCode] = useState(carouselCode);
+  useEffect(() => {
+    if (!wanted || code) return undefined;
+    let live = true;
+    carouselLoading ??= import('./banner_carousel');
+    carouselLoading.then(
+      (module) => {
+        carouselCode = module;
+        if (live) setCode(module);
+      },
+      () => {
+        carouselLoading = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, code]);
+  return code;
 }
 
 /**
@@ -43,6 +71,12 @@ export const DashboardBanner = observer(function DashboardBanner() {
   const controller = useController(DashboardController);
   const state = controller.bannerState;
   const { width, height } = bannerSize();
+  // The banner's first picture is the one the reader looks at first: until its list has come,
+  // the other pictures wait; then its picture view holds them until it is drawn.
+  useFirstPictureHold(state.status.kind === 'loading');
+  // At start the carousel's code is fetched only once the first page's picture has been drawn.
+  const carousel = useCarouselCode(useFirstPictureGateOpen() && state.status.kind === 'success');
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   if (state.status.kind === 'loading') {
     return (
       <div data-testid="dashboard-banner" data-state="loading">
@@ -60,15 +94,32 @@ export const DashboardBanner = observer(function DashboardBanner() {
       />
     );
   }
+  // A new answer starts a new carousel at its first page.
+  const answer = comics.map((manga) => manga.mangaId).join(',');
   return (
     <div data-testid="dashboard-banner" data-state="success" style={{ position: 'relative' }}>
-      <BannerCarousel
-        // A new answer starts a new carousel at its first page.
-        key={comics.map((manga) => manga.mangaId).join(',')}
-        comics={comics}
-        width={width}
-        height={height}
-      />
+      <div
+        key={answer}
+        ref={setViewport}
+        data-testid="banner-carousel"
+        style={{ overflow: 'hidden', width, height }}
+      >
+        <div style={row}>
+          {/* Until the carousel's code is here, its first page alone. */}
+          {(carousel ? comics : comics.slice(0, 1)).map((manga, index) => (
+            <BannerPage
+              key={manga.mangaId}
+              manga={manga}
+              index={index}
+              width={width}
+              height={height}
+            />
+          ))}
+        </div>
+      </div>
+      {carousel && viewport && (
+        <carousel.BannerMotion key={answer} viewport={viewport} count={comics.length} />
+      )}
       {comics.length > 1 && (
         <div
           style={{
@@ -87,55 +138,3 @@ export const DashboardBanner = observer(function DashboardBanner() {
     </div>
   );
 });
-
-interface BannerCarouselProps {
-  readonly comics: readonly Manga[];
-  readonly width: number;
-  readonly height: number;
-}
-
-function BannerCarousel({ comics, width, height }: BannerCarouselProps) {
-  const controller = useController(DashboardController);
-  const moving = comics.length > 1;
-  const [viewport, api] = useEmblaCarousel(
-    { loop: moving, watchDrag: moving, duration: PAGE_CHANGE_DURATION, startIndex: 0 },
-    moving ? [Autoplay({ delay: Tunables.bannerAutoplayMs, stopOnInteraction: false })] : [],
-  );
-
-  useEffect(() => {
-    if (!api) return undefined;
-    const select = (): void => controller.setBannerIndex(api.selectedScrollSnap());
-    select();
-    api.on('select', select);
-    return () => {
-      api.off('select', select);
-    };
-  }, [api, controller]);
-
-  const container: CSSProperties = { display: 'flex', touchAction: 'pan-y pinch-zoom' };
-  const slide: CSSProperties = { flex: '0 0 100%', minWidth: 0, width, height };
-  return (
-    <div ref={viewport} data-testid="banner-carousel" style={{ overflow: 'hidden', width, height }}>
-      <div style={container}>
-        {comics.map((manga, index) => (
-          <div
-            key={manga.mangaId}
-            data-testid="banner-page"
-            data-index={index}
-            data-manga-id={manga.mangaId}
-            style={slide}
-            onClick={() => DashboardNavigation.openManga(manga)}
-          >
-            <CachedImageView
-              url={manga.bannerImg}
-              width={width}
-              height={height}
-              // The first page is what the reader sees first: its picture goes ahead of the rest.
-              priority={index === 0 ? 'high' : undefined}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
