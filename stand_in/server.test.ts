@@ -328,6 +328,20 @@ describe('test hooks', () => {
     expect((await call(server, CONFIG)).headers['cache-control']).toBe('max-age=3600');
   });
 
+  it('compresses a long answer for a client that takes gzip, and only then', async () => {
+    const plain = await call(server, CONFIG);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const packed = await call(server, CONFIG, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toContain('Accept-Encoding');
+    expect(Number(packed.headers['content-length'])).toBeLessThan(plain.text.length);
+    const short = await call(server, CONFIG, {
+      method: 'OPTIONS',
+      headers: { Origin: APP_ORIGIN, 'Accept-Encoding': 'gzip' },
+    });
+    expect(short.headers['content-encoding']).toBeUndefined();
+  });
+
   it('forces an empty answer when no body is given', async () => {
     await hook(server, 'force', { path: CONFIG, status: 204 });
     const answer = await call(server, CONFIG);

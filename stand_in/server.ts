@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { corsHeaders } from './http/cors';
 import { fail, Messages } from './http/envelope';
@@ -63,13 +64,34 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function send(response: ServerResponse, reply: Reply, extraHeaders: Record<string, string>) {
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  const headers: Record<string, string> = {
-    ...extraHeaders,
-    ...reply.headers,
-    'Content-Length': String(body.length),
-  };
+/** Answers this long or longer go compressed to a client that takes gzip, as a service's do. */
+const COMPRESS_FROM_BYTES = 1024;
+const COMPRESSIBLE = /^(application\/json|text\/|image\/svg\+xml)/;
+
+function acceptsGzip(request: IncomingMessage): boolean {
+  const accepted = request.headers['accept-encoding'];
+  return typeof accepted === 'string' && /\bgzip\b/.test(accepted);
+}
+
+function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string>,
+) {
+  let body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
+  if (
+    body.length >= COMPRESS_FROM_BYTES &&
+    reply.contentType !== null &&
+    COMPRESSIBLE.test(reply.contentType) &&
+    acceptsGzip(request)
+  ) {
+    body = gzipSync(body);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  headers['Content-Length'] = String(body.length);
   if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
   response.writeHead(reply.status, headers);
   response.end(body);
@@ -156,11 +178,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const method = request.method ?? 'GET';
     const cors = corsHeaders(headerText(request.headers.origin));
     if (method === 'OPTIONS') {
-      send(response, emptyReply(204), cors);
+      send(request, response, emptyReply(204), cors);
       return;
     }
     if (url.pathname.startsWith(TEST_HOOK_PREFIX)) {
-      send(response, await dispatch(hookRouter, request, url, null), cors);
+      send(request, response, await dispatch(hookRouter, request, url, null), cors);
       return;
     }
 
@@ -178,7 +200,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     // A careful service keeps its API answers (accounts, wallets, notifications) out of every
     // cache; pictures stay cacheable. A forced answer may say otherwise, to test the app alone.
     const caching = isApiPath(url.pathname) ? NO_STORE : {};
-    send(response, forced ?? (await answer(request, url)), { ...cors, ...caching });
+    send(request, response, forced ?? (await answer(request, url)), { ...cors, ...caching });
   }
 
   const server = createServer((request, response) => {
@@ -189,14 +211,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       const cors = corsHeaders(headerText(request.headers.origin));
       if (error instanceof ReplyError) {
-        send(response, error.reply, cors);
+        send(request, response, error.reply, cors);
         return;
       }
       // The path only: a query may carry a token.
       const reason = error instanceof Error ? error.message : String(error);
       const path = (request.url ?? '/').split('?')[0];
       console.error(`stand-in: ${request.method} ${path} failed: ${reason}`);
-      send(response, fail(500, Messages.serverError), cors);
+      send(request, response, fail(500, Messages.serverError), cors);
     });
   });
 
