@@ -1,6 +1,7 @@
 // Where a traced scroll pass of the comic page bench spent the page's main thread: its long
 // tasks (those over a slow frame's length) by kind of work and by JavaScript function, from a
-// Chromium trace with the sampling profiler on.
+// Chromium trace with the sampling profiler on. The profiler slows the page down a good deal;
+// BENCH_TRACE_LIGHT=1 leaves it out, for the kinds of work alone at nearer their real cost.
 
 export const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -8,7 +9,7 @@ export const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
   'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(process.env.BENCH_TRACE_LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
 ];
 
 /** The trace's complete events of one thread, begin/end pairs joined, in time order. */
