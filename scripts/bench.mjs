@@ -396,7 +396,7 @@ async function main() {
 
 try {
   if (!readerOnly) await main();
-  if (readerOnly || !(listsOnly || startUpOnly)) await benchReader({ cleanups });
+  if (readerOnly || !(listsOnly || startUpOnly || comicPageOnly)) await benchReader({ cleanups });
   clearTimeout(deadline);
   await cleanUp();
 } catch (error) {

@@ -9,14 +9,17 @@
 // its end, outside the measured frames.
 // Options: [-- --comic-page-runs N] passes per variant (at least 3); [-- --comic-page-against
 // <dir>] another checkout (with its node_modules) built and measured beside this one;
-// [-- --comic-page-raster-pictures] raster covers, avatars and level badges, as the service's are.
+// [-- --comic-page-raster-pictures] raster covers, avatars and level badges, as the service's are;
+// [-- --comic-page-trace] in place of the measured passes, one pass of each list under a Chromium
+// trace, printed by kind of work and by function (its raw trace kept under test-results/bench/).
 // BENCH_BASE_PORT, when set, gives the ports: the stand-in and the builds listen from 60 above it.
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { devices } from '@playwright/test';
 
 import { READER, startAppServer } from './bench_dashboard.mjs';
 import { CPU_SLOWDOWN, medianOf, printTable, spread } from './bench_support.mjs';
+import { printPassTrace, TRACE_CATEGORIES } from './bench_trace.mjs';
 
 /** The comic grown to long lists: comic 1 is pinned, so the dashboard's strip shows it. */
 const LONG_COMIC = 1;
@@ -32,6 +35,9 @@ const AGAINST = againstFlag > 0 ? (process.argv[againstFlag + 1] ?? null) : null
  * thread, which a list of avatars pays for card after card.
  */
 const RASTER_PICTURES = process.argv.includes('--comic-page-raster-pictures');
+/** One traced pass of each list in place of the measured ones. */
+const TRACE = process.argv.includes('--comic-page-trace');
+const TRACE_DIR = 'test-results/bench';
 const PICTURE_PATHS = /\/media\/(cover|level|banner)\/|\/storage\/avatars\//;
 const RASTER_PICTURE = 'assets/images/ic_coins_1.png';
 const SCROLL_PX_PER_MS = 3;
@@ -154,7 +160,7 @@ function countDocument(part) {
   };
 }
 
-async function measurePass(browser, origin, list, scrollByTime, idleMs) {
+async function measurePass(browser, origin, list, scrollByTime, idleMs, traced = false) {
   const context = await browser.newContext({
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
@@ -178,6 +184,10 @@ async function measurePass(browser, origin, list, scrollByTime, idleMs) {
     await page.evaluate(installListHandle, list.testId);
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (traced) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.evaluate(() => performance.mark('bench-pass-start'));
+    }
     const run = await page.evaluate(scrollByTime, {
       speed: SCROLL_PX_PER_MS,
       frameMs: FRAME_MS,
@@ -189,6 +199,17 @@ async function measurePass(browser, origin, list, scrollByTime, idleMs) {
       idleMs,
       list: list.testId,
     });
+    if (traced) {
+      await page.evaluate(() => performance.mark('bench-pass-end'));
+      const trace = await browser.stopTracing();
+      await mkdir(TRACE_DIR, { recursive: true });
+      await writeFile(`${TRACE_DIR}/comic_page_${list.key}.trace.json`, trace);
+      printPassTrace(
+        `${list.label} (${run.longFrames} slow of ${run.frames} frames, worst ${run.worstFrameMs.toFixed(0)} ms)`,
+        JSON.parse(trace.toString('utf8')).traceEvents ?? [],
+        SLOW_FRAME_MS,
+      );
+    }
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ...run, ...(await page.evaluate(countDocument, list.part)) };
   } finally {
@@ -220,6 +241,12 @@ export async function benchComicPage({ browser, cleanups, startStandIn, freePort
       label: `checkout at ${against}`,
       origin: await serveBuild(against, standIn, await port(), cleanups),
     });
+  }
+  if (TRACE) {
+    for (const list of LISTS) {
+      await measurePass(browser, builds[0].origin, list, scrollByTime, 0, true);
+    }
+    return;
   }
   const variants = [
     ...builds,

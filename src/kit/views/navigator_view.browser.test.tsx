@@ -97,6 +97,9 @@ describe('pages', () => {
 
     expect(layer('/a')).toBe(first);
     expect(getComputedStyle(first).visibility).toBe('hidden');
+    // Nor is its content rendered: whatever animates in it costs the frames nothing.
+    const counter = first.querySelector('button');
+    expect(counter?.checkVisibility()).toBe(false);
     expect(first.inert).toBe(true);
     expect(first.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(layer('/b')).visibility).toBe('visible');
@@ -106,6 +109,7 @@ describe('pages', () => {
     await unmounted('/b');
 
     expect(getComputedStyle(first).visibility).toBe('visible');
+    expect(counter?.checkVisibility()).toBe(true);
     expect(first.inert).toBe(false);
     expect(first.hasAttribute('aria-hidden')).toBe(false);
     expect(first.scrollTop).toBe(300);

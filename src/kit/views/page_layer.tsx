@@ -21,6 +21,10 @@ export function PageLayer(props: LayerProps) {
     overflow: 'auto',
     background: PAGE_BACKGROUND,
     visibility: covered ? 'hidden' : undefined,
+    // Nor is a covered page styled, laid out or painted frame after frame under the one that
+    // covers it: its pictures' skeletons would go on animating there, on the main thread, since
+    // the compositor runs no animation it does not draw.
+    contentVisibility: covered ? 'hidden' : undefined,
     animation: animated ? pageAnimation(phase) : undefined,
   };
   return (

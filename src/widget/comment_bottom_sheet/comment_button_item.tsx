@@ -2,8 +2,22 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
+import { perScale } from '../../theme/per_scale';
 import { w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
+
+/** The styles every such row shares, made once per scale: a list of cards draws one per card. */
+const itemLook = perScale(() => {
+  const row = { display: 'flex', alignItems: 'center', gap: w(4), flex: 'none' } as const;
+  return {
+    row,
+    button: { ...row, border: 'none', background: 'none', padding: w(4), cursor: 'pointer' },
+    label: StyleThemeData.size12Weight400({ color: appTheme().grey400Color }),
+  };
+});
+
+/** The grey comment icons, one per size, made once per scale. */
+const replyIcons = perScale(() => new Map<number, ReactNode>());
 
 export interface CommentBottomSheetButtonItemProps {
   readonly icon: ReactNode;
@@ -20,27 +34,22 @@ export function CommentBottomSheetButtonItem({
   onTap,
   testId,
 }: CommentBottomSheetButtonItemProps) {
-  const row = { display: 'flex', alignItems: 'center', gap: w(4), flex: 'none' } as const;
+  const look = itemLook();
   const label = (
     <>
       {icon}
-      <span style={StyleThemeData.size12Weight400({ color: appTheme().grey400Color })}>{text}</span>
+      <span style={look.label}>{text}</span>
     </>
   );
   if (!onTap) {
     return (
-      <span data-testid={testId} style={row}>
+      <span data-testid={testId} style={look.row}>
         {label}
       </span>
     );
   }
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      style={{ ...row, border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}
-      onClick={onTap}
-    >
+    <button type="button" data-testid={testId} style={look.button} onClick={onTap}>
       {label}
     </button>
   );
@@ -48,9 +57,15 @@ export function CommentBottomSheetButtonItem({
 
 /** The comment icon of the reply action (20 units square by default), in grey. */
 export function replyIcon(size = 20): ReactNode {
-  return Assets.images.icCommentLine.svg({
-    width: w(size),
-    height: w(size),
-    color: appTheme().grey400Color,
-  });
+  const icons = replyIcons();
+  let icon = icons.get(size);
+  if (icon === undefined) {
+    icon = Assets.images.icCommentLine.svg({
+      width: w(size),
+      height: w(size),
+      color: appTheme().grey400Color,
+    });
+    icons.set(size, icon);
+  }
+  return icon;
 }

@@ -4,6 +4,7 @@ import { Assets } from '../../gen/assets.gen';
 import { AccountExtension } from '../../domain/models/account';
 import { MangaExtension as CommentExtension, type Comment } from '../../domain/models/comment';
 import { appTheme } from '../../theme/app_theme_util';
+import { perScale } from '../../theme/per_scale';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { AppShimmer } from '../images/app_shimmer';
@@ -12,11 +13,40 @@ import { CachedImageView } from '../images/cached_image_view';
 import { SanitizedHtml } from '../html/sanitized_html';
 import { boundedShortText } from '../../utils/bounded_text';
 
+import './comment_card.css';
+
 const AVATAR = 40;
 const VIP_MARK = 18;
 const LEVEL_WIDTH = 100;
 const LEVEL_HEIGHT = 30;
 const RADIUS = 12;
+
+/** What every card shares: its scaled styles and marks, made once per scale. */
+const cardLook = perScale(() => {
+  const colours = appTheme();
+  const box = (featured: boolean): CSSProperties => ({
+    borderRadius: RADIUS,
+    border: featured ? 'none' : `1px solid ${colours.grey200Color}`,
+    background: featured ? colours.grey100Color : undefined,
+    ...padding({ top: 8, left: 8, right: 8 }),
+  });
+  return {
+    box: box(false),
+    featuredBox: box(true),
+    who: { marginLeft: w(8) },
+    name: StyleThemeData.size13Weight500({ color: colours.defaultTextColor }),
+    vip: { paddingLeft: w(4) },
+    level: padding({ horizontal: 4 }),
+    time: StyleThemeData.size12Weight400({ color: colours.grey400Color }),
+    content: {
+      ...StyleThemeData.size12Weight400({ color: colours.defaultTextColor }),
+      lineHeight: 1,
+      ...padding({ vertical: 12 }),
+    },
+    vipMark: Assets.images.icSymbol.image({ width: w(VIP_MARK), height: w(VIP_MARK) }),
+    avatarError: <AvatarDefaultImageView />,
+  };
+});
 
 export interface CommentCardProps {
   /** None draws a placeholder card. */
@@ -33,17 +63,11 @@ export interface CommentCardProps {
  * action, and the content as sanitised HTML. The name is drawn as text, whatever it holds.
  */
 export function CommentCard({ comment, replyAction, featured = false, testId }: CommentCardProps) {
-  const colours = appTheme();
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    borderRadius: RADIUS,
-    border: featured ? 'none' : `1px solid ${colours.grey200Color}`,
-    background: featured ? colours.grey100Color : undefined,
-    ...padding({ top: 8, left: 8, right: 8 }),
-  };
+  const look = cardLook();
+  const box = featured ? look.featuredBox : look.box;
   if (!comment) {
     return (
-      <div data-testid={testId ?? 'comment-card-placeholder'} style={box}>
+      <div data-testid={testId ?? 'comment-card-placeholder'} className="comment-card" style={box}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           <AppShimmer width={w(AVATAR)} height={w(AVATAR)} shape="circle" />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(4) }}>
@@ -66,37 +90,32 @@ export function CommentCard({ comment, replyAction, featured = false, testId }: 
       ? CommentExtension.avatarUrl(comment)
       : comment.userAvatar;
   return (
-    <article data-testid={testId ?? 'comment-card'} data-comment-id={comment.cmtId} style={box}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <article
+      data-testid={testId ?? 'comment-card'}
+      data-comment-id={comment.cmtId}
+      className="comment-card"
+      style={box}
+    >
+      <div className="comment-card-head">
         <CachedImageView
           url={avatar}
           width={w(AVATAR)}
           height={w(AVATAR)}
           shape="circle"
-          errorView={<AvatarDefaultImageView />}
+          errorView={look.avatarError}
         />
-        <div style={{ width: w(8), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span
-              data-testid="comment-user-name"
-              style={{
-                ...StyleThemeData.size13Weight500({ color: colours.defaultTextColor }),
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+        <div className="comment-card-who" style={look.who}>
+          <div className="comment-card-name-row">
+            <span data-testid="comment-user-name" className="comment-card-name" style={look.name}>
               {boundedShortText(comment.userName)}
             </span>
             {account && AccountExtension.isVip(account) && (
-              <span style={{ flex: 'none', display: 'flex', paddingLeft: w(4) }}>
-                {Assets.images.icSymbol.image({ width: w(VIP_MARK), height: w(VIP_MARK) })}
+              <span className="comment-card-mark" style={look.vip}>
+                {look.vipMark}
               </span>
             )}
             {levelUrl !== '' && (
-              <span style={{ flex: 'none', display: 'flex', ...padding({ horizontal: 4 }) }}>
+              <span className="comment-card-mark" style={look.level}>
                 <CachedImageView
                   url={levelUrl}
                   width={w(LEVEL_WIDTH)}
@@ -106,22 +125,11 @@ export function CommentCard({ comment, replyAction, featured = false, testId }: 
               </span>
             )}
           </div>
-          <span style={StyleThemeData.size12Weight400({ color: colours.grey400Color })}>
-            {CommentExtension.updatedTime(comment)}
-          </span>
+          <span style={look.time}>{CommentExtension.updatedTime(comment)}</span>
         </div>
         {replyAction}
       </div>
-      <div style={{ ...padding({ vertical: 12 }) }}>
-        <SanitizedHtml
-          html={comment.content}
-          testId="comment-content"
-          style={{
-            ...StyleThemeData.size12Weight400({ color: colours.defaultTextColor }),
-            lineHeight: 1,
-          }}
-        />
-      </div>
+      <SanitizedHtml html={comment.content} testId="comment-content" style={look.content} />
     </article>
   );
 }

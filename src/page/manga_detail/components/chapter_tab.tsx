@@ -12,14 +12,11 @@ import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import type { MangaDetailController } from '../manga_detail_controller';
 
-import { ChapterItem } from './chapter_item';
+import { ChapterItem, DIVIDER_COLOUR, DIVIDER_LINE, DIVIDER_SPACE } from './chapter_item';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 /** A row before it is drawn and measured: a free chapter's row (a VIP row is a little taller). */
 const ESTIMATED_ROW_HEIGHT = 49;
-const DIVIDER_SPACE = 10;
-const DIVIDER_LINE = 1;
-const DIVIDER_COLOUR = '#F6F6F6';
 /**
  * How far ahead rows are drawn. The rows are short: at the kit's default a fling refills a few
  * at a time, nearly every few frames; twice as far brings them in half as many batches.
@@ -39,21 +36,6 @@ function Divider() {
     </div>
   );
 }
-
-/**
- * The divider's line in the gap above a row of the windowed list. Drawn in the gap rather than
- * as a block of the row, every row is as high as its chapter's item: all free rows are of one
- * height, which the list's estimate then matches.
- */
-const dividerInGap = () =>
-  ({
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -(h(DIVIDER_SPACE) + h(DIVIDER_LINE)),
-    height: h(DIVIDER_LINE),
-    background: DIVIDER_COLOUR,
-  }) as const;
 
 /** The comic's chapters, ten at a time, newest or oldest first. */
 export const ChapterTab = observer(function ChapterTab({
@@ -160,8 +142,10 @@ export const ChapterTab = observer(function ChapterTab({
 });
 
 /**
- * A chapter's row, with the divider's line in the gap above it. A page that arrives leaves the
- * rows drawn before it as they are.
+ * A chapter's row, with the divider's line in the gap above it: drawn in the gap rather than as
+ * a block of the row, every row is as high as its chapter's item, so all free rows are of one
+ * height, which the list's estimate then matches. A page that arrives leaves the rows drawn
+ * before it as they are.
  */
 const ChapterRow = memo(function ChapterRow({
   controller,
@@ -173,14 +157,12 @@ const ChapterRow = memo(function ChapterRow({
   readonly first: boolean;
 }) {
   return (
-    <div style={{ position: 'relative' }}>
-      {!first && <div aria-hidden style={dividerInGap()} />}
-      <ChapterItem
-        chapter={chapter}
-        onTap={() => controller.openChapter(chapter)}
-        onLockTap={() => void controller.buyChapter(chapter)}
-      />
-    </div>
+    <ChapterItem
+      chapter={chapter}
+      divided={!first}
+      onTap={() => controller.openChapter(chapter)}
+      onLockTap={() => void controller.buyChapter(chapter)}
+    />
   );
 });
 
