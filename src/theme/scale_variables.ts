@@ -30,3 +30,16 @@ export function writeScaleVariables(
   root.style.setProperty(ScaleVariable.height, String(factors.height));
   root.style.setProperty(ScaleVariable.text, String(factors.text));
 }
+
+/**
+ * `n` width units as a CSS length that follows the scale, for a style made once rather than on
+ * every draw (a stylesheet writes the same as `calc(var(--w) * 12px)`).
+ */
+export function cssWidth(n: number): string {
+  return `calc(var(${ScaleVariable.width}) * ${String(n)}px)`;
+}
+
+/** `n` height units as a CSS length that follows the scale (see `cssWidth`). */
+export function cssHeight(n: number): string {
+  return `calc(var(${ScaleVariable.height}) * ${String(n)}px)`;
+}
