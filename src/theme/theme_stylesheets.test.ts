@@ -1,5 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -82,13 +82,16 @@ describe('text style classes', () => {
   });
 });
 
-function sourceFiles(folder: string): string[] {
+function filesUnder(folder: string, keep: (name: string) => boolean): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return filesUnder(path, keep);
+    return keep(entry.name) ? [path] : [];
   });
 }
+
+const sourceFiles = (folder: string): string[] =>
+  filesUnder(folder, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
 
 describe('the classes the screens name', () => {
   // A misspelt class draws nothing and fails no type check: every name of the two families
@@ -102,5 +105,31 @@ describe('the classes the screens name', () => {
   it('are all defined', () => {
     const undefinedUses = uses.filter(({ name }) => !textRules.has(`.${name}`));
     expect(undefinedUses).toEqual([]);
+  });
+});
+
+describe('stylesheets that read the colour variables', () => {
+  // A component's stylesheet that draws in `var(--color-…)` draws nothing unless colors.css is
+  // on the page too: each module that imports such a stylesheet imports the colours as well
+  // (text_styles.css brings them), also where no app root has loaded them (component tests).
+  const colourReaders = new Set(
+    filesUnder(SOURCES, (name) => name.endsWith('.css'))
+      .filter((path) => !path.startsWith(here))
+      .filter((path) => /var\(--(?:color|gold)-/.test(readFileSync(path, 'utf8'))),
+  );
+  const themeSheets = new Set([join(here, 'colors.css'), join(here, 'text_styles.css')]);
+  const importers = sourceFiles(SOURCES).map((path) => ({
+    file: relative(SOURCES, path),
+    sheets: [...readFileSync(path, 'utf8').matchAll(/^import '([^']+\.css)';$/gm)].map((match) =>
+      resolve(dirname(path), match[1]!),
+    ),
+  }));
+
+  it('are imported together with the colours', () => {
+    const missing = importers
+      .filter(({ sheets }) => sheets.some((sheet) => colourReaders.has(sheet)))
+      .filter(({ sheets }) => !sheets.some((sheet) => themeSheets.has(sheet)))
+      .map(({ file }) => file);
+    expect(missing).toEqual([]);
   });
 });

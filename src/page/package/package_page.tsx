@@ -146,7 +146,7 @@ export const PackagePage = observer(function PackagePage(_props: RoutePageProps)
           title={tr('profile_buy_vip')}
           backgroundColor="transparent"
           elevation={0}
-          titleStyle={StyleThemeData.size20Weight700({ color: WHITE })}
+          titleClass="text-20-700 color-white"
           leading={
             <IconButton
               testId="app-bar-back"

@@ -1,4 +1,5 @@
 import { h, padding } from '../../theme/size_config';
+import '../../theme/colors.css';
 
 import './segmented_control.css';
 import { TapSurface } from './tap_surface';

@@ -10,6 +10,7 @@ import { ListLoader } from '../../list/list_loader';
 import type { MangaRankingController } from '../manga_ranking_controller';
 
 import { MangaRankingItem } from './manga_ranking_item';
+import '../../../theme/colors.css';
 import './ranking.css';
 
 /** Skeleton rows while a period loads. */
