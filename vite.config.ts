@@ -1,35 +1,54 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { preactAliases } from './scripts/preact_aliases';
 
 /**
- * The screens' chunk, which the first frame needs, starts downloading with the page instead of
- * after the first script has run; main.tsx starts it once the configuration request is out.
+ * Chunks for the first frames, so that each start fetches few files: what start-up runs before
+ * the first frame ('start', preloaded by the page beside its entry script), the root view with what
+ * both first screens share ('app'), the home shell with the dashboard ('home') and the login page
+ * ('login'). The other screens keep the chunks the bundler makes for them, one per screen and the
+ * pieces they share.
  */
-function preloadScreens(): Plugin {
-  return {
-    name: 'vireldo-preload-screens',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const screens = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/my_app.tsx'),
-        );
-        if (!screens) return [];
-        const href = `/${screens.fileName}`;
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
+function firstFrameChunks(): (id: string, context: ChunkingContext) => string | null {
+  const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const roots = {
+    entry: [source('./src/main.tsx')],
+    app: [source('./src/my_app.tsx')],
+    home: [
+      source('./src/page/home/home_route.ts'),
+      source('./src/page/dashboard/dashboard_page.tsx'),
+    ],
+    login: [source('./src/page/login/login_route.ts')],
+  };
+  let reach: Record<keyof typeof roots, Set<string>> | undefined;
+  // Every module the `starts` import, directly or through others (not through `import()`).
+  const closure = (context: ChunkingContext, starts: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...starts];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, context) => {
+    reach ??= {
+      entry: closure(context, roots.entry),
+      app: closure(context, roots.app),
+      home: closure(context, roots.home),
+      login: closure(context, roots.login),
+    };
+    // The entry's own modules, in a chunk the page preloads beside it.
+    if (reach.entry.has(id)) return 'start';
+    if (reach.app.has(id) || (reach.home.has(id) && reach.login.has(id))) return 'app';
+    if (reach.home.has(id)) return 'home';
+    if (reach.login.has(id)) return 'login';
+    return null;
   };
 }
 
@@ -37,18 +56,35 @@ function preloadScreens(): Plugin {
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), preloadScreens()],
+  plugins: [contentSecurityPolicyPlugin()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
-    alias: {
-      'firebase/messaging': fileURLToPath(
-        new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
-      ),
-    },
+    alias: [
+      ...preactAliases,
+      {
+        find: 'firebase/messaging',
+        replacement: fileURLToPath(
+          new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
+        ),
+      },
+    ],
   },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
-  build: { sourcemap: false, target: 'es2022' },
+  // The manifest tells scripts/report_size.mjs which chunks each first frame needs.
+  build: {
+    sourcemap: false,
+    target: 'es2022',
+    manifest: true,
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [{ name: firstFrameChunks(), includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',
@@ -62,10 +98,13 @@ export default defineConfig({
     // The push plugin's ES build, which meets the alias above; its CommonJS build, which Node
     // would pick, requires Firebase's web SDK at once.
     alias: {
+      // The Testing Library's ES build, so that its React imports meet the aliases above.
+      '@testing-library/react':
+        '/node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
       '@capacitor-firebase/messaging':
         '/node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
     },
-    server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
+    server: { deps: { inline: ['@capacitor-firebase/messaging', '@testing-library/react'] } },
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,
   },

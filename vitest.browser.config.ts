@@ -1,22 +1,25 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
 import { chromiumPath } from './scripts/chromium_path.mjs';
+import { preactAliases } from './scripts/preact_aliases';
 import { browserTestCommands } from './src/test_support/browser_test_commands';
 
 // Component tests in the system's Chromium (never a downloaded browser), at phone size:
 // `npx vitest run -c vitest.browser.config.ts`.
 export default defineConfig({
-  plugins: [react()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
-    alias: {
-      'firebase/messaging': fileURLToPath(
-        new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
-      ),
-    },
+    alias: [
+      ...preactAliases,
+      {
+        find: 'firebase/messaging',
+        replacement: fileURLToPath(
+          new URL('./src/platform/capacitor/firebase_web_absent.ts', import.meta.url),
+        ),
+      },
+    ],
   },
   // Every dependency the tested code imports is bundled before the run starts: one discovered
   // mid-run makes Vite reload the page under the tests, failing their imports on a fresh clone.
@@ -34,11 +37,12 @@ export default defineConfig({
       'date-fns',
       'dompurify',
       'date-fns/locale',
-      'react',
-      'react/jsx-dev-runtime',
-      'react-dom',
-      'react-dom/client',
-      'react-dom/test-utils',
+      'preact',
+      'preact/compat',
+      'preact/compat/client',
+      'preact/compat/jsx-dev-runtime',
+      'preact/hooks',
+      'preact/test-utils',
       'mobx',
       'mobx-react-lite',
       '@testing-library/react',

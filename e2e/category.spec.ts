@@ -61,10 +61,12 @@ test('audience, genres and sort give one request per burst, and the grid pages o
   await page.screenshot({ path: test.info().outputPath('category-screen.png') });
   const seen = (await requestsTo(request, LIST)).length;
 
-  await screen.getByTestId('category-tab-female').tap();
+  // Every genre shown first: the burst is then taps alone, none of them waiting for a view
+  // longer than the debounce (a pause of 300 ms between two taps rightly sends the first).
   await screen.getByTestId('genre-expand-item').tap();
   const chips = screen.locator('[data-testid="genre-item"] [data-genre-id]');
   await expect(chips).toHaveCount(13);
+  await screen.getByTestId('category-tab-female').tap();
   await chips.nth(1).tap();
   await chips.nth(8).tap();
   await screen.getByTestId('sort-by-views').tap();

@@ -11,6 +11,7 @@ import {
   STAND_IN,
 } from './support/app';
 import { comicPage, openComic, recordRootPushes, rootPushes } from './support/comic_page';
+import { arriveAtEnd, heldItems } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -20,10 +21,42 @@ test.beforeEach(async ({ request }) => {
 const COMIC = 2;
 
 const rows = (page: Page) => comicPage(page).getByTestId('chapter-item');
-const rowNumbers = async (page: Page): Promise<number[]> =>
+
+const heldRows = (page: Page) => heldItems(comicPage(page).getByTestId('chapter-rows'));
+
+/** The numbers of the rows drawn now, in order. */
+const drawnRowNumbers = async (page: Page): Promise<number[]> =>
   (await rows(page).getByTestId('chapter-item-name').allTextContents()).map((name) =>
     Number(name.replace(/\D+/g, '')),
   );
+
+/**
+ * The numbers of every chapter the list holds, in order, read while the list is scrolled from
+ * its top to its end (which asks for no page once every one is held): each step shows the next
+ * rows, and a row is taken the first time it is seen.
+ */
+async function allRowNumbers(page: Page): Promise<number[]> {
+  return comicPage(page)
+    .getByTestId('chapter-list-scroll')
+    .evaluate(async (element) => {
+      const seen = new Map<string, number>();
+      element.scrollTo({ top: 0, behavior: 'instant' });
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+        for (const row of element.querySelectorAll('[data-testid="chapter-item"]')) {
+          const id = row.getAttribute('data-chapter-id') ?? '';
+          const name = row.querySelector('[data-testid="chapter-item-name"]')?.textContent ?? '';
+          if (!seen.has(id)) seen.set(id, Number(name.replace(/\D+/g, '')));
+        }
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+        element.scrollTo({
+          top: element.scrollTop + element.clientHeight / 2,
+          behavior: 'instant',
+        });
+      }
+      return [...seen.values()];
+    });
+}
 
 async function openChapters(page: Page, mangaId = COMIC): Promise<void> {
   await openComic(page, mangaId);
@@ -32,19 +65,6 @@ async function openChapters(page: Page, mangaId = COMIC): Promise<void> {
 }
 
 /** Scrolls the chapter list to its end until `count` rows are held. */
-/** A finger's arrival at the list's end: a little back (seen by the list), then to the end. */
-async function toEnd(element: Element): Promise<void> {
-  const frame = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  element.scrollTo({
-    top: Math.max(0, element.scrollHeight - element.clientHeight - 400),
-    behavior: 'instant',
-  });
-  await frame();
-  element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
-  await frame();
-}
-
 async function pageUntil(page: Page, count: number): Promise<void> {
   const list = comicPage(page).getByTestId('chapter-list-scroll');
   await comicPage(page)
@@ -53,8 +73,8 @@ async function pageUntil(page: Page, count: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        await list.evaluate(toEnd);
-        return rows(page).count();
+        await list.evaluate(arriveAtEnd);
+        return heldRows(page);
       },
       { intervals: [300], timeout: 15_000 },
     )
@@ -71,16 +91,16 @@ test('the chapter list pages on scroll in both orders', async ({ page, request }
   await openChapters(page);
   const numbers = await chapterNumbers(request, COMIC);
   await expect(comicPage(page).getByTestId('chapter-total')).toHaveText('Tổng 37 chapter');
-  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(() => heldRows(page)).toBe(10);
   await pageUntil(page, 37);
-  expect(await rowNumbers(page)).toEqual([...numbers].reverse());
+  expect(await allRowNumbers(page)).toEqual([...numbers].reverse());
   expect(await requestsTo(request, `/api/chapter/list/${COMIC}`)).toHaveLength(1 + 4);
 
   await comicPage(page).getByTestId('chapter-sort-oldest').tap();
   await expect(comicPage(page).getByTestId('chapter-tab')).toHaveAttribute('data-sort', 'oldest');
-  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(() => heldRows(page)).toBe(10);
   await pageUntil(page, 37);
-  expect(await rowNumbers(page)).toEqual(numbers);
+  expect(await allRowNumbers(page)).toEqual(numbers);
 });
 
 test('switching the order while a page loads never shows rows of the other order', async ({
@@ -98,9 +118,11 @@ test('switching the order while a page loads never shows rows of the other order
   await expect(comicPage(page).getByTestId('chapter-tab')).toHaveAttribute('data-state', 'loading');
   await comicPage(page).getByTestId('chapter-sort-oldest').tap();
   await expect(comicPage(page).getByTestId('chapter-tab')).toHaveAttribute('data-state', 'success');
-  expect(await rowNumbers(page)).toEqual(numbers.slice(0, 10));
+  expect(await heldRows(page)).toBe(10);
+  expect(await drawnRowNumbers(page)).toEqual(numbers.slice(0, 10));
   await page.waitForTimeout(1_800);
-  expect(await rowNumbers(page)).toEqual(numbers.slice(0, 10));
+  expect(await heldRows(page)).toBe(10);
+  expect(await drawnRowNumbers(page)).toEqual(numbers.slice(0, 10));
 });
 
 test('a failed first page offers a retry in the tab, which brings back the chapters and Read', async ({
@@ -130,7 +152,7 @@ test('a failed first page offers a retry in the tab, which brings back the chapt
 
   await comicPage(page).getByTestId('chapter-retry-button').tap();
   await expect(tab).toHaveAttribute('data-state', 'success');
-  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(() => heldRows(page)).toBe(10);
   await expect(comicPage(page).getByTestId('chapter-total')).toHaveText('Tổng 37 chapter');
   await expect(comicPage(page).getByTestId('manga-detail-read')).toBeEnabled();
   expect(await requestsTo(request, `/api/chapter/list/${COMIC}`)).toHaveLength(4);
@@ -191,7 +213,7 @@ async function pageUntilVisible(page: Page, row: ReturnType<Page['locator']>): P
   await expect
     .poll(async () => {
       if ((await row.count()) > 0) return true;
-      await list.evaluate(toEnd);
+      await list.evaluate(arriveAtEnd);
       return false;
     })
     .toBe(true);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, resetStandIn, rootRoute, signIn, STAND_IN } from './support/app';
 import { comicPage, openComic, seedComments } from './support/comic_page';
+import { heldItems } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -43,7 +44,8 @@ test('the featured box shows the comments; the sheet pages; a reply sheet opens 
 
   await openSheet(page);
   const cards = sheet(page).getByTestId('comment-card');
-  await expect(cards).toHaveCount(10);
+  const held = () => heldItems(sheet(page).getByTestId('comment-sheet-cards'));
+  await expect.poll(held).toBe(10);
   await page.screenshot({ path: 'test-results/comic-comment-sheet.png' });
   const list = sheet(page).getByTestId('comment-sheet-list-scroll');
   await expect
@@ -54,7 +56,7 @@ test('the featured box shows the comments; the sheet pages; a reply sheet opens 
           await new Promise((resolve) => setTimeout(resolve, 60));
           element.scrollTo({ top: element.scrollHeight });
         });
-        return cards.count();
+        return held();
       },
       { intervals: [300], timeout: 10_000 },
     )

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { forceAnswer, keepScreenshot, resetStandIn, signIn, watchErrors } from './support/app';
+import { arriveAtEnd, heldItems } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -68,6 +69,50 @@ test('the comment history renders sanitised HTML and opens the replies in a shee
   expect(errors.filter((line) => !line.includes('Content Security Policy'))).toEqual([]);
 });
 
+test('a history of 300 comments draws a bounded number of cards, to its last, whose 60 replies open in a sheet that draws a few of them', async ({
+  page,
+  request,
+}) => {
+  const replies = Array.from({ length: 60 }, (_, index) =>
+    comment(1000 + index, `Trả lời ${index}`),
+  );
+  const comments = Array.from({ length: 300 }, (_, index) =>
+    comment(index + 1, `Bình luận ${index + 1}`, index === 299 ? replies : []),
+  );
+  await forceAnswer(request, '/api/account/manga/comment-histories', 200, {
+    success: true,
+    message: '',
+    error_code: null,
+    data: { comments },
+  });
+  await openAccountTab(page, 'docgia_mai');
+  await page.getByTestId('profile-action-comments').tap();
+  const items = page.getByTestId('commend-item');
+  await expect(items.first()).toBeVisible();
+  expect(await heldItems(page.getByTestId('profile-commend-cards'))).toBe(300);
+  // The list's own scroller, the first box inside it.
+  const scroller = page.getByTestId('profile-commend-list').locator('div').first();
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate(arriveAtEnd);
+        most = Math.max(most, await items.count());
+        return items.last().getByTestId('commend-item-content').textContent();
+      },
+      { intervals: [50] },
+    )
+    .toBe('Bình luận 300');
+  expect(most).toBeLessThanOrEqual(30);
+
+  await items.last().getByTestId('commend-item-replies').tap();
+  const sheet = page.getByTestId('child-comments-sheet');
+  await expect(sheet.getByTestId('child-sheet-count')).toHaveText('60 bình luận');
+  await expect(sheet.getByTestId('child-sheet-reply').first()).toContainText('Trả lời 0');
+  expect(await heldItems(sheet.getByTestId('child-sheet-replies'))).toBe(60);
+  expect(await sheet.getByTestId('child-sheet-reply').count()).toBeLessThanOrEqual(30);
+});
+
 test('the transaction history shows kinds, status colours and coins, per tab', async ({ page }) => {
   await openAccountTab(page, 'docgia_mai');
   await page.getByTestId('profile-action-transactions').tap();
@@ -99,7 +144,7 @@ test('the transaction history shows kinds, status colours and coins, per tab', a
   const tags = await page.evaluate(() => {
     const hooks = window.__vireldo;
     if (!hooks) return [];
-    return [3, 4].map((id) => hooks.navigation.nested(id).current?.definition.tag ?? null);
+    return [3, 4].map((id) => hooks.navigation.nested(id).current?.tag ?? null);
   });
   expect(tags).toEqual(['notification', 'account']);
   await page.getByTestId('home-tab-item-4').tap();

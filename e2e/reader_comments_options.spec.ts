@@ -10,6 +10,7 @@ import {
   setAdCountdown,
   showBars,
 } from './support/reader';
+import { heldItems, scrollListToEnd } from './support/scrolling';
 
 const FREE_COMIC = 16;
 
@@ -38,9 +39,16 @@ test('the comment badge caps at "+99", the sheet pages and opens a reply sheet',
   const sheet = page.getByTestId('comment-bottom-sheet');
   await expect(sheet.getByTestId('comment-sheet-title')).toHaveText(`Chapter ${chapter!.number}`);
   const cards = sheet.getByTestId('comment-card');
-  await expect(cards).toHaveCount(10);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(20);
+  const held = () => heldItems(sheet.getByTestId('comment-sheet-cards'));
+  await expect.poll(held).toBe(10);
+  await scrollListToEnd(page, 'comment-sheet-list');
+  await expect.poll(held).toBe(20);
+
+  // The first comment, the one with a reply, is drawn again once the list is back at its top.
+  await sheet
+    .getByTestId('comment-sheet-list-scroll')
+    .evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+  await expect(sheet.locator('[data-row="0"]')).toBeInViewport();
 
   await cards.first().getByTestId('comment-reply-action').click();
   const replies = page.getByTestId('detail-comment-sheet');

@@ -62,6 +62,30 @@ test('each tab keeps its own stack, and tapping the selected tab returns it to i
   expect(await tabStack(page, 1)).toEqual(['/', '/search']);
 });
 
+test('a page pushed in a tab while the shell’s code is still on its way opens once it arrives', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The shell's code is held back until the push has been made.
+  let letShellIn!: () => void;
+  const shellHeld = new Promise<void>((resolve) => (letShellIn = resolve));
+  await page.route(/\/src\/page\/home\/home_route\.ts/, async (route) => {
+    await shellHeld;
+    await route.continue();
+  });
+  await openApp(page, '/login');
+  await page.evaluate(() => void window.__vireldo!.navigation.root.offAllNamed('/home'));
+  await expect(rootRoute(page, '/home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await pushInTab(page, 0, '/manga');
+
+  letShellIn();
+  await expect(page.getByTestId('manga-detail-page')).toHaveAttribute('data-manga-id', '7');
+  expect(await tabStack(page, 0)).toEqual(['/', '/manga']);
+  // A guest's account requests are refused, which the browser logs; nothing else may fail.
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
 test('the back action pops the current tab first and leaves only from its first page', async ({
   page,
 }) => {

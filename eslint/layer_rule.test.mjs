@@ -144,7 +144,7 @@ const invalid = [
   },
   {
     name: 'routes/ importing a screen',
-    filename: at('src/routes/in_tab_tags.ts'),
+    filename: at('src/routes/route_tags.ts'),
     code: `import { loginRoute } from '../page/login/login_route';`,
   },
   {

@@ -3,9 +3,11 @@
 // list), pages of 30 loaded on the way, scrolled to the end by the clock at a fixed speed, with
 // and without CPU throttling. Each layout is drawn windowed as the app draws it, windowed by
 // @tanstack/react-virtual (for comparison), with every row drawn, and as an idle page (the floor),
-// three times each in alternating order; the table gives slow frames while moving as median and
-// range, and as ratios to every row drawn and to the floor in the same run. A few very long
-// frames count as few slow ones, so the frames missed (vsync intervals skipped) stand beside.
+// three times each in alternating order, under a phone's bandwidth; the table gives slow frames,
+// frames missed (vsync intervals skipped: a few very long frames count as few slow ones) and the
+// worst frame while moving, as median and range, and as ratios to every row drawn, to the library
+// and to the floor in the same run. The document's nodes are counted in frames left out of those
+// figures, and once more at the end of each pass.
 //
 // Then the dashboard (scripts/bench_dashboard.mjs): navigation to largest contentful paint under
 // CPU and network throttling, and its DOM node count scrolled to the end, beside a bare page.
@@ -19,11 +21,16 @@
 // served by Vite's preview server. Not part of `npm test`.
 // Usage: npm run bench [-- --dev] [-- --lists-only] [-- --startup-only] [-- --startup-runs N]
 // [-- --startup-trace] (--dev serves the page from the dev server; --lists-only stops after the
-// scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (at least 3);
+// scroll benchmark; --startup-only runs the start-up benchmark alone, N times each (7 unless given);
 // --startup-trace adds a traced start of each kind, kept under test-results/bench/).
+// [-- --base-port N] puts the servers on ports N, N + 1 and N + 2 (the stand-in, the app, the
+// list page) instead of free ones, so that two runs can share a machine; BENCH_BASE_PORT does
+// the same.
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
+// Then the comic page's long lists (scripts/bench_comic_page.mjs, which says its own options);
+// [-- --comic-page-only] runs them alone.
 // Last, the reader (scripts/bench_reader.mjs): a tap on "next" to the next chapter's first
 // picture; [-- --reader-only] runs it alone ([-- --reader-runs N], [-- --reader-trace]).
 import { spawn } from 'node:child_process';
@@ -34,6 +41,7 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
+import { benchComicPage } from './bench_comic_page.mjs';
 import { benchDashboard, printDashboardTable, startAppServer } from './bench_dashboard.mjs';
 import { benchReader } from './bench_reader.mjs';
 import {
@@ -42,12 +50,23 @@ import {
   printStartUpTable,
   traceStartUp,
 } from './bench_startup.mjs';
-import { CPU_SLOWDOWN, ROUND_TRIP_MS, medianOf, printTable, spread } from './bench_support.mjs';
+import {
+  BANDWIDTH,
+  CONDITIONS,
+  CPU_SLOWDOWN,
+  capBandwidth,
+  ensureFree,
+  medianOf,
+  portPlan,
+  printTable,
+  spread,
+} from './bench_support.mjs';
+import { scrollByTime } from './bench_scroll.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
 /** The whole run, servers included, must end within this. */
-const RUN_LIMIT_MS = 1_500_000;
+const RUN_LIMIT_MS = 5_400_000;
 /** One scroll down and back may take this long. */
 const PASS_LIMIT_MS = 90_000;
 const STAND_IN_START_MS = 20_000;
@@ -57,8 +76,11 @@ const SCROLL_PX_PER_MS = 3;
 const RUNS = 3;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 1.5 * FRAME_MS;
-/** The node count is taken every this many frames, to keep the walk out of most frames. */
-const COUNT_EVERY_FRAMES = 4;
+/**
+ * The document's nodes are counted every this many frames; the frame that holds the count is
+ * left out of the figures.
+ */
+const COUNT_EVERY_FRAMES = 12;
 const TOTAL_ITEMS = 300;
 
 const devMode = process.argv.includes('--dev');
@@ -66,12 +88,15 @@ const listsOnly = process.argv.includes('--lists-only');
 const startUpOnly = process.argv.includes('--startup-only');
 const startUpTrace = process.argv.includes('--startup-trace');
 const startUpRunsFlag = process.argv.indexOf('--startup-runs');
+/** Repetitions of the start-up pairs: at least 7 for figures to report, fewer to try a change. */
 const startUpRuns = Math.max(
-  3,
-  startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 0 : 0,
+  1,
+  startUpRunsFlag > 0 ? Number(process.argv[startUpRunsFlag + 1]) || 7 : 7,
 );
 const rasterCovers = process.argv.includes('--raster-covers');
 const readerOnly = process.argv.includes('--reader-only');
+const comicPageOnly = process.argv.includes('--comic-page-only');
+const portOf = portPlan();
 const cleanups = [];
 
 async function cleanUp() {
@@ -98,6 +123,15 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/**
+ * The port planned for `name`, once it is known to be free (a server left on it would answer in
+ * place of this run's own), else a free one.
+ */
+async function portFor(name) {
+  const planned = portOf(name);
+  return planned === null ? await freePort() : await ensureFree(planned);
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createNetServer();
@@ -109,10 +143,10 @@ function freePort() {
   });
 }
 
-async function startStandIn() {
-  const port = await freePort();
+async function startStandIn({ port: chosen, env } = {}) {
+  const port = chosen ?? (await portFor('standIn'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand_in/main.ts'], {
-    env: { ...process.env, STAND_IN_PORT: String(port) },
+    env: { ...process.env, ...env, STAND_IN_PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanups.push(
@@ -147,7 +181,7 @@ async function startPageServer(media) {
   process.env.VITE_MEDIA_HOST = media;
   // A local page over plain http, built without the API hosts a release build must name.
   process.env.VITE_ALLOW_HTTP = 'true';
-  const port = await freePort();
+  const port = await portFor('listPage');
   const server = { host: '127.0.0.1', port, strictPort: true };
   if (devMode) {
     const dev = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server });
@@ -172,90 +206,6 @@ async function startPageServer(media) {
   return `http://127.0.0.1:${port}`;
 }
 
-/**
- * Runs in the page: scrolls to the end at a fixed speed in pixels per millisecond, driven by the
- * clock, so a slow frame shows as a longer jump rather than a longer run. While the list waits
- * for its next page at the end, frames are not counted: only frames of a moving list are. On the
- * idle page (nothing to scroll) the frames of the same length of time are counted as the floor.
- */
-async function scrollByTime({ speed, frameMs, longFrameMs, countEvery, total, limitMs, idleMs }) {
-  const scroller = document.querySelector('[data-testid="list-loader-scroll"]');
-  const items = window.__benchItems;
-  if (!scroller || !items) throw new Error('bench page not ready');
-  const countNodes = () => {
-    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
-    let nodes = 0;
-    while (walker.nextNode()) nodes += 1;
-    return nodes;
-  };
-  const idle = idleMs > 0;
-  const STALL_MS = 1000;
-  const footerStatus = () =>
-    document.querySelector('[data-testid="list-loader-footer"]')?.getAttribute('data-status');
-  let waitingSince = 0;
-  let stalls = 0;
-  const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
-  const deltas = [];
-  let maxNodes = countNodes();
-  let frame = 0;
-  let position = 0;
-  let movingMs = 0;
-  const started = performance.now();
-  await new Promise((resolve, reject) => {
-    let last = 0;
-    const tick = (now) => {
-      const delta = now - last;
-      last = now;
-      frame += 1;
-      if (frame % countEvery === 0) maxNodes = Math.max(maxNodes, countNodes());
-      if (now - started > limitMs) return reject(new Error('the scroll pass took too long'));
-      if (idle) {
-        deltas.push(delta);
-        movingMs += delta;
-        if (movingMs >= idleMs) return resolve();
-        return requestAnimationFrame(tick);
-      }
-      const end = maxTop();
-      const waiting = position >= end - 1;
-      if (waiting && items.count >= total) return resolve();
-      if (!waiting) waitingSince = now;
-      else if (now - waitingSince > STALL_MS && footerStatus() === 'idle') {
-        // The list came to rest at its end while the last load was completing: a reader would
-        // pull up to load the next page; the pass asks for it as that pull would.
-        waitingSince = now;
-        stalls += 1;
-        items.loadMore();
-      }
-      if (!waiting) {
-        deltas.push(delta);
-        movingMs += delta;
-        position = Math.min(end, position + speed * delta);
-        scroller.scrollTop = position;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  });
-  return {
-    items: items.count,
-    maxNodes,
-    frames: deltas.length,
-    longFrames: deltas.filter((delta) => delta > longFrameMs).length,
-    missedFrames: deltas.reduce(
-      (sum, delta) => sum + Math.max(0, Math.round(delta / frameMs) - 1),
-      0,
-    ),
-    worstFrameMs: Math.max(...deltas),
-    movingMs,
-    stalls,
-    failedCovers: document.querySelectorAll('[data-testid="cached-image"][data-phase="failed"]')
-      .length,
-  };
-}
-
 async function measurePass(browser, url, cpuRate, idleMs) {
   const context = await browser.newContext({
     ...devices['Pixel 5'],
@@ -270,6 +220,8 @@ async function measurePass(browser, url, cpuRate, idleMs) {
     await page.waitForTimeout(500);
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // The covers of the rows ahead come over a phone's link, whatever the CPU.
+    await capBandwidth(client);
     const run = await page.evaluate(scrollByTime, {
       speed: SCROLL_PX_PER_MS,
       frameMs: FRAME_MS,
@@ -318,41 +270,48 @@ async function measureLayout(browser, pageUrl, layout, cpuRate) {
 /** Slow frames per second of moving list, so passes of different lengths compare. */
 const slowPerSecond = (run) => (1000 * run.longFrames) / Math.max(1, run.movingMs);
 
+/** `value(row) / value(base)` on the medians, "∞" or "1.00" over a base of 0. */
+function ratioOf(row, base, value) {
+  const median = (of) => medianOf(of.runs.map(value));
+  const baseline = median(base);
+  if (baseline > 0) return (median(row) / baseline).toFixed(2);
+  return median(row) > 0 ? '∞' : '1.00';
+}
+
 function printScrollTable(groups) {
   const header = [
     'cards, CPU',
     'variant',
-    'slow frames, median (min–max)',
-    'slow / s',
-    'per run',
-    '÷ every row',
-    '÷ idle floor',
-    'missed frames, median (min–max)',
+    'slow frames',
+    'missed frames',
     'worst frame ms',
+    'missed ÷ every row',
+    'missed ÷ library',
+    'slow / s',
+    'slow / s ÷ every row',
+    'slow / s ÷ idle floor',
     'max DOM nodes',
+    'DOM nodes at the end',
   ];
+  const missed = (run) => run.missedFrames;
   const lines = [];
   for (const group of groups) {
     const by = Object.fromEntries(group.map((row) => [row.key, row]));
-    const perSecond = (row) => medianOf(row.runs.map(slowPerSecond));
-    const ratio = (row, base) => {
-      const baseline = perSecond(base);
-      return baseline > 0
-        ? (perSecond(row) / baseline).toFixed(2)
-        : `${perSecond(row) > 0 ? '∞' : '1.00'}`;
-    };
     for (const row of group) {
+      const windowing = row.key === 'windowed' || row.key === 'tanstack';
       lines.push([
         `${row.layout === 'list' ? 'CommonMangaItem rows' : 'SimpleMangaItem grid'}, ${row.cpuRate}×`,
         row.label,
         spread(row.runs.map((run) => run.longFrames)),
-        spread(row.runs.map(slowPerSecond), 2),
-        row.runs.map((run) => run.longFrames).join(', '),
-        row.key === 'all' ? '—' : ratio(row, by.all),
-        row.key === 'idle' ? '—' : ratio(row, by.idle),
-        spread(row.runs.map((run) => run.missedFrames)),
+        spread(row.runs.map(missed)),
         spread(row.runs.map((run) => run.worstFrameMs)),
+        windowing ? ratioOf(row, by.all, missed) : '—',
+        row.key === 'windowed' ? ratioOf(row, by.tanstack, missed) : '—',
+        spread(row.runs.map(slowPerSecond), 2),
+        windowing ? ratioOf(row, by.all, slowPerSecond) : '—',
+        row.key === 'idle' ? '—' : ratioOf(row, by.idle, slowPerSecond),
         String(Math.max(...row.runs.map((run) => run.maxNodes))),
+        spread(row.runs.map((run) => run.endNodes)),
       ]);
     }
   }
@@ -362,7 +321,7 @@ function printScrollTable(groups) {
 async function benchStartUpPart(browser, appOrigin) {
   const startUp = await benchStartUp(browser, appOrigin, { runs: startUpRuns });
   console.info(
-    `\nCold start to the first frame, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip, ${startUpRuns} runs each in alternating order; the baseline is a bare React page plus the start-up order's round trips:\n`,
+    `\nStart to the first frame, production build, ${CONDITIONS}, ${startUpRuns} repetitions, app and bare page alternating in each; the baseline is a bare React page plus the start-up order's round trips:\n`,
   );
   printStartUpTable(startUp);
   if (startUpTrace) {
@@ -375,6 +334,15 @@ async function benchStartUpPart(browser, appOrigin) {
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('no Chromium found: install the "chromium" package');
+  if (comicPageOnly) {
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    cleanups.push(() => browser.close());
+    await benchComicPage({ browser, cleanups, startStandIn, freePort, scrollByTime });
+    return;
+  }
   const media = await startStandIn();
   if (startUpOnly) {
     const browser = await chromium.launch({
@@ -382,7 +350,12 @@ async function main() {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     cleanups.push(() => browser.close());
-    const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
+    const appOrigin = await startAppServer(
+      media,
+      await portFor('app'),
+      cleanups,
+      buildStartUpPages,
+    );
     await benchStartUpPart(browser, appOrigin);
     return;
   }
@@ -406,18 +379,19 @@ async function main() {
     }
   }
   console.info(
-    `\nScrolled to the end of ${TOTAL_ITEMS} cards with ${rasterCovers ? 'raster' : 'vector'} covers at ${SCROLL_PX_PER_MS} px/ms, ${RUNS} runs each in alternating order, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812; slow frames (> ${LONG_FRAME_MS.toFixed(1)} ms) counted only while the list moves; ratios are of slow frames per second:\n`,
+    `\nScrolled to the end of ${TOTAL_ITEMS} cards with ${rasterCovers ? 'raster' : 'vector'} covers at ${SCROLL_PX_PER_MS} px/ms, ${RUNS} runs each in alternating order, ${devMode ? 'dev server' : 'production build'}, Chromium ${browser.version()}, 375 × 812, ${BANDWIDTH}; median (min–max); slow frames (> ${LONG_FRAME_MS.toFixed(1)} ms), missed frames and the worst frame counted only while the list moves; nodes counted every ${COUNT_EVERY_FRAMES} frames in a frame left out of those figures, and at the end; ratios are of the medians:\n`,
   );
   printScrollTable(groups);
   if (listsOnly) return;
 
-  const appOrigin = await startAppServer(media, await freePort(), cleanups, buildStartUpPages);
+  const appOrigin = await startAppServer(media, await portFor('app'), cleanups, buildStartUpPages);
   const dashboard = await benchDashboard(browser, appOrigin);
   console.info(
-    `\nA returning reader opening the app, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUND_TRIP_MS} ms round trip to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
+    `\nA returning reader opening the app, production build, ${CONDITIONS} to the page and the stand-in; DOM nodes of the dashboard scrolled to its end:\n`,
   );
   printDashboardTable(dashboard);
   await benchStartUpPart(browser, appOrigin);
+  await benchComicPage({ browser, cleanups, startStandIn, freePort, scrollByTime });
 }
 
 try {

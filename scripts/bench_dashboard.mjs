@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { devices } from '@playwright/test';
 import { build, preview } from 'vite';
 
-import { printTable, throttleClient } from './bench_support.mjs';
+import { immutableAssets, printTable, throttleClient } from './bench_support.mjs';
 
 const BARE_PAGE = 'e2e/fixtures/bench_bare.html';
 export const READER = { username: 'docgia_mai', password: 'matkhau123' };
@@ -64,6 +64,7 @@ export async function startAppServer(standIn, port, cleanups, addPages) {
   const served = await preview({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
+    plugins: [immutableAssets()],
     build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });

@@ -21,7 +21,14 @@ import { createServer as createNetServer } from 'node:net';
 import { chromium, devices } from '@playwright/test';
 
 import { READER, startAppServer } from './bench_dashboard.mjs';
-import { CPU_SLOWDOWN, ROUND_TRIP_MS, medianOf, printTable, spread } from './bench_support.mjs';
+import {
+  CPU_SLOWDOWN,
+  ROUND_TRIP_MS,
+  ensureFree,
+  medianOf,
+  printTable,
+  spread,
+} from './bench_support.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 /** Mbit/s of the bandwidth cap, both ways. */
@@ -53,15 +60,6 @@ function freePort() {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
-  });
-}
-
-/** Fails unless `port` is free: a server left on it would answer in place of this part's own. */
-function ensureFree(port) {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', () => reject(new Error(`port ${port} is taken (BENCH_BASE_PORT)`)));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(port)));
   });
 }
 

@@ -1,14 +1,19 @@
-// The start-up part of `npm run bench`: a cold start to the drawn login page (first start, no
-// stored session or address) and to the drawn home shell (restart, signed in earlier), from the
-// production build, under 4× CPU slowdown and a 150 ms round trip to every server. The baseline,
-// measured in the same run under the same conditions, is a bare React page (one root, one
-// heading) plus the round trips the start-up order must wait for before its first frame: the
-// bootstrap answer and then the configuration on a first start, the configuration alone on a
-// restart (their CORS preflights are not counted: Chromium's emulated round trip is not charged
-// on preflights, so here they cost next to nothing; on a real network each would add a round
-// trip to the app and its floor alike). Each pairing runs several times in alternating order; the table gives median and range of the
-// ratio app / baseline, the requests sent before the first frame, and the CPU time between the
-// configuration answer and the route's arrival in the DOM.
+// The start-up part of `npm run bench`, from the production build, under 4× CPU slowdown, a
+// 150 ms round trip and a 1.6 Mbps download link to every server, with the build's hashed files
+// cached as a deployment caches them:
+// - a first start (a fresh browser, nothing stored, nothing cached) to the drawn login page;
+// - a restart (signed in earlier, the scripts in the browser's cache) to the drawn home shell;
+// - the same restart with the browser's caches emptied;
+// - on both restarts, the dashboard's first banner picture drawn;
+// - the JavaScript heap once signed in and settled.
+// The baseline, measured in every repetition alongside the app, alternating which goes first, is
+// a bare React page (one root, one heading) plus the round trips the start-up order must wait for
+// before its first frame: the bootstrap answer and then the configuration on a first start, the
+// configuration alone on a restart (their CORS preflights are not counted: Chromium's emulated
+// round trip is not charged on preflights, so here they cost next to nothing; on a real network
+// each would add a round trip to the app and its floor alike). The table gives median and range
+// of each figure and of the ratio app / baseline, the requests sent before the first frame, and
+// when the configuration and the banner list were asked for.
 //
 // With `--startup-trace` it also records a Chromium trace of one first start and one restart
 // and prints where the main thread spent the time from the configuration answer to the first
@@ -25,26 +30,45 @@ import {
   printTable,
   spread,
   throttleClient,
+  unthrottleClient,
 } from './bench_support.mjs';
 
 const REACT_BARE_PAGE = 'e2e/fixtures/bench_react_bare.html';
 /**
  * Builds the bare React page into `outDir` beside the app, alone, so that it shares no chunk
- * with the app and the app loads what its production build loads.
+ * with the app and the app loads what its production build loads. It is built without the app's
+ * settings: whatever runtime the app's build resolves React to, the floor stays React itself.
  */
 export async function buildStartUpPages(outDir) {
   await build({
-    configFile: 'vite.config.ts',
+    configFile: false,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: false, rollupOptions: { input: REACT_BARE_PAGE } },
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: 'es2022',
+      rollupOptions: { input: REACT_BARE_PAGE },
+    },
   });
 }
 const STEP_LIMIT_MS = 60_000;
+/** A banner picture not drawn by then counts as never drawn. */
+const PICTURE_LIMIT_MS = 30_000;
+/** After signing in, the shell's first loads are let finish for this long before the heap. */
+const SETTLE_BEFORE_HEAP_MS = 4_000;
 const BOOTSTRAP_PATH = '/api.php';
 const CONFIG_PATH = '/api/config/app-configs';
+const BANNER_LIST_PATH = '/api/manga/list-banner';
 /** Marks the moment the watched element entered the DOM, so a trace can find it. */
 const IN_DOM_MARK = 'bench-first-route-in-dom';
 const FRAME_BINDING = '__benchFrameDrawn';
+const SELECTORS = {
+  bare: '[data-testid="bare-heading"]',
+  login: '[data-testid="login-page"]',
+  home: '[data-testid="home-page"]',
+  /** The banner's first page's picture view. */
+  banner: '[data-testid="banner-page"][data-index="0"] [data-testid="cached-image"]',
+};
 
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -61,41 +85,86 @@ const TRACE_CATEGORIES = [
  * Runs in the page before any of its scripts: notes when an element matching `selector` first
  * enters the DOM, then when the frame that holds it has been drawn (the task after the next
  * animation frame's rendering), and tells the benchmark through a binding: polling from the
- * outside would run the test tool's own scripts in the measured page.
+ * outside would run the test tool's own scripts in the measured page. With `picture`, it then
+ * does the same for the first picture view matching it whose picture has loaded and is shown.
+ * The largest contentful paints are kept for reading afterwards.
  */
-function watchFirstFrame({ selector, mark, binding }) {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    const inDom = performance.now();
-    performance.mark(mark);
+function watchFirstFrame({ selector, picture, mark, binding }) {
+  const report = (kind, fields) => {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const drawn = performance.now();
-        const elements = document.getElementsByTagName('*').length;
-        const frame = { inDom, drawn, elements, origin: performance.timeOrigin };
-        window[binding]?.(JSON.stringify(frame));
+        const payload = { kind, drawn, origin: performance.timeOrigin, ...fields() };
+        window[binding]?.(JSON.stringify(payload));
       };
       channel.port2.postMessage(null);
     });
+  };
+  window.__benchPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      window.__benchPaints.push({
+        at: entry.startTime,
+        size: entry.size,
+        element: element
+          ? (element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName)
+          : '',
+        inBanner: Boolean(element?.closest('[data-testid="banner-page"]')),
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  const frameObserver = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    frameObserver.disconnect();
+    const inDom = performance.now();
+    performance.mark(mark);
+    report('frame', () => ({ inDom, elements: document.getElementsByTagName('*').length }));
   });
-  observer.observe(document, { childList: true, subtree: true });
+  frameObserver.observe(document, { childList: true, subtree: true });
+  if (!picture) return;
+
+  // Shown: loaded, and not hidden behind a transparent style while its view catches up.
+  const shown = () => {
+    const image = document.querySelector(picture)?.querySelector('img');
+    return Boolean(image?.complete && image.naturalWidth > 0 && image.style.opacity !== '0');
+  };
+  let seen = false;
+  const check = () => {
+    if (seen || !shown()) return;
+    seen = true;
+    pictureObserver.disconnect();
+    document.removeEventListener('load', check, true);
+    const loadedAt = performance.now();
+    report('picture', () => ({ loadedAt }));
+  };
+  const pictureObserver = new MutationObserver(check);
+  pictureObserver.observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
 }
 
 async function throttle(page) {
   const client = await page.context().newCDPSession(page);
   const requests = [];
-  const drawn = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no first frame')), STEP_LIMIT_MS);
-    client.on('Runtime.bindingCalled', (event) => {
-      if (event.name !== FRAME_BINDING) return;
-      clearTimeout(timer);
-      resolve(JSON.parse(event.payload));
+  const reports = new Map();
+  const waiters = new Map();
+  const waitFor = (kind, limitMs) =>
+    new Promise((resolve, reject) => {
+      if (reports.has(kind)) return resolve(reports.get(kind));
+      const timer = setTimeout(() => reject(new Error(`no ${kind} drawn`)), limitMs);
+      waiters.set(kind, (payload) => {
+        clearTimeout(timer);
+        resolve(payload);
+      });
     });
+  client.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== FRAME_BINDING) return;
+    const payload = JSON.parse(event.payload);
+    reports.set(payload.kind, payload);
+    waiters.get(payload.kind)?.(payload);
   });
-  // Unhandled until awaited: a navigation that fails first reports its own error.
-  drawn.catch(() => undefined);
   await client.send('Runtime.enable');
   await client.send('Runtime.addBinding', { name: FRAME_BINDING });
   client.on('Network.requestWillBeSent', (event) => {
@@ -107,19 +176,7 @@ async function throttle(page) {
     });
   });
   await throttleClient(client);
-  return {
-    requests,
-    drawn,
-    release: async () => {
-      await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await client.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    },
-  };
+  return { client, requests, waitFor, release: () => unthrottleClient(client) };
 }
 
 /**
@@ -134,29 +191,75 @@ function configAnsweredAt({ path, until }) {
   return ends.length > 0 ? Math.max(...ends) : null;
 }
 
+const pathOf = (url) => {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '';
+  }
+};
+
+/** Milliseconds from navigation to the first request (not a preflight) to `path`, or null. */
+function firstRequestAt(requests, path, origin) {
+  const found = requests.find(
+    (request) => request.type !== 'Preflight' && pathOf(request.url) === path,
+  );
+  return found ? found.at - origin : null;
+}
+
 /**
- * Opens `url` in `page` (throttled) and waits for `selector` to be drawn. Gives the time from
- * navigation to that frame, and the requests sent before it.
+ * Opens `url` in `page` (throttled) and waits for `selector` to be drawn, then, with `picture`,
+ * for that picture. Gives the times from navigation, the requests sent before the first frame
+ * and before the picture, and the largest paints.
  */
-async function firstFrame(page, url, selector) {
+async function firstFrame(page, url, selector, { picture, coldCache = false } = {}) {
   await page.addInitScript(watchFirstFrame, {
     selector,
+    picture,
     mark: IN_DOM_MARK,
     binding: FRAME_BINDING,
   });
   const throttled = await throttle(page);
+  if (coldCache) {
+    // The browser's caches emptied, the stored session kept: a restart after the cache was let go.
+    await throttled.client.send('Network.clearBrowserCache');
+    await throttled.client.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await throttled.client.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'cache_storage',
+    });
+  }
   await page.goto(url);
-  const frame = await throttled.drawn;
-  const configAt = await page.evaluate(configAnsweredAt, { path: CONFIG_PATH, until: frame.inDom });
+  const frame = await throttled.waitFor('frame', STEP_LIMIT_MS);
   const drawnAt = frame.origin + frame.drawn;
-  const before = throttled.requests.filter((request) => request.at <= drawnAt);
+  let shown = null;
+  if (picture) shown = await throttled.waitFor('picture', PICTURE_LIMIT_MS).catch(() => null);
+  const configAt = await page.evaluate(configAnsweredAt, { path: CONFIG_PATH, until: frame.inDom });
+  // The paint entries are queued after the frame: they are read once the page has shown them.
+  await page
+    .waitForFunction(() => (window.__benchPaints ?? []).length > 0, null, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
+  const paints = await page.evaluate(() => window.__benchPaints ?? []);
   await throttled.release();
+  if (coldCache) await throttled.client.send('Network.setCacheDisabled', { cacheDisabled: false });
+  const { requests } = throttled;
+  const pictureAt = shown ? shown.origin + shown.drawn : null;
+  const beforePicture =
+    pictureAt === null ? [] : requests.filter((request) => request.at <= pictureAt);
   return {
     drawnMs: frame.drawn,
     inDomMs: frame.inDom,
     elements: frame.elements,
     afterConfigMs: configAt === null ? null : frame.inDom - configAt,
-    requests: before,
+    configAskedMs: firstRequestAt(requests, CONFIG_PATH, frame.origin),
+    bannerAskedMs: firstRequestAt(requests, BANNER_LIST_PATH, frame.origin),
+    pictureMs: shown ? shown.drawn : null,
+    requestsBeforePicture: beforePicture.length,
+    picturesBeforePicture: beforePicture.filter((request) => request.type === 'Image').length,
+    largestPaint: paints.at(-1) ?? null,
+    requests: requests.filter((request) => request.at <= drawnAt),
   };
 }
 
@@ -170,15 +273,32 @@ function newPhoneContext(browser) {
   });
 }
 
-/** The bare React page loaded for the first time, then again in the same browser context. */
+/** The JavaScript heap of `page` after a full collection, in bytes. */
+async function heapAfterCollection(page) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('HeapProfiler.enable');
+    await client.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await client.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await client.detach();
+  }
+}
+
+/**
+ * The bare React page loaded for the first time, then again in the same browser context; its
+ * heap once loaded.
+ */
 async function measureBare(browser, origin) {
   const context = await newPhoneContext(browser);
   try {
     const url = `${origin}/${REACT_BARE_PAGE}`;
-    const selector = '[data-testid="bare-heading"]';
-    const cold = await firstFrame(await context.newPage(), url, selector);
-    const warm = await firstFrame(await context.newPage(), url, selector);
-    return { cold, warm };
+    const first = await context.newPage();
+    const cold = await firstFrame(first, url, SELECTORS.bare);
+    const heap = await heapAfterCollection(first);
+    const warm = await firstFrame(await context.newPage(), url, SELECTORS.bare);
+    return { cold, warm, heap };
   } finally {
     await context.close();
   }
@@ -192,30 +312,32 @@ async function signIn(page) {
 }
 
 /**
- * A first start in a fresh browser context; then, unthrottled, the reader signs in, and a new
- * page in the same context is the restart: stored address, stored session, a warm script cache.
+ * A first start in a fresh browser context; then, unthrottled, the reader signs in and the heap
+ * is taken once the shell has settled. A new page in the same context is the restart (stored
+ * address, stored session, the scripts cached); a further one, with the caches emptied, the cold
+ * restart.
  */
 async function measureApp(browser, origin) {
   const context = await newPhoneContext(browser);
   try {
     const first = await context.newPage();
-    const firstStart = await firstFrame(first, origin, '[data-testid="login-page"]');
+    const firstStart = await firstFrame(first, origin, SELECTORS.login);
     await signIn(first);
+    await first.waitForTimeout(SETTLE_BEFORE_HEAP_MS);
+    const heap = await heapAfterCollection(first);
     await first.close();
-    const restart = await firstFrame(await context.newPage(), origin, '[data-testid="home-page"]');
-    return { firstStart, restart };
+    const restart = await firstFrame(await context.newPage(), origin, SELECTORS.home, {
+      picture: SELECTORS.banner,
+    });
+    const coldRestart = await firstFrame(await context.newPage(), origin, SELECTORS.home, {
+      picture: SELECTORS.banner,
+      coldCache: true,
+    });
+    return { firstStart, restart, coldRestart, heap };
   } finally {
     await context.close();
   }
 }
-
-const pathOf = (url) => {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return '';
-  }
-};
 
 /** The requests of one start by kind, e.g. "7: Document 1, Script 2, Fetch 2, Preflight 2". */
 function requestSummary(requests) {
@@ -251,23 +373,40 @@ export async function benchStartUp(browser, origin, { runs = 3 } = {}) {
       const floor = bareOf(bare).drawnMs + trips * ROUND_TRIP_MS;
       return { label, run, bare: bareOf(bare), trips, floor, ratio: run.drawnMs / floor };
     });
-  return [
-    variant(
-      'first start → login drawn',
-      (app) => app.firstStart,
-      (bare) => bare.cold,
-      [BOOTSTRAP_PATH, CONFIG_PATH],
-    ),
-    variant(
-      'restart → home shell drawn',
-      (app) => app.restart,
-      (bare) => bare.warm,
-      [CONFIG_PATH],
-    ),
-  ];
+  return {
+    starts: [
+      variant(
+        'first start → login drawn',
+        (app) => app.firstStart,
+        (bare) => bare.cold,
+        [BOOTSTRAP_PATH, CONFIG_PATH],
+      ),
+      variant(
+        'restart → home shell drawn',
+        (app) => app.restart,
+        (bare) => bare.warm,
+        [CONFIG_PATH],
+      ),
+      variant(
+        'restart, caches emptied → home shell drawn',
+        (app) => app.coldRestart,
+        (bare) => bare.cold,
+        [CONFIG_PATH],
+      ),
+    ],
+    heaps: results.map(({ bare, app }) => ({ app: app.heap, bare: bare.heap })),
+  };
 }
 
-export function printStartUpTable(variants) {
+const orDash = (values, digits = 0) =>
+  values.some((value) => value === null)
+    ? `${spread(
+        values.filter((v) => v !== null),
+        digits,
+      )} (${values.filter((v) => v === null).length} never)`
+    : spread(values, digits);
+
+export function printStartUpTable({ starts, heaps }) {
   const header = [
     'start',
     'app / baseline, median (min–max)',
@@ -275,11 +414,12 @@ export function printStartUpTable(variants) {
     'bare React page ms',
     'round trips added',
     'baseline ms',
+    'configuration asked at ms',
     'config answer → route in DOM ms',
     'requests before first frame',
     'elements in first frame',
   ];
-  const lines = variants.map((runs) => [
+  const lines = starts.map((runs) => [
     runs[0].label,
     spread(
       runs.map((row) => row.ratio),
@@ -289,13 +429,64 @@ export function printStartUpTable(variants) {
     spread(runs.map((row) => row.bare.drawnMs)),
     [...new Set(runs.map((row) => row.trips))].join('/'),
     spread(runs.map((row) => row.floor)),
-    spread(runs.map((row) => row.run.afterConfigMs ?? Number.NaN)),
+    orDash(runs.map((row) => row.run.configAskedMs)),
+    orDash(runs.map((row) => row.run.afterConfigMs)),
     requestSummary(runs[medianIndex(runs.map((row) => row.run.drawnMs))].run.requests),
     spread(runs.map((row) => row.run.elements)),
   ]);
   printTable(header, lines);
+
+  console.info("\nThe dashboard's first banner picture drawn, from navigation (restarts):\n");
+  const pictureHeader = [
+    'start',
+    'banner picture drawn ms',
+    "bare page's largest paint ms",
+    'banner list asked at ms',
+    'requests before it',
+    'pictures before it',
+    'largest paint',
+  ];
+  const pictureLines = starts
+    .slice(1)
+    .map((runs) => [
+      runs[0].label.replace(' → home shell drawn', ''),
+      orDash(runs.map((row) => row.run.pictureMs)),
+      spread(runs.map((row) => row.bare.largestPaint?.at ?? Number.NaN)),
+      orDash(runs.map((row) => row.run.bannerAskedMs)),
+      spread(runs.map((row) => row.run.requestsBeforePicture)),
+      spread(runs.map((row) => row.run.picturesBeforePicture)),
+      [...new Set(runs.map((row) => row.run.largestPaint?.element ?? 'none'))].join(', '),
+    ]);
+  printTable(pictureHeader, pictureLines);
+
+  const mb = (bytes) => bytes / 1024 / 1024;
+  console.info('\nJavaScript heap after a full collection, MB:\n');
+  printTable(
+    ['page', 'heap MB, median (min–max)', 'app / bare'],
+    [
+      [
+        'app, signed in, shell settled',
+        spread(
+          heaps.map((row) => mb(row.app)),
+          1,
+        ),
+        spread(
+          heaps.map((row) => row.app / row.bare),
+          1,
+        ),
+      ],
+      [
+        'bare React page',
+        spread(
+          heaps.map((row) => mb(row.bare)),
+          1,
+        ),
+        '—',
+      ],
+    ],
+  );
   console.info('\nRatios per run, in order:');
-  for (const runs of variants) {
+  for (const runs of starts) {
     console.info(`  ${runs[0].label}: ${runs.map((row) => row.ratio.toFixed(2)).join(', ')}`);
   }
 }

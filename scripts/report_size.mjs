@@ -1,26 +1,73 @@
-// Prints the gzipped and brotli-compressed size of the JavaScript the first page load needs: the
-// entry script and every chunk the page preloads for its first frame.
+// Prints the gzipped and brotli-compressed size of the JavaScript each kind of start needs before
+// its first frame: the entry script with what it imports, the chunk of the app's root view
+// ('app', which main.tsx imports at once) and that of the first route's screens ('login', or
+// 'home' for the home shell with the dashboard: what `loadFirstScreens` fetches), each with every
+// chunk it imports in turn. The chunks are named in vite.config.ts; read from the build's manifest.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [
-  ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g),
-].map((m) => m[1]);
-let total = 0;
-let totalBrotli = 0;
-for (const file of new Set(scripts)) {
-  const bytes = readFileSync(join(dist, file));
-  const size = gzipSync(bytes).length;
-  const brotli = brotliCompressSync(bytes).length;
-  total += size;
-  totalBrotli += brotli;
-  console.info(
-    `  ${file}: ${(size / 1024).toFixed(1)} KB gzipped, ${(brotli / 1024).toFixed(1)} KB brotli`,
+/** The chunks each first frame runs, besides the entry, as main.tsx and app_routes.ts load them. */
+export const FIRST_FRAMES = [
+  { label: 'first start (login)', chunks: ['app', 'login'] },
+  { label: 'restart (home shell and dashboard)', chunks: ['app', 'home'] },
+];
+
+/** The manifest key of the script chunk named `name`. */
+function chunkKey(manifest, name) {
+  const key = Object.keys(manifest).find(
+    (candidate) => manifest[candidate].name === name && manifest[candidate].file.endsWith('.js'),
   );
+  if (!key) throw new Error(`the build has no chunk named ${name}`);
+  return key;
 }
-console.info(
-  `Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzipped, ${(totalBrotli / 1024).toFixed(1)} KB brotli`,
-);
+
+/** Every script file that `sources` (manifest keys) need, their static imports included. */
+export function scriptsOf(manifest, sources) {
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build has no chunk for ${key}`);
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const source of sources) visit(source);
+  return [...files].filter((file) => file.endsWith('.js'));
+}
+
+function sizes(dist, file) {
+  const bytes = readFileSync(join(dist, file));
+  return { file, gzip: gzipSync(bytes).length, brotli: brotliCompressSync(bytes).length };
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+export function reportSizes(dist = 'dist') {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'));
+  if (!entry) throw new Error('the build has no page entry');
+  const totals = [];
+  for (const frame of FIRST_FRAMES) {
+    const chunks = frame.chunks.map((name) => chunkKey(manifest, name));
+    const files = scriptsOf(manifest, [entry, ...chunks]).map((file) => sizes(dist, file));
+    const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+    const brotli = files.reduce((sum, file) => sum + file.brotli, 0);
+    console.info(`${frame.label}: ${files.length} scripts`);
+    for (const file of files.sort((a, b) => b.gzip - a.gzip)) {
+      console.info(`  ${file.file}: ${kb(file.gzip)} KB gzipped, ${kb(file.brotli)} KB brotli`);
+    }
+    console.info(
+      `  JavaScript before the first frame: ${kb(gzip)} KB gzipped, ${kb(brotli)} KB brotli`,
+    );
+    totals.push({ label: frame.label, gzip, brotli });
+  }
+  const largest = totals.reduce((a, b) => (b.gzip > a.gzip ? b : a));
+  console.info(
+    `Initial JavaScript (the larger first frame, ${largest.label}): ${kb(largest.gzip)} KB gzipped, ${kb(largest.brotli)} KB brotli`,
+  );
+  return totals;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) reportSizes(process.argv[2]);

@@ -1,114 +1,208 @@
 import { MainTab } from './constant/app_enums';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteSettings } from './kit/route';
-import { BookmarkLibraryPage } from './page/bookmark/bookmark_library_page';
-import { bookmarkRoute } from './page/bookmark/bookmark_route';
-import { categoryRoute } from './page/category/category_route';
-import { changePasswordRoute } from './page/change_password/change_password_route';
-import { DashboardPage } from './page/dashboard/dashboard_page';
-import { forgetPasswordRoute } from './page/forget_password/forget_password_route';
-import { TabPlaceholderPage } from './page/home/components/tab_placeholder_page';
-import { homeRoute } from './page/home/home_route';
-import { loginRoute } from './page/login/login_route';
-import { ProfilePage } from './page/profile/profile_page';
-import { profileCommendRoute } from './page/profile_commend/profile_commend_route';
-import { profileEditInformationRoute } from './page/profile_edit_information/profile_edit_information_route';
-import { mangaDetailRoute } from './page/manga_detail/manga_detail_route';
-import { mangaExpandedRoute } from './page/manga_expanded/manga_expanded_route';
-import { partnerRoute } from './page/partner/partner_route';
-import { NotificationPage } from './page/notification/notification_page';
-import { notificationDetailRoute } from './page/notification_detail/notification_detail_route';
-import { packageRoute } from './page/package/package_route';
-import { depositCoinRoute } from './page/deposit_coin/deposit_coin_route';
-import { depositCoinResultRoute } from './page/deposit_coin_result/deposit_coin_result_route';
-import { rankingRoute } from './page/ranking/ranking_route';
-import { partnerDetailRoute } from './page/partner_detail/partner_detail_route';
-import { transactionHistoryRoute } from './page/transaction_history/transaction_history_route';
-import { searchRoute } from './page/search/search_route';
-import { searchAdvancedFormRoute } from './page/search_advanced/search_advanced_route';
-import { searchAdvancedResultRoute } from './page/search_advanced_result/search_advanced_result_route';
-import { registerRoute } from './page/register/register_route';
-import { updateForgotPasswordRoute } from './page/update_forgot_password/update_forgot_password_route';
-import { readingRoute } from './page/reading/reading_route';
-import { verifyOtpRoute } from './page/verify_otp/verify_otp_route';
-import type { InTabRoute } from './routes/in_tab_route';
-import { InTabTags } from './routes/in_tab_tags';
+import { deferredRoute, lazyRoute, ScreenChunk } from './routes/lazy_route';
+import { Routes } from './routes/routes';
+import { routeDefinition, type ScreenRoute } from './routes/screen_route';
 
 /**
- * The app's route tables. Each screen declares its route in its own `<screen>_route.ts`; these
- * tables only list them, so no page imports a table that imports it.
+ * The app's route tables: one line per route, its name and where its screen's code comes from.
+ * Everything else about a route (its page, its binding, how its controller is tagged) is the
+ * `screenRoute` of the screen's own `<screen>_route.ts`, so no page imports a table that imports
+ * it.
+ *
+ * Every screen is a chunk of its own: the first frame loads only the screen it draws (the login
+ * page, or the home shell with the dashboard), and the others are fetched while the page is idle
+ * after it (`loadScreensWhenIdle`), so that a tap finds its screen here already. The tables know
+ * every name before its code is here, and a push made before then waits for it.
  */
 
+/** A route of the tables: its name, and its screen's code, fetched when first needed. */
+interface TableRoute {
+  readonly name: string;
+  /** The route takes every name that begins with `name` ("/notifications/15"). */
+  readonly prefix?: boolean;
+  readonly screen: ScreenChunk<ScreenRoute>;
+}
+
+type RouteModule = Promise<{ readonly screenRoute: ScreenRoute }>;
+
+const screen = (importer: () => RouteModule): ScreenChunk<ScreenRoute> =>
+  new ScreenChunk(() => importer().then((module) => module.screenRoute));
+
+function route(
+  name: string,
+  importer: () => RouteModule,
+  shape: { readonly prefix?: boolean } = {},
+): TableRoute {
+  return { name, ...shape, screen: screen(importer) };
+}
+
 /** Pages that cover the whole screen, on the root navigator, which starts with "/home" or "/login". */
-export const rootRoutes: readonly RouteDefinition[] = [
-  loginRoute,
-  homeRoute,
-  verifyOtpRoute,
-  registerRoute,
-  changePasswordRoute,
-  forgetPasswordRoute,
-  updateForgotPasswordRoute,
-  readingRoute,
+const ROOT: readonly TableRoute[] = [
+  route(Routes.login, () => import('./page/login/login_route')),
+  route(Routes.register, () => import('./page/register/register_route')),
+  route(Routes.home, () => import('./page/home/home_route')),
+  route(Routes.changePassword, () => import('./page/change_password/change_password_route')),
+  route(Routes.readingPattern, () => import('./page/reading/reading_route')),
+  route(Routes.forgetPassword, () => import('./page/forget_password/forget_password_route')),
+  route(Routes.verifyOtp, () => import('./page/verify_otp/verify_otp_route')),
+  route(
+    Routes.updateForgotPassword,
+    () => import('./page/update_forgot_password/update_forgot_password_route'),
+  ),
 ];
 
 /** Pages opened inside a home tab, pushed on that tab's navigator. */
-export const inTabRoutes: readonly InTabRoute[] = [
-  profileEditInformationRoute,
-  profileCommendRoute,
-  transactionHistoryRoute,
-  rankingRoute,
-  categoryRoute,
-  searchRoute,
-  searchAdvancedResultRoute,
-  partnerRoute,
-  partnerDetailRoute,
-  mangaDetailRoute,
-  mangaExpandedRoute,
-  bookmarkRoute,
-  notificationDetailRoute,
-  depositCoinRoute,
-  depositCoinResultRoute,
-  packageRoute,
+export const inTabRoutes: readonly TableRoute[] = [
+  route(Routes.manga, () => import('./page/manga_detail/manga_detail_route')),
+  route(Routes.ranking, () => import('./page/ranking/ranking_route')),
+  route(Routes.genres, () => import('./page/manga_expanded/manga_expanded_route')),
+  route(Routes.partner, () => import('./page/partner/partner_route')),
+  route(Routes.partnerDetails, () => import('./page/partner_detail/partner_detail_route')),
+  route(Routes.depositCoins, () => import('./page/deposit_coin/deposit_coin_route')),
+  route(
+    Routes.depositCoinsResult,
+    () => import('./page/deposit_coin_result/deposit_coin_result_route'),
+  ),
+  route(
+    Routes.searchResults,
+    () => import('./page/search_advanced_result/search_advanced_result_route'),
+  ),
+  route(Routes.packages, () => import('./page/package/package_route')),
+  route(Routes.category, () => import('./page/category/category_route')),
+  route(
+    Routes.editInformation,
+    () => import('./page/profile_edit_information/profile_edit_information_route'),
+  ),
+  route(Routes.profileCommends, () => import('./page/profile_commend/profile_commend_route')),
+  route(
+    Routes.transactionHistory,
+    () => import('./page/transaction_history/transaction_history_route'),
+  ),
+  route(Routes.search, () => import('./page/search/search_route')),
+  route(Routes.bookmark, () => import('./page/bookmark/bookmark_route')),
+  route(
+    Routes.notificationDetailPrefix,
+    () => import('./page/notification_detail/notification_detail_route'),
+    { prefix: true },
+  ),
 ];
 
-/** The first pages of the tabs whose screens are built; the others show their placeholder. */
-const FIRST_PAGES: ReadonlyMap<MainTab, RouteDefinition> = new Map<MainTab, RouteDefinition>([
-  [MainTab.dashboard, { name: '/', page: DashboardPage }],
-  [MainTab.searchAdvanced, searchAdvancedFormRoute],
-  [MainTab.following, { name: '/', page: BookmarkLibraryPage }],
-  [MainTab.notification, { name: '/', page: NotificationPage }],
-]);
+/** The root navigator's route table. */
+export const rootRoutes: readonly RouteDefinition[] = ROOT.map(({ name, screen }) =>
+  lazyRoute(name, screen),
+);
 
-/** The first page of each tab, by the tab's index. */
-function tabFirstPage(tab: MainTab): RouteDefinition {
-  const first = FIRST_PAGES.get(tab);
-  if (first) return first;
-  if (tab === MainTab.account) return { name: '/', page: ProfilePage };
-  if (tab === MainTab.dashboard) return { name: '/', page: DashboardPage };
-  if (tab === MainTab.searchAdvanced) return searchAdvancedFormRoute;
-  return { name: '/', page: TabPlaceholderPage, props: { tab } };
-}
+/** A tab's first page, from the module that exports its page. */
+const firstPage = <M>(importer: () => Promise<M>, page: (module: M) => unknown) =>
+  new ScreenChunk<ScreenRoute>(() => importer().then((module) => ({ page: page(module) })));
 
-/** The route that the navigator of `tab` opens for one push, or null for a name it does not know. */
-export function inTabRoute(settings: RouteSettings, tab: MainTab): RouteDefinition | null {
-  const route = inTabRoutes.find((candidate) =>
+/** The first page of each tab: what its navigator shows for "/" and for a name it does not know. */
+const FIRST_PAGES: Readonly<Record<MainTab['name'], ScreenChunk<ScreenRoute>>> = {
+  dashboard: firstPage(
+    () => import('./page/dashboard/dashboard_page'),
+    (m) => m.DashboardPage,
+  ),
+  searchAdvanced: screen(() => import('./page/search_advanced/search_advanced_route')),
+  following: firstPage(
+    () => import('./page/bookmark/bookmark_library_page'),
+    (m) => m.BookmarkLibraryPage,
+  ),
+  notification: firstPage(
+    () => import('./page/notification/notification_page'),
+    (m) => m.NotificationPage,
+  ),
+  account: firstPage(
+    () => import('./page/profile/profile_page'),
+    (m) => m.ProfilePage,
+  ),
+};
+
+const FIRST_PAGE_ROUTES: ReadonlyMap<MainTab, RouteDefinition> = new Map(
+  MainTab.values.map((tab) => [tab, lazyRoute('/', FIRST_PAGES[tab.name])]),
+);
+
+/** The route that a tab's navigator opens for one push, or null for a name it does not know. */
+export function inTabRoute(settings: RouteSettings): RouteDefinition | null {
+  const entry = inTabRoutes.find((candidate) =>
     candidate.prefix ? settings.name.startsWith(candidate.name) : candidate.name === settings.name,
   );
-  if (!route) return null;
-  const tag = InTabTags.tagFor(settings, tab);
-  return {
-    name: settings.name,
-    page: route.page,
-    binding: route.binding?.(tag, settings.arguments, settings.name),
-    kind: route.kind,
-    overlay: route.overlay,
-    tag,
-  };
+  if (!entry) return null;
+  const screen = entry.screen.loaded;
+  return screen
+    ? routeDefinition(settings.name, screen)
+    : deferredRoute(settings.name, entry.screen);
 }
 
 /** Where each tab's navigator finds its routes; names it does not know show the tab's first page. */
 export function tabRoutes(id: NavigatorId): NestedRoutes | undefined {
   const tab = typeof id === 'number' ? MainTab.values[id] : undefined;
   if (!tab) return undefined;
-  return { generate: (settings) => inTabRoute(settings, tab), fallback: tabFirstPage(tab) };
+  return { generate: inTabRoute, fallback: FIRST_PAGE_ROUTES.get(tab) };
+}
+
+const screenNamed = (name: string): ScreenChunk<ScreenRoute> | undefined =>
+  [...ROOT, ...inTabRoutes].find((candidate) => candidate.name === name)?.screen;
+
+/** The screens the first frame of a start on `route` draws. */
+function firstScreens(route: string): ScreenChunk<ScreenRoute>[] {
+  const first =
+    route === Routes.home
+      ? [screenNamed(Routes.home), FIRST_PAGES.dashboard]
+      : route === Routes.login
+        ? [screenNamed(Routes.login)]
+        : [];
+  return first.filter((screen) => screen !== undefined);
+}
+
+/** The screens the first frame of a start on `route` draws: fetched before that frame. */
+export function loadFirstScreens(route: string): Promise<unknown> {
+  return Promise.all(firstScreens(route).map((screen) => screen.load()));
+}
+
+/** Every screen: the tabs' first pages, then the in-tab and the root screens, in table order. */
+const everyScreen = (): ScreenChunk<ScreenRoute>[] => [
+  ...Object.values(FIRST_PAGES),
+  ...inTabRoutes.map((entry) => entry.screen),
+  ...ROOT.map((entry) => entry.screen),
+];
+
+/**
+ * Every screen, fetched one after another while the page is idle, the likeliest next ones first
+ * (after the login page, the home shell and the dashboard it leads to): a tap then finds its
+ * screen's code here and opens it at once.
+ */
+export function loadScreensWhenIdle(): void {
+  const likeliest = [
+    Routes.manga,
+    Routes.readingPattern,
+    Routes.search,
+    Routes.login,
+    Routes.register,
+  ];
+  const order = [
+    ...new Set([...firstScreens(Routes.home), ...likeliest.map(screenNamed), ...everyScreen()]),
+  ].filter((screen) => screen !== undefined);
+  const next = (): void => {
+    const screen = order.shift();
+    if (!screen) return;
+    // Those here already (the first frame's) cost nothing and are passed at once.
+    if (screen.loaded !== undefined) return next();
+    whenIdle(() => {
+      // One at a time, so that the fetches leave the link to what the page itself asks for.
+      screen.load().then(next, next);
+    });
+  };
+  next();
+}
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/** Every screen's code, now (tests that push routes without drawing them). */
+export function loadEveryScreen(): Promise<unknown> {
+  return Promise.all(everyScreen().map((screen) => screen.load()));
 }

@@ -9,6 +9,7 @@ import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
 import { MainBinding } from './main_binding';
+import type * as AppModuleShape from './my_app';
 import type { AppRoot } from './my_app';
 import { platform } from './platform/platform';
 import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
@@ -18,6 +19,8 @@ import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
+
+type AppModule = typeof AppModuleShape;
 
 /** Runs one platform set-up step; a failing one must not keep the app from starting. */
 async function guarded(step: () => Promise<unknown> | undefined): Promise<void> {
@@ -31,20 +34,34 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
   }
 }
 
+/** Runs `step` once the frame being prepared now has been drawn. */
+function afterNextFrame(step: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      step();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 async function main(): Promise<void> {
-  // React and the screens load and start while start-up talks to the service: the first script
-  // holds only what the requests before the first frame need. Until something is drawn, the
-  // page's own white background is the launch screen.
+  // React and the app's root view load while start-up talks to the service: this first script
+  // holds only what the requests before the first frame need. The root view is asked for once
+  // the configuration request is out (its code runs when it arrives, and must not hold that
+  // request back), and the code of the first screen as soon as the restored session tells which
+  // it is. Until something is drawn, the page's own white background is the launch screen.
+  let appModule: Promise<AppModule> | undefined;
+  const loadApp = (): Promise<AppModule> => (appModule ??= import('./my_app'));
   let root: Promise<AppRoot> | undefined;
-  const loadScreens = (): Promise<AppRoot> => {
-    root ??= import('./my_app').then(({ createAppRoot }) =>
-      createAppRoot(document.getElementById('root')!),
-    );
+  const loadRoot = (): Promise<AppRoot> => {
+    root ??= loadApp().then(({ createAppRoot }) => createAppRoot(document.getElementById('root')!));
     return root;
   };
   let unreachable = false;
   const showNotice = (): void => {
-    void loadScreens().then((view) => view.showStartUpNotice(unreachable));
+    void loadRoot().then((view) => view.showStartUpNotice(unreachable));
   };
   const slowNotice = setTimeout(showNotice, Tunables.startUpSlowNoticeMs);
   // Start-up keeps trying; after several failures the launch screen says why it waits.
@@ -58,8 +75,6 @@ async function main(): Promise<void> {
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
-  await session.initialize();
-
   const startUp = new StartUp({
     storage: registry.find(SecureStorageService),
     urlConfig: registry.find(IUrlConfigToken),
@@ -70,13 +85,23 @@ async function main(): Promise<void> {
     getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
+    sessionRestored: () => session.restored(),
   });
-  await startUp.resolveEndpoint();
+  // The configuration request needs only the API address: the stored one is read first and the
+  // request leaves with it, while the rest of the session is restored. A 401 answer to it waits
+  // for that restore (the interceptor's rule), so a stored account is still signed out.
+  const endpointKnown = startUp.resolveEndpoint();
+  const restored = session.initialize();
+  await endpointKnown;
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
-  // The screens' module (preloaded with the page) runs while the configuration is on its way;
-  // started only once the configuration has been asked for, so that it holds no request back.
-  const view = loadScreens();
+  void loadApp();
+  await restored;
+  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
+  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
+  // The first screen's code, asked for as soon as the restored session tells which it is.
+  void loadFirstScreens(firstRouteNow()).catch(() => undefined);
+  const view = loadRoot();
   await configs;
 
   await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));
@@ -85,8 +110,12 @@ async function main(): Promise<void> {
   await guarded(() => platform.screenCaptureGuard?.enable());
 
   clearTimeout(slowNotice);
-  const { prepareRoot } = await import('./my_app');
-  prepareRoot(session.account ? Routes.home : Routes.login);
+  // Read again now: a 401 answer to the configuration request may have signed the restored
+  // account out meanwhile. Its screen's code is in before the route that draws it (asked for above, or
+  // now for the login page after such a 401).
+  const firstRoute = firstRouteNow();
+  await loadFirstScreens(firstRoute).catch(() => undefined);
+  prepareRoot(firstRoute);
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
   await guarded(() => DynamicLinkHandler.instance.initialize());
@@ -98,6 +127,8 @@ async function main(): Promise<void> {
     exposeTestHooks();
   }
   (await view).showApp();
+  // The other screens come once the first frame is drawn, while the page is idle.
+  afterNextFrame(loadScreensWhenIdle);
 }
 
 void main();

@@ -12,6 +12,8 @@ import { SizeConfig } from './theme/size_config';
 import { LoadingOverlay } from './widget/dialogs/loading_overlay';
 import { ToastView } from './widget/controls/toast_view';
 
+export { loadFirstScreens, loadScreensWhenIdle } from './app_routes';
+
 const START_LOCALE = 'vi_VN';
 
 /**

@@ -217,4 +217,44 @@ describe('StartUp against the stand-in service', () => {
     expect(session.config?.logoUrl).toBe('');
     expect(prefetched).toEqual([]);
   });
+  it('hands a configuration that came back during the session restore to the session only after it', async () => {
+    // A configuration stored on an earlier day, which the restore reads back: here slowly, so
+    // that the fresh answer comes in while the restore is still reading.
+    await storage.setValue(
+      StorageKeys.config,
+      JSON.stringify({ logoUrl: 'https://old.vn/logo.png' }),
+    );
+    await storage.setValue(StorageKeys.endpoint, standIn.url);
+    let answered!: () => void;
+    const answer = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    const read = storage.getValue.bind(storage);
+    storage.getValue = async (key) => {
+      const value = await read(key);
+      if (key === StorageKeys.config) {
+        // Ends a task after the answer came in: after anything that answer sets off at once.
+        await answer;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      return value;
+    };
+    const options = startUpOptions();
+    let restored: Promise<void> = Promise.resolve();
+    const run = new StartUp({
+      ...options,
+      getAppConfigs: async () => {
+        const result = await options.getAppConfigs();
+        answered();
+        return result;
+      },
+      sessionRestored: () => restored,
+    });
+    await run.resolveEndpoint();
+    const configs = run.getAppConfigs();
+    restored = session.initialize();
+    await Promise.all([configs, restored]);
+    expect(session.config?.logoUrl).not.toBe('https://old.vn/logo.png');
+    expect(session.config?.logoUrl).toBe(prefetched[0]);
+  });
 });

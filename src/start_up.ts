@@ -22,6 +22,12 @@ export interface StartUpDependencies {
   readonly sleep?: (ms: number) => Promise<void>;
   /** Told the number of failed attempts so far, after each failed attempt. */
   readonly onAttemptFailed?: (failures: number) => void;
+  /**
+   * Settles once the session is restored. The configuration request may leave before that; its
+   * answer is handed to the session only afterwards, so that the restore cannot replace it by
+   * the stored one.
+   */
+  readonly sessionRestored?: () => Promise<unknown>;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -78,6 +84,7 @@ export class StartUp {
     for (;;) {
       const result = await this.deps.getAppConfigs();
       if (result.isRight) {
+        await this.deps.sessionRestored?.().catch(() => undefined);
         const config = result.value;
         if (config) this.adopt(config);
         return;

@@ -29,6 +29,8 @@ export interface StandInOptions {
   signingKey?: string;
   /** Hears of every one-time code the service mails. */
   onMail?: (message: MailboxMessage) => void;
+  /** A comic given the benchmark's long chapter list and comments (none when absent). */
+  longComic?: number | null;
 }
 
 export interface StandIn {
@@ -207,7 +209,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://${HOST}:${port}`;
-  const state = new StandInState(baseUrl, options.onMail);
+  const state = new StandInState(baseUrl, options.onMail, options.longComic ?? null);
   live = { baseUrl, state };
 
   return {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-import { parseEnvFile, readSigningKey } from './settings';
+import { parseEnvFile, readLongComic, readSigningKey } from './settings';
+import { StandInState } from './state';
 
 function envFile(text: string): URL {
   const path = join(mkdtempSync(join(tmpdir(), 'stand-in-')), '.env');
@@ -39,5 +40,28 @@ describe('readSigningKey', () => {
 
   it('fails when neither has a key', () => {
     expect(() => readSigningKey({}, envFile('OTHER=1\n'))).toThrow(/VITE_SIGNING_KEY/);
+  });
+});
+
+describe('the long comic of the benchmark', () => {
+  it.each([
+    { name: 'none when absent', env: {}, expected: null },
+    { name: 'none when blank', env: { STAND_IN_LONG_COMIC: ' ' }, expected: null },
+    { name: 'the comic named', env: { STAND_IN_LONG_COMIC: '2' }, expected: 2 },
+  ])('$name', ({ env, expected }) => {
+    expect(readLongComic(env)).toBe(expected);
+  });
+
+  it.each(['two', '0', '2.5'])('refuses "%s"', (text) => {
+    expect(() => readLongComic({ STAND_IN_LONG_COMIC: text })).toThrow(/STAND_IN_LONG_COMIC/);
+  });
+
+  it('stays grown after a reset', () => {
+    const state = new StandInState('http://127.0.0.1:1', undefined, 2);
+    const length = () => state.world.chaptersByComic.get(2)?.length;
+    expect(length()).toBe(500);
+    state.world.chaptersByComic.set(2, []);
+    state.reset();
+    expect(length()).toBe(500);
   });
 });

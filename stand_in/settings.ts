@@ -34,3 +34,17 @@ export function readSigningKey(
   if (fromFile) return fromFile;
   throw new Error('No VITE_SIGNING_KEY in the environment or in .env.development');
 }
+
+/**
+ * The comic the benchmark grows to long lists (STAND_IN_LONG_COMIC, a comic id); none when the
+ * setting is absent or empty.
+ */
+export function readLongComic(env: NodeJS.ProcessEnv = process.env): number | null {
+  const text = env.STAND_IN_LONG_COMIC?.trim() ?? '';
+  if (text === '') return null;
+  const id = Number(text);
+  if (!Number.isInteger(id) || id < 1) {
+    throw new Error(`STAND_IN_LONG_COMIC must be a comic id, not "${text}"`);
+  }
+  return id;
+}

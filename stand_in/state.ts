@@ -5,6 +5,7 @@ import type { MailboxMessage } from './logic/one_time_codes';
 import { buildAppConfig } from './seed/app_config';
 import type { AppConfig } from './seed/app_config';
 import { buildWorld } from './seed/build_world';
+import { growComic, LONG_COMIC_SIZE } from './seed/long_comic';
 import type { World } from './world/world';
 
 export type { MailboxMessage };
@@ -24,13 +25,18 @@ export class StandInState {
    */
   clientClockAheadMs = 0;
 
+  /**
+   * `longComic`, when given, is the comic whose chapter list and comments are grown to the
+   * benchmark's lengths, at the start and at every reset.
+   */
   constructor(
     private readonly baseUrl: string,
     onMail?: (message: MailboxMessage) => void,
+    private readonly longComic: number | null = null,
   ) {
     this.codes = new OneTimeCodes(onMail);
     this.appConfig = buildAppConfig(baseUrl);
-    this.world = buildWorld(new Date());
+    this.world = this.seededWorld();
   }
 
   /** The one-time codes sent so far, oldest first. */
@@ -59,6 +65,13 @@ export class StandInState {
     this.tokens.clear();
     this.codes.clear();
     this.appConfig = buildAppConfig(this.baseUrl);
-    this.world = buildWorld(new Date());
+    this.world = this.seededWorld();
+  }
+
+  private seededWorld(): World {
+    const now = new Date();
+    const world = buildWorld(now);
+    if (this.longComic !== null) growComic(world, this.longComic, LONG_COMIC_SIZE, now);
+    return world;
   }
 }

@@ -92,6 +92,8 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-password').locator('input').fill(SEED_PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(rootRoute(page, '/home')).toBeVisible();
+  // The shell itself drawn, not only its route: its screen's code may still be on its way.
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 /** The names of the root navigator's routes, bottom first (development builds expose them). */

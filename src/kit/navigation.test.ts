@@ -388,6 +388,37 @@ describe('nested navigators', () => {
     expect(names(early)).toEqual(['/', '/ranking']);
   });
 
+  it('keep pushes made before their holder made them, and make them on top of the first page', async () => {
+    const early = navigation.nested(0);
+    const opened = early.push('/manga', { arguments: { id: 3 } });
+    void early.push('/ranking');
+    expect(early.stack).toEqual([]);
+
+    await openShell([0]);
+
+    expect(names(early)).toEqual(['/', '/manga', '/ranking']);
+    const [, manga, ranking] = early.stack;
+    expect(manga!.arguments).toEqual({ id: 3 });
+    // Each binding ran with its own route current, after the shell was drawn.
+    expect(registry.isRegistered(PageController, manga!.id)).toBe(true);
+    expect(navigation.currentRoute).toBe(ranking);
+    early.pop();
+    early.pop('done');
+    await expect(opened).resolves.toBe('done');
+    // What the shell made while it was drawn stays with the shell.
+    expect(log).not.toContain('home:close');
+  });
+
+  it('settle pushes still kept back when removed before their holder made them', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opened = navigation.nested(1).push('/manga');
+
+    navigation.removeNested(1);
+
+    await expect(opened).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('return to their first page when the selected tab is tapped again', () => {
     const tab = openTab(0);
     void tab.push('/manga');
@@ -660,6 +691,67 @@ describe('menus and the back action', () => {
     expect(navigation.back()).toBe(true);
     expect(closes).toBe(0);
     expect(names(navigation.root)).toEqual(['/home']);
+  });
+});
+
+describe('tags', () => {
+  /** A route whose tag is the pushed name, the navigator and a count of the tags made. */
+  function tagged(name: string, made: string[], binding?: RouteDefinition['binding']) {
+    const definition: RouteDefinition = {
+      name,
+      page: name,
+      tag: (route) => {
+        const tag = `${route.name}@${String(route.navigatorId)}#${made.length + 1}`;
+        made.push(tag);
+        return tag;
+      },
+    };
+    if (binding) definition.binding = binding;
+    return definition;
+  }
+
+  it('makes each push its tag once, with its definition, by the time its binding reads it', () => {
+    const made: string[] = [];
+    const readByBinding: Array<string | undefined> = [];
+    navigation.routes([
+      tagged('/reader', made, { dependencies: (route) => readByBinding.push(route.tag) }),
+    ]);
+
+    void navigation.root.push('/reader');
+    const below = navigation.root.current!;
+    void navigation.root.push('/reader', { preventDuplicates: false });
+    const top = navigation.root.current!;
+
+    expect(readByBinding).toEqual(['/reader@root#1', '/reader@root#2']);
+    expect([below.tag, top.tag, below.tag]).toEqual([
+      '/reader@root#1',
+      '/reader@root#2',
+      '/reader@root#1',
+    ]);
+    expect(made).toHaveLength(2);
+  });
+
+  it('tags the routes a nested navigator generates the same way, with that navigator', () => {
+    const made: string[] = [];
+    const tab = navigation.createNested(3, '/', {
+      generate: ({ name }) => (name === '/history' ? tagged(name, made) : undefined),
+      fallback: page('tab-3'),
+    });
+
+    void tab.push('/history');
+
+    expect(tab.current?.tag).toBe('/history@3#1');
+    expect(tab.stack[0]?.tag).toBeUndefined();
+  });
+
+  it('asks a definition for the tag no sooner than it is read', () => {
+    const made: string[] = [];
+    navigation.routes([tagged('/later', made)]);
+
+    void navigation.root.push('/later');
+
+    expect(made).toEqual([]);
+    expect(navigation.root.current?.tag).toBe('/later@root#1');
   });
 });
 

@@ -114,10 +114,12 @@ export class Navigation {
 
   /**
    * The nested navigator `id`. Asking for an id that was never created gives an empty navigator
-   * (nothing to pop), which `createNested` fills later.
+   * (nothing to pop), which `createNested` fills later. Pushes on it wait until then: its holder
+   * may not be drawn yet (the holder's code still on its way), and they are made on top of the
+   * first route once it is.
    */
   nested(id: NavigatorId): Navigator {
-    return (this.nestedById.get(id) ?? this.addNested(id)).navigator;
+    return (this.nestedById.get(id) ?? this.addNested(id, { held: true })).navigator;
   }
 
   hasNested(id: NavigatorId): boolean {
@@ -139,9 +141,15 @@ export class Navigation {
     // The holder's page is being drawn: its route stays current, so what the first page looks
     // up belongs to the holder.
     const holder = this.current;
-    void nested.navigator.push(initialRoute, { arguments: options.arguments });
+    const navigator = nested.navigator;
+    // The first route goes beneath what was pushed while the navigator waited for its holder.
+    void navigator.pushFirst(initialRoute, { arguments: options.arguments });
     this.makeCurrent(holder);
-    return nested.navigator;
+    // Those pushes are then made as a push after the holder is drawn is: once its drawing is
+    // done, each with its own route current (and any push meanwhile after them).
+    if (navigator.holdsPushes) queueMicrotask(() => navigator.release());
+    else navigator.release();
+    return navigator;
   }
 
   /** Removes the nested navigator `id`, closing its routes (its holder's page is gone). */
@@ -196,13 +204,14 @@ export class Navigation {
     this.registry.currentRoute = null;
   }
 
-  private addNested(id: NavigatorId): Nested {
+  private addNested(id: NavigatorId, { held = false } = {}): Nested {
     const nested: Nested = {
       navigator: new Navigator(
         id,
         this.hostFor(() => this.nestedById.get(id)),
       ),
     };
+    if (held) nested.navigator.hold();
     this.nestedById.set(id, nested);
     return nested;
   }

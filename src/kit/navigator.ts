@@ -37,6 +37,11 @@ export class Navigator {
   /** What views opened over routes without a route of their own, oldest first. */
   private readonly menus: Array<{ readonly routeId: string; readonly close: () => void }> = [];
   private disposed = false;
+  /**
+   * Pushes asked for while the navigator is held (a nested navigator asked for before the view
+   * that holds it made it), in the order they came; made once it is released.
+   */
+  private held: Array<() => void> | undefined;
 
   constructor(
     readonly id: string | number,
@@ -62,10 +67,18 @@ export class Navigator {
    * it is removed otherwise, when the push is ignored as a duplicate or the name is unknown.
    */
   push<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
-    if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
-    const route = this.resolve(name, options.arguments);
-    if (!route) return Promise.resolve(undefined);
-    return this.enter<R>(name, options.arguments, route);
+    const held = this.held;
+    if (held) {
+      return new Promise((resolve) => {
+        held.push(() => void this.push<R>(name, options).then(resolve));
+      });
+    }
+    return this.pushNow<R>(name, options);
+  }
+
+  /** Pushes the first route, at once even while later pushes are kept back (see `hold`). */
+  pushFirst(name: string, options: PushOptions = {}): Promise<unknown> {
+    return this.pushNow(name, options);
   }
 
   /** Replaces the top route (closing it) by the route named `name`. */
@@ -176,6 +189,26 @@ export class Navigator {
     return this.openOverlay<R>('sheet', page, props, options);
   }
 
+  /**
+   * Keeps pushes back until `release` (used by the navigation for a nested navigator that is
+   * asked for before its holder's view made it, so that no push is lost meanwhile).
+   */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** True while pushes are kept back and at least one is waiting. */
+  get holdsPushes(): boolean {
+    return (this.held?.length ?? 0) > 0;
+  }
+
+  /** Makes the pushes kept back since `hold`, in the order they were asked for. */
+  release(): void {
+    const held = this.held;
+    this.held = undefined;
+    for (const push of held ?? []) push();
+  }
+
   /** Removes every route, closing them (used by the navigation). */
   clear(): void {
     this.removeEntries([...this.stack].reverse(), undefined);
@@ -185,6 +218,8 @@ export class Navigator {
   dispose(): void {
     this.clear();
     this.disposed = true;
+    // Pushes still kept back are refused now, which settles them.
+    this.release();
   }
 
   get isDisposed(): boolean {
@@ -204,6 +239,13 @@ export class Navigator {
     return this.enter<R>(name, args, { definition, params: {} });
   }
 
+  private pushNow<R>(name: string, options: PushOptions): Promise<R | undefined> {
+    if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
+    const route = this.resolve(name, options.arguments);
+    if (!route) return Promise.resolve(undefined);
+    return this.enter<R>(name, options.arguments, route);
+  }
+
   private isDuplicate(name: string, options: PushOptions): boolean {
     return (options.preventDuplicates ?? true) && this.current?.name === name;
   }
@@ -217,6 +259,9 @@ export class Navigator {
   }
 
   private enter<R>(name: string, args: unknown, route: ResolvedRoute): Promise<R | undefined> {
+    // Made when first read rather than here: the binding reads it as it runs, and a definition
+    // whose page is not at hand yet (its code still to come) can tell it only once it is.
+    let tag: { readonly text: string | undefined } | undefined;
     const entry: RouteEntry = Object.freeze({
       id: `${name}#${this.host.nextSerial()}`,
       name,
@@ -225,6 +270,10 @@ export class Navigator {
       kind: route.definition.kind ?? 'page',
       params: route.params,
       navigatorId: this.id,
+      get tag(): string | undefined {
+        tag ??= { text: route.definition.tag?.(entry) };
+        return tag.text;
+      },
     });
     const result = new Promise<R | undefined>((resolve) => {
       this.pending.set(entry.id, resolve as Resolver);
@@ -232,7 +281,7 @@ export class Navigator {
     runInAction(() => this.entries.set([...this.stack, entry]));
     this.host.entered(entry);
     try {
-      route.definition.binding?.dependencies();
+      route.definition.binding?.dependencies(entry);
     } catch (error) {
       this.removeEntries([entry], undefined);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));

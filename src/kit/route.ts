@@ -1,8 +1,11 @@
 /** What a route is made of, and how a pushed name finds its route. */
 
-/** Registers what a route's page needs; runs when the route is pushed, with the route current. */
+/**
+ * Registers what a route's page needs; runs when `route` is pushed, with the route current, and
+ * what it registers then belongs to the route.
+ */
 export interface Binding {
-  dependencies(): void;
+  dependencies(route: RouteEntry): void;
 }
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -31,15 +34,12 @@ export interface RouteDefinition {
   props?: Readonly<Record<string, unknown>>;
   overlay?: OverlayOptions;
   /**
-   * The registry tag of the objects this route's binding registers, when each push makes its
-   * own (a comic page opened twice). The page finds its controller under it.
+   * Makes the registry tag of the objects one push's binding registers, under which its page
+   * finds its controller: two pushes given their own tags each keep their own (two comic pages,
+   * one above the other). Asked once per push, through `RouteEntry.tag`; without it, a route's
+   * objects have no tag.
    */
-  tag?: string;
-  /**
-   * Each push registers its objects under its own route id (see `routeTag`): a root page that
-   * can open on top of itself (a second chapter reader) keeps its own controller.
-   */
-  tagEachPush?: boolean;
+  tag?: (route: RouteEntry) => string | undefined;
 }
 
 /** What a push asks for. */
@@ -61,11 +61,12 @@ export interface RouteEntry {
   readonly params: Readonly<Record<string, string>>;
   /** The id of the navigator that holds the route. */
   readonly navigatorId: string | number;
-}
-
-/** The registry tag of the objects `entry`'s binding registers, if any. */
-export function routeTag(entry: RouteEntry): string | undefined {
-  return entry.definition.tag ?? (entry.definition.tagEachPush === true ? entry.id : undefined);
+  /**
+   * The registry tag of the objects this push's binding registers, if any: made by the
+   * definition's `tag` the first time it is read (by the binding, as the route is pushed), and
+   * the same text from then on.
+   */
+  readonly tag: string | undefined;
 }
 
 export interface PushOptions {

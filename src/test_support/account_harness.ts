@@ -3,11 +3,11 @@
  * stand-in (`installStandInHarness`), the root route table and a device id, with helpers for
  * signing in and for the stand-in's mailbox, forced answers and request log.
  */
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 
 import type { StandIn } from '../../stand_in/server';
 import type { SeedAccount } from '../../stand_in/seed/accounts';
-import { rootRoutes } from '../app_routes';
+import { loadEveryScreen, rootRoutes } from '../app_routes';
 import { LoginRequest, LOGIN_PLATFORM } from '../data/remote/requests/login_request';
 import { AuthenticationRepositoryToken } from '../domain/repositories/authentication_repository';
 import { LoginUseCase } from '../domain/usecases/login_use_case';
@@ -39,6 +39,9 @@ export interface AccountHarness {
 /** Installs the set-up around every test of the calling file. */
 export function installAccountHarness(): AccountHarness {
   const base = installStandInHarness();
+
+  // The screens' code, so that a pushed route runs its binding at once, as in a started app.
+  beforeAll(() => loadEveryScreen(), 60_000);
 
   beforeEach(() => {
     SessionManager.to.deviceId = 'account-test-device';

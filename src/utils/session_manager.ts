@@ -46,6 +46,8 @@ export class SessionManager {
    * rule, set again by a successful login. Nothing draws it, so it is a plain field.
    */
   mayExpireSession = true;
+  /** The restore that `initialize` runs; settled from the start when none was asked for. */
+  private restoring: Promise<void> = Promise.resolve();
 
   constructor(private readonly services: SessionPlatform = platform) {
     makeObservable(this, {
@@ -71,7 +73,21 @@ export class SessionManager {
   }
 
   /** Restores the device id, account and configuration. Never fails: what cannot be read stays empty. */
-  async initialize(): Promise<void> {
+  initialize(): Promise<void> {
+    this.restoring = this.restore();
+    return this.restoring;
+  }
+
+  /**
+   * Settles once the restore `initialize` started has finished (at once when none was started).
+   * Start-up sends its first requests while the session is still being restored: what they
+   * decide about the signed-in user waits for this.
+   */
+  restored(): Promise<void> {
+    return this.restoring;
+  }
+
+  private async restore(): Promise<void> {
     try {
       this.deviceId = await this.services.device.getDeviceId();
     } catch {

@@ -1,6 +1,7 @@
 import { jsonReply } from '../http/reply';
 import { ReplyError } from '../http/reply_error';
 import type { Router } from '../http/router';
+import { growComic, LONG_COMIC_SIZE } from '../seed/long_comic';
 import { nextId, type World } from '../world/world';
 
 function invalid(message: string): ReplyError {
@@ -76,9 +77,37 @@ function trimChapters(world: World, body: Record<string, unknown>): void {
   for (const id of ids.splice(keep)) world.chapters.delete(id);
 }
 
-/** The comic page's browser tests: comments with chosen names and contents, fewer chapters. */
+/** Grows a comic to the benchmark's long lists, or to the lengths asked for. */
+function growLongComic(world: World, body: Record<string, unknown>): void {
+  const { mangaId } = body;
+  if (typeof mangaId !== 'number' || !world.comics.has(mangaId)) {
+    throw invalid('"mangaId" must name a comic');
+  }
+  const length = (name: 'chapters' | 'comments') => {
+    const value = body[name] ?? LONG_COMIC_SIZE[name];
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 2000) {
+      throw invalid(`"${name}" must be a whole number from 0 to 2000`);
+    }
+    return value;
+  };
+  growComic(
+    world,
+    mangaId,
+    { chapters: length('chapters'), comments: length('comments') },
+    new Date(),
+  );
+}
+
+/**
+ * The comic page's browser tests: comments with chosen names and contents, fewer chapters, or
+ * many more of both.
+ */
 export function registerComicPageHooks(router: Router): void {
   router
+    .post('/__test__/long-comic', ({ state, body }) => {
+      growLongComic(state.world, objectBody(body));
+      return jsonReply(200, { ok: true });
+    })
     .post('/__test__/seed-comments', ({ state, body }) =>
       jsonReply(200, { ids: seedComments(state.world, objectBody(body)) }),
     )

@@ -9,7 +9,7 @@ const CHAPTER_COMMENT_CHANCE = 0.35;
 const REPLY_CHANCE = 0.45;
 const MAX_AGE_HOURS = 30 * 24;
 
-const COMMENT_TEXTS = [
+export const COMMENT_TEXTS = [
   'Truyện hay quá, mong chương mới!',
   'Nét vẽ đẹp, cốt truyện cuốn thật sự.',
   'Ai đọc tới đây rồi điểm danh nào 🙋',
@@ -22,7 +22,7 @@ const COMMENT_TEXTS = [
   'Ai biết bản gốc ra tới chương bao nhiêu rồi không?',
 ];
 
-const REPLY_TEXTS = [
+export const REPLY_TEXTS = [
   'Đồng ý với bạn!',
   'Mình cũng nghĩ vậy.',
   'Chương sau còn hay hơn nữa đó.',

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { Chapter } from './chapter';
 import {
   readDateTime,
@@ -16,7 +14,13 @@ import { Model } from './model';
 
 /** Coins moved when the server leaves "total_coin" out. */
 const NO_COINS = '0';
-const CREATED_AT_FORMAT = 'HH:mm, dd/MM/yyyy';
+const pad = (value: number, digits = 2): string => String(value).padStart(digits, '0');
+
+/** "HH:mm, dd/MM/yyyy" in local time; written out, so that the models need no date library. */
+function createdAtText(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${time}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
+}
 
 export interface TransactionFields {
   readonly id: number;
@@ -73,6 +77,6 @@ export class Transaction extends Model<TransactionFields> {
 export const TransactionExtension = {
   /** When it was made, local time, as "09:05, 03/02/2024"; the empty text without a date. */
   createdAtDisplay(transaction: Transaction): string {
-    return transaction.createdAt === null ? '' : format(transaction.createdAt, CREATED_AT_FORMAT);
+    return transaction.createdAt === null ? '' : createdAtText(transaction.createdAt);
   },
 } as const;

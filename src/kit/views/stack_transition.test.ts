@@ -23,6 +23,7 @@ function route(name: string, kind: RouteKind = 'page'): RouteEntry {
     kind,
     params: {},
     navigatorId: 'root',
+    tag: undefined,
   };
 }
 

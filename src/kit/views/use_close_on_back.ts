@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useNavigator, useRoute } from './route_context';
 
@@ -14,7 +14,9 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
   useLayoutEffect(() => {
     latestClose.current = close;
   });
-  useEffect(() => {
+  // Before the browser paints the open menu, not after: a back action the moment it shows
+  // must close it rather than leave the page.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     return navigator.closeOnBack(route, () => latestClose.current());
   }, [open, navigator, route]);

@@ -30,7 +30,7 @@ function draw(
 ): string {
   if (!shownBy) return renderToString(screen);
   const tag = shownBy.tag;
-  const route = { definition: { name: '/manga', page: Screen, tag } } as unknown as RouteEntry;
+  const route = { name: '/manga', tag } as unknown as RouteEntry;
   const scope = { route, navigator: {} as Navigator };
   return renderToString(<RouteContext.Provider value={scope}>{screen}</RouteContext.Provider>);
 }

@@ -1,7 +1,6 @@
 import { useContext, useState } from 'react';
 
 import { registry as appRegistry, type Registry, type Token } from '../registry';
-import { routeTag } from '../route';
 
 import { RouteContext } from './route_context';
 
@@ -35,6 +34,6 @@ export function useControllerLookup<T>(
   { registry = appRegistry, shared = false }: ControllerLookup = {},
 ): () => T {
   const scope = useContext(RouteContext);
-  const tag = scope && !shared ? routeTag(scope.route) : undefined;
+  const tag = scope && !shared ? scope.route.tag : undefined;
   return () => registry.find(token, tag);
 }

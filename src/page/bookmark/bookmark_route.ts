@@ -1,12 +1,12 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { BookmarkBinding } from './bookmark_binding';
 import { BookmarkPage } from './bookmark_page';
 
-/** The library as a page, on any tab's navigator. */
-export const bookmarkRoute: InTabRoute = {
-  name: Routes.bookmark,
+/** The library as a page, on any tab's navigator: one controller per tab, under its name. */
+export const screenRoute: ScreenRoute = {
   page: BookmarkPage,
-  binding: (tag) => new BookmarkBinding(tag),
+  tag: RouteTags.tabName,
+  binding: (route) => new BookmarkBinding(route.tag),
 };

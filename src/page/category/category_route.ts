@@ -1,12 +1,12 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { CategoryBinding } from './category_binding';
 import { CategoryPage } from './category_page';
 
 /** The category screen, inside the tab it was opened from; each push has its own controller. */
-export const categoryRoute: InTabRoute = {
-  name: Routes.category,
+export const screenRoute: ScreenRoute = {
   page: CategoryPage,
-  binding: (tag, args) => new CategoryBinding(tag, args),
+  tag: RouteTags.time,
+  binding: (route) => new CategoryBinding(route.tag, route.arguments),
 };

@@ -1,12 +1,10 @@
-import type { RouteDefinition } from '../../kit/route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { ChangePasswordBinding } from './change_password_binding';
 import { ChangePasswordPage } from './change_password_page';
 
 /** The change of password, on the root navigator above the home shell. */
-export const changePasswordRoute: RouteDefinition = {
-  name: Routes.changePassword,
+export const screenRoute: ScreenRoute = {
   page: ChangePasswordPage,
-  binding: new ChangePasswordBinding(),
+  binding: () => new ChangePasswordBinding(),
 };

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { AfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -51,6 +50,34 @@ const CategoryList = observer(function CategoryList() {
   );
 });
 
+/** Sections drawn after the first frame, one a task, from the top down. */
+const LATER_SECTIONS = 4;
+
+/**
+ * How many of the sections below the first screen are drawn: none in the first frame, then one
+ * more in each task after it, so that no task draws the whole column and the first frame holds
+ * only what a phone screen shows.
+ */
+function useLaterSections(): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= LATER_SECTIONS) return undefined;
+    let cancelled = false;
+    const more = (): void => {
+      if (!cancelled) setShown(shown + 1);
+    };
+    // The first one after the first frame has been drawn; each next one a task later.
+    const frame = shown === 0 ? requestAnimationFrame(() => setTimeout(more, 0)) : undefined;
+    const timer = shown === 0 ? undefined : setTimeout(more, 0);
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
 /**
  * Home tab 0, the first screen a reader sees: the banner under a see-through app bar, the quick
  * tools, the recommended strip, the newest comics for men and for women, the ranking box and one
@@ -58,6 +85,7 @@ const CategoryList = observer(function CategoryList() {
  */
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardController);
+  const later = useLaterSections();
   const content = (
     <div data-testid="dashboard-content" style={{ display: 'flex', flexDirection: 'column' }}>
       <DashboardBanner />
@@ -67,21 +95,27 @@ export const DashboardPage = observer(function DashboardPage() {
       <Section>
         <HorizontalRecommendMangaBox />
       </Section>
-      <Section>
-        <NewMangaGenderBox gender="male" />
-      </Section>
-      {/* Below the first screen: drawn straight after the first frame, to keep that frame short. */}
-      <AfterFirstFrame>
+      {/* Below the first screen: drawn after the first frame, one section a task. */}
+      {later >= 1 && (
+        <Section>
+          <NewMangaGenderBox gender="male" />
+        </Section>
+      )}
+      {later >= 2 && (
         <Section>
           <NewMangaGenderBox gender="female" />
         </Section>
+      )}
+      {later >= 3 && (
         <Section>
           <RankingBox />
         </Section>
+      )}
+      {later >= 4 && (
         <Section>
           <CategoryList />
         </Section>
-      </AfterFirstFrame>
+      )}
     </div>
   );
   return (

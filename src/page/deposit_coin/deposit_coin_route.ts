@@ -1,12 +1,10 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { DepositCoinBinding } from './deposit_coin_binding';
 import { DepositCoinPage } from './deposit_coin_page';
 
 /** The coin top-up, inside the tab that opened it. */
-export const depositCoinRoute: InTabRoute = {
-  name: Routes.depositCoins,
+export const screenRoute: ScreenRoute = {
   page: DepositCoinPage,
   binding: () => new DepositCoinBinding(),
 };

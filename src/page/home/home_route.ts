@@ -1,12 +1,10 @@
-import type { RouteDefinition } from '../../kit/route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { HomeBinding } from './home_binding';
 import { HomePage } from './home_page';
 
 /** The five-tab home shell, on the root navigator. */
-export const homeRoute: RouteDefinition = {
-  name: Routes.home,
+export const screenRoute: ScreenRoute = {
   page: HomePage,
-  binding: new HomeBinding(),
+  binding: () => new HomeBinding(),
 };

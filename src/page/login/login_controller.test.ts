@@ -13,13 +13,14 @@ import { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
+import { routeDefinition } from '../../routes/screen_route';
 import { StorageKeys } from '../../utils/secure_storage_service';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { installStandInHarness } from '../../test_support/controller_harness';
 
 import { LoginController } from './login_controller';
-import { loginRoute } from './login_route';
+import { screenRoute } from './login_route';
 
 const DEVICE_ID = 'login-test-device';
 const SEED = SEED_ACCOUNTS[4]!;
@@ -32,7 +33,10 @@ const { toasts } = harness;
 
 beforeEach(async () => {
   SessionManager.to.deviceId = DEVICE_ID;
-  navigation.routes([loginRoute, { name: Routes.home, page: () => null }]);
+  navigation.routes([
+    routeDefinition(Routes.login, screenRoute),
+    { name: Routes.home, page: () => null },
+  ]);
   await openLogin();
 });
 

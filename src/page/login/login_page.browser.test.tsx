@@ -13,13 +13,14 @@ import { AppRootView } from '../../kit/views/app_root_view';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { Routes } from '../../routes/routes';
+import { routeDefinition } from '../../routes/screen_route';
 import { SizeConfig } from '../../theme/size_config';
 import { right, type Either } from '../../utils/either';
 import { resetSessionForTests, SessionManager } from '../../utils/session_manager';
 import { LoadingOverlay } from '../../widget/dialogs/loading_overlay';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 
-import { loginRoute } from './login_route';
+import { screenRoute } from './login_route';
 
 const DEVICE_ID = 'browser-device';
 
@@ -62,7 +63,7 @@ beforeEach(async () => {
   registry.put(ToastManager, new ToastManager());
   const placeholder = (name: string) => ({ name, page: () => <p data-testid={`page-${name}`} /> });
   navigation.routes([
-    loginRoute,
+    routeDefinition(Routes.login, screenRoute),
     placeholder(Routes.home),
     placeholder(Routes.register),
     placeholder(Routes.forgetPassword),

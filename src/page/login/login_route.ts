@@ -1,12 +1,10 @@
-import type { RouteDefinition } from '../../kit/route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { LoginBinding } from './login_binding';
 import { LoginPage } from './login_page';
 
-/** The sign-in screen's entry of the root route table. */
-export const loginRoute: RouteDefinition = {
-  name: Routes.login,
+/** The sign-in screen, on the root navigator. */
+export const screenRoute: ScreenRoute = {
   page: LoginPage,
-  binding: new LoginBinding(),
+  binding: () => new LoginBinding(),
 };

@@ -1,12 +1,12 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { MangaExpandedBinding } from './manga_expanded_binding';
 import { MangaExpandedPage } from './manga_expanded_page';
 
 /** The full list behind a show-all link, inside the tab it was opened from; one per push. */
-export const mangaExpandedRoute: InTabRoute = {
-  name: Routes.genres,
+export const screenRoute: ScreenRoute = {
   page: MangaExpandedPage,
-  binding: (tag, args) => new MangaExpandedBinding(tag, args),
+  tag: RouteTags.time,
+  binding: (route) => new MangaExpandedBinding(route.tag, route.arguments),
 };

@@ -1,12 +1,10 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { PackageBinding } from './package_binding';
 import { PackagePage } from './package_page';
 
 /** The VIP packages, inside the tab that opened them. */
-export const packageRoute: InTabRoute = {
-  name: Routes.packages,
+export const screenRoute: ScreenRoute = {
   page: PackagePage,
   binding: () => new PackageBinding(),
 };

@@ -1,12 +1,12 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { PartnerBinding } from './partner_binding';
 import { PartnerPage } from './partner_page';
 
-/** The list of translation groups, opened from the dashboard's quick tools. */
-export const partnerRoute: InTabRoute = {
-  name: Routes.partner,
+/** The list of translation groups, opened from the dashboard's quick tools; one per push. */
+export const screenRoute: ScreenRoute = {
   page: PartnerPage,
-  binding: (tag) => new PartnerBinding(tag),
+  tag: RouteTags.time,
+  binding: (route) => new PartnerBinding(route.tag),
 };

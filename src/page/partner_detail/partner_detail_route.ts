@@ -1,12 +1,12 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { PartnerDetailBinding, partnerIdOf } from './partner_detail_binding';
 import { PartnerDetailPage } from './partner_detail_page';
 
 /** A translation group's page, opened with {"id"} from the group lists and the comic page. */
-export const partnerDetailRoute: InTabRoute = {
-  name: Routes.partnerDetails,
+export const screenRoute: ScreenRoute = {
   page: PartnerDetailPage,
-  binding: (tag, args) => new PartnerDetailBinding(partnerIdOf(args), tag),
+  tag: RouteTags.idAndTime,
+  binding: (route) => new PartnerDetailBinding(partnerIdOf(route.arguments), route.tag),
 };

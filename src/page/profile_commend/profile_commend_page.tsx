@@ -7,12 +7,16 @@ import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, padding } from '../../theme/size_config';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
+import { LazyList } from '../../widget/list/lazy_list';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
 import { CommendItem } from './components/commend_item';
 import { ProfileCommendController } from './profile_commend_controller';
 
 const SKELETON_CARDS = 10;
+/** A card before it is drawn and measured: the name row and a line or two of content. */
+const ESTIMATED_CARD_HEIGHT = 120;
+const GAP = 12;
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -32,7 +36,7 @@ export const ProfileCommendPage = observer(function ProfileCommendPage(_props: R
     overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
-    gap: h(12),
+    gap: h(GAP),
     ...padding({ all: 12 }),
   };
   let body;
@@ -51,11 +55,18 @@ export const ProfileCommendPage = observer(function ProfileCommendPage(_props: R
       </div>
     );
   } else {
+    // The whole history comes at once: only the cards near the visible band are drawn.
     body = (
-      <div data-testid="profile-commend-list" style={list}>
-        {comments.map((comment, index) => (
-          <CommendItem key={`${comment.cmtId}-${index}`} comment={comment} />
-        ))}
+      <div data-testid="profile-commend-list" style={{ flex: 1, minHeight: 0 }}>
+        <LazyList
+          testId="profile-commend-cards"
+          itemCount={comments.length}
+          itemKey={(index) => `${comments[index]?.cmtId ?? ''}-${index}`}
+          estimatedItemHeight={h(ESTIMATED_CARD_HEIGHT)}
+          gap={h(GAP)}
+          padding={padding({ all: 12 })}
+          renderItem={(index) => <CommendItem comment={comments[index]} />}
+        />
       </div>
     );
   }

@@ -1,12 +1,10 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { ProfileCommendBinding } from './profile_commend_binding';
 import { ProfileCommendPage } from './profile_commend_page';
 
 /** The reader's comment history, opened inside the account tab. */
-export const profileCommendRoute: InTabRoute = {
-  name: Routes.profileCommends,
+export const screenRoute: ScreenRoute = {
   page: ProfileCommendPage,
-  binding: (tag) => new ProfileCommendBinding(tag),
+  binding: (route) => new ProfileCommendBinding(route.tag),
 };

@@ -1,12 +1,10 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { ProfileEditInformationBinding } from './profile_edit_information_binding';
 import { ProfileEditInformationPage } from './profile_edit_information_page';
 
 /** Profile editing, opened inside the account tab. */
-export const profileEditInformationRoute: InTabRoute = {
-  name: Routes.editInformation,
+export const screenRoute: ScreenRoute = {
   page: ProfileEditInformationPage,
-  binding: (tag) => new ProfileEditInformationBinding(tag),
+  binding: (route) => new ProfileEditInformationBinding(route.tag),
 };

@@ -1,12 +1,15 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import { Tunables } from '../../constant/tunables';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { RankingBinding } from './ranking_binding';
 import { RankingPage } from './ranking_page';
 
-/** The ranking screen, inside the tab it was opened from. */
-export const rankingRoute: InTabRoute = {
-  name: Routes.ranking,
+/**
+ * The ranking screen, inside the tab it was opened from. Its controller goes by its page size,
+ * which tells it from the dashboard's ranking box (registered without a tag).
+ */
+export const screenRoute: ScreenRoute = {
   page: RankingPage,
-  binding: (tag) => new RankingBinding(tag),
+  tag: () => String(Tunables.rankingPageSize),
+  binding: (route) => new RankingBinding(route.tag),
 };

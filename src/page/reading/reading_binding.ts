@@ -11,9 +11,8 @@ import { GetCommentsOfChapterUseCase } from '../../domain/usecases/get_comments_
 import { GetMangaDetailUseCase } from '../../domain/usecases/get_manga_detail_use_case';
 import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 import { LikeChapterUseCase } from '../../domain/usecases/like_chapter_use_case';
-import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { routeTag, type Binding, type RouteEntry } from '../../kit/route';
+import type { Binding, RouteEntry } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import { DynamicLinkHandler } from '../../resources/service/dynamic_link_handler';
 import { DESIGN_WIDTH, w } from '../../theme/size_config';
@@ -83,9 +82,7 @@ function makeController(entry: RouteEntry): ReadingController {
 
 /** The reader's controller, made for each push, and the use cases it needs beyond the app-wide ones. */
 export class ReadingBinding implements Binding {
-  dependencies(): void {
-    const entry = navigation.currentRoute;
-    if (!entry) throw new Error('The reader is bound without its route');
+  dependencies(entry: RouteEntry): void {
     const mangas = () => registry.find(MangaRepositoryToken);
     const accounts = () => registry.find(AccountRepositoryToken);
     // The home shell registers these; a link opened over the login page finds them here.
@@ -96,6 +93,6 @@ export class ReadingBinding implements Binding {
     );
     registry.lazyPut(GetProfileUseCase, () => new GetProfileUseCase(accounts()), recreatable);
     registry.lazyPut(AddCommentUseCase, () => new AddCommentUseCase(mangas()), recreatable);
-    registry.lazyPut(ReadingController, () => makeController(entry), { tag: routeTag(entry) });
+    registry.lazyPut(ReadingController, () => makeController(entry), { tag: entry.tag });
   }
 }

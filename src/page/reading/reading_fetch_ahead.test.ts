@@ -4,14 +4,13 @@
  * load is reported by hand, as the frame view reports it in a browser.
  */
 import { when } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ChapterRecord } from '../../../stand_in/world/records';
 import { chaptersOf, hasMark } from '../../../stand_in/world/world';
-import { rootRoutes } from '../../app_routes';
+import { loadEveryScreen, rootRoutes } from '../../app_routes';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { routeTag } from '../../kit/route';
 import { platform } from '../../platform/platform';
 import type { WebAdvertisements } from '../../platform/web/web_advertisements';
 import { Routes } from '../../routes/routes';
@@ -31,6 +30,8 @@ const READER = 'minhthu';
 const RICH_READER = 'docgia_mai';
 
 const harness = installStandInHarness();
+// The reader's binding runs when its screen's code has arrived: it is here before the tests.
+beforeAll(() => loadEveryScreen(), 60_000);
 const ads = platform.advertisements as WebAdvertisements;
 
 beforeEach(() => {
@@ -70,7 +71,7 @@ function lastFreeBeforeLocked(): { free: ChapterRecord; locked: ChapterRecord } 
 function openReader(mangaId: number, chapterId: number): ReadingController {
   void navigation.root.push(Routes.reading(mangaId, chapterId));
   const entry = navigation.root.current!;
-  return registry.find(ReadingController, routeTag(entry));
+  return registry.find(ReadingController, entry.tag);
 }
 
 /** Waits until chapter `id` is on screen with its page address in the frame. */

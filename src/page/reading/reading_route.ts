@@ -1,13 +1,15 @@
-import type { RouteDefinition } from '../../kit/route';
-import { Routes } from '../../routes/routes';
+import { RouteTags } from '../../routes/route_tags';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { ReadingBinding } from './reading_binding';
 import { ReadingPage } from './reading_page';
 
-/** The chapter reader, on the root navigator; a link may open a second one on top of the first. */
-export const readingRoute: RouteDefinition = {
-  name: Routes.readingPattern,
+/**
+ * The chapter reader, on the root navigator. A link may open a second one on top of the first:
+ * each push its own controller.
+ */
+export const screenRoute: ScreenRoute = {
   page: ReadingPage,
-  binding: new ReadingBinding(),
-  tagEachPush: true,
+  tag: RouteTags.time,
+  binding: () => new ReadingBinding(),
 };

@@ -1,12 +1,10 @@
-import type { RouteDefinition } from '../../kit/route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import { RegisterBinding } from './register_binding';
 import { RegisterPage } from './register_page';
 
 /** The sign-up screen, on the root navigator. */
-export const registerRoute: RouteDefinition = {
-  name: Routes.register,
+export const screenRoute: ScreenRoute = {
   page: RegisterPage,
-  binding: new RegisterBinding(),
+  binding: () => new RegisterBinding(),
 };

@@ -1,5 +1,4 @@
-import type { InTabRoute } from '../../routes/in_tab_route';
-import { Routes } from '../../routes/routes';
+import type { ScreenRoute } from '../../routes/screen_route';
 
 import {
   SearchAdvancedResultBinding,
@@ -8,8 +7,7 @@ import {
 import { SearchAdvancedResultPage } from './search_advanced_result_page';
 
 /** The advanced search's results, pushed above the form with the form's filters. */
-export const searchAdvancedResultRoute: InTabRoute = {
-  name: Routes.searchResults,
+export const screenRoute: ScreenRoute = {
   page: SearchAdvancedResultPage,
-  binding: (_tag, args) => new SearchAdvancedResultBinding(searchAdvancedRequestOf(args)),
+  binding: (route) => new SearchAdvancedResultBinding(searchAdvancedRequestOf(route.arguments)),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { seedAccountWith } from '../../../stand_in/seed/accounts';
 import { MainTab } from '../../constant/app_enums';
-import { inTabRoute } from '../../app_routes';
+import { tabRoutes } from '../../app_routes';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
@@ -42,9 +42,9 @@ async function open(tab: MainTab = MainTab.account): Promise<TransactionHistoryC
     await harness.signIn(seedAccountWith('rich'));
     void navigation.root.offAllNamed(Routes.home);
   }
-  const route = inTabRoute({ name: Routes.transactionHistory, arguments: undefined }, tab);
-  route?.binding?.dependencies();
-  return registry.find(TransactionHistoryController, route?.tag);
+  const navigator = navigation.createNested(tab.index, '/', { ...tabRoutes(tab.index) });
+  void navigator.push(Routes.transactionHistory);
+  return registry.find(TransactionHistoryController, navigator.current?.tag);
 }
 
 const settled = async (controller: TransactionHistoryController) => {

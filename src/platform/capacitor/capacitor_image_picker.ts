@@ -1,5 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
-
 import type { ImagePicker, PickedImage } from '../ports/image_picker';
 
 /** The plugin's answer when the user leaves the picker without a picture. */
@@ -8,6 +6,8 @@ const CANCELLED = /cancel/i;
 /** Android's photo picker, one picture, handed over at full quality and unedited. */
 export class CapacitorImagePicker implements ImagePicker {
   async pickImage(): Promise<PickedImage | null> {
+    // The plugin comes with the first pick: start-up has no use for it.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let picked;
     try {
       ({

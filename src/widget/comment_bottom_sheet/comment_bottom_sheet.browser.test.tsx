@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
 
 import type { Account } from '../../domain/models/account';
+import { Comment } from '../../domain/models/comment';
+import { ListComment } from '../../domain/models/list_comment';
 import { navigation } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { translations } from '../../kit/translations';
@@ -115,6 +117,61 @@ describe('CommentBottomSheet', () => {
     );
     expect(screen.getByTestId('comment-sheet-count').textContent).toBe('Tổng 2 bình luận');
     expect(screen.getByTestId<HTMLInputElement>('comment-input-field').value).toBe('');
+  });
+
+  it('draws a few of 300 cards, and keeps those in view still while cards above them, taller or shorter than estimated, are drawn', async () => {
+    signIn(signedIn);
+    act(() => void CommentBottomSheet.show(controller, 'Kiếm Lai'));
+    await screen.findAllByTestId('comment-card-placeholder');
+    // Every third comment runs over several lines: the cards are of uneven height.
+    const comments = Array.from({ length: 300 }, (_, index) =>
+      Comment.fromJson({
+        cmtId: index + 1,
+        content: `<p>Bình luận ${index + 1}${index % 3 === 0 ? ' hay quá'.repeat(40) : ''}</p>`,
+        userName: `Người ${index + 1}`,
+        userId: index + 1000,
+        userAvatar: '',
+        mangaId: 7,
+        publishedDate: '2024-05-01T10:00:00',
+      }),
+    );
+    await act(async () => {
+      source.page(
+        0,
+        new ListComment<Comment>(
+          { totalPage: 30, totalCount: 300, page: 1, size: 10, comments },
+          'Comment',
+        ),
+      );
+      await Promise.resolve();
+    });
+    const scroller = await screen.findByTestId('comment-sheet-list-scroll');
+    const frames = async (count: number) => {
+      for (let index = 0; index < count; index += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    };
+    const drawn = () => scroller.querySelectorAll('[data-testid="comment-card"]').length;
+    expect(drawn()).toBeLessThan(20);
+    // A jump to the end: the cards above those drawn there are estimates.
+    for (let pass = 0; pass < 4; pass += 1) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frames(3);
+    }
+    expect(screen.getByText('Bình luận 300')).toBeTruthy();
+    const top = () => scroller.getBoundingClientRect().top;
+    for (let step = 0; step < 15; step += 1) {
+      const card = [...scroller.querySelectorAll<HTMLElement>('[data-testid="comment-card"]')].find(
+        (candidate) => candidate.getBoundingClientRect().bottom > top() + 100,
+      )!;
+      const before = card.getBoundingClientRect().top - top();
+      scroller.scrollTop -= 200;
+      await frames(3);
+      expect(Math.abs(card.getBoundingClientRect().top - top() - before - 200)).toBeLessThanOrEqual(
+        1,
+      );
+      expect(drawn()).toBeLessThan(20);
+    }
   });
 
   it.each([

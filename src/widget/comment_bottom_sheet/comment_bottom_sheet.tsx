@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { Comment } from '../../domain/models/comment';
 import { navigation } from '../../kit/navigation';
@@ -7,10 +7,12 @@ import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { LoginNotice } from '../dialogs/login_notice';
+import { LazyList } from '../list/lazy_list';
 import { ListLoader } from '../list/list_loader';
 
 import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
 import { CommentCard } from './comment_card';
+import { ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
@@ -20,6 +22,11 @@ import { DetailCommentBottomSheet } from './detail_comment_bottom_sheet';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 const INSET = 12;
 const GAP = 8;
+/**
+ * The list's frame is as big as the sheet gives it, whatever it holds, so cards coming and going
+ * lay out the frame alone, not the sheet and the page under it.
+ */
+const listFrame = { contain: 'strict' } as const;
 
 export interface CommentBottomSheetProps {
   readonly controller: CommentSheetController;
@@ -64,6 +71,25 @@ export function ReplyAction({
 }
 
 /**
+ * A card of the comments sheet. A page that arrives leaves the cards drawn before it as they
+ * are; a comment whose replies change is a new comment, and its card is drawn again.
+ */
+const CommentRow = memo(function CommentRow({
+  controller,
+  comment,
+}: {
+  readonly controller: CommentSheetController;
+  readonly comment: Comment;
+}) {
+  return (
+    <CommentCard
+      comment={comment}
+      replyAction={<ReplyAction controller={controller} comment={comment} />}
+    />
+  );
+});
+
+/**
  * Every comment of a comic or a chapter, page by page, with an input for a new one. Each
  * opening asks for the first page again; closing drops the answers still on their way, unless
  * the sheet was opened again before this one finished leaving.
@@ -73,6 +99,7 @@ export const CommentBottomSheet = Object.assign(
     useEffect(() => controller.open(), [controller]);
     const colours = appTheme();
     const loading = controller.commentsState.status.kind === 'loading';
+    const comments = controller.comments;
     const column = {
       display: 'flex',
       flexDirection: 'column',
@@ -106,19 +133,26 @@ export const CommentBottomSheet = Object.assign(
           ) : (
             <ListLoader
               testId="comment-sheet-list"
+              style={listFrame}
               canLoadMore={controller.hasMoreComments}
               onRefresh={() => controller.getComments()}
               onLoadMore={() => controller.loadMore()}
               child={
-                <div style={{ ...column, paddingBottom: w(GAP) }}>
-                  {controller.comments.map((comment) => (
-                    <CommentCard
-                      key={comment.cmtId}
-                      comment={comment}
-                      replyAction={<ReplyAction controller={controller} comment={comment} />}
-                    />
-                  ))}
-                </div>
+                // Cards are drawn near the visible band only, each measured once when drawn.
+                <LazyList
+                  testId="comment-sheet-cards"
+                  itemCount={comments.length}
+                  itemKey={(index) => comments[index]?.cmtId ?? index}
+                  estimatedItemHeight={h(ESTIMATED_COMMENT_CARD_HEIGHT)}
+                  gap={h(GAP)}
+                  padding={{ ...padding({ horizontal: INSET }), paddingBottom: w(GAP) }}
+                  renderItem={(index) => {
+                    const comment = comments[index];
+                    return comment ? (
+                      <CommentRow controller={controller} comment={comment} />
+                    ) : null;
+                  }}
+                />
               }
             />
           )}

@@ -9,9 +9,12 @@ import { h, padding } from '../../theme/size_config';
 import { StyleThemeData } from '../../theme/style_theme_data';
 import { TaggedTextView } from '../html/tagged_text_view';
 import { LoginNotice } from '../dialogs/login_notice';
+import { LazyList } from '../list/lazy_list';
+import { StandaloneScroller } from '../list/standalone_scroller';
 
 import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
 import { CommentCard } from './comment_card';
+import { ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
@@ -102,26 +105,30 @@ export const DetailCommentBottomSheet = Object.assign(
             </span>
           </div>
           <div style={{ height: h(12), flex: 'none' }} />
-          <div
-            data-testid="detail-comment-replies"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            {replies.length === 0 ? (
+          {replies.length === 0 ? (
+            <div
+              data-testid="detail-comment-replies"
+              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
               <EmptyRepliesView />
-            ) : (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-                {replies.map((reply) => (
-                  <CommentCard key={reply.cmtId} comment={reply} />
-                ))}
-              </div>
-            )}
-          </div>
+            </div>
+          ) : (
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <StandaloneScroller testId="detail-comment-replies">
+                <LazyList
+                  testId="detail-comment-reply-cards"
+                  itemCount={replies.length}
+                  itemKey={(index) => replies[index]?.cmtId ?? index}
+                  estimatedItemHeight={h(ESTIMATED_COMMENT_CARD_HEIGHT)}
+                  gap={h(8)}
+                  renderItem={(index) => {
+                    const reply = replies[index];
+                    return reply ? <CommentCard comment={reply} /> : null;
+                  }}
+                />
+              </StandaloneScroller>
+            </div>
+          )}
         </div>
         <CommentInputBar
           testId="reply-input"

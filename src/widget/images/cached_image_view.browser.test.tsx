@@ -55,6 +55,32 @@ describe('CachedImageView', () => {
     expect(image()!.getBoundingClientRect()).toMatchObject({ width: 84, height: 112 });
   });
 
+  it('is never made transparent while it loads: its first paint is the picture itself, over the skeleton', async () => {
+    // A picture of its own, which no earlier test has loaded.
+    mount({ url: picture(84, 112, '#1a6') });
+    expect(phase()).toBe('loading');
+    expect(getComputedStyle(image()!).opacity).toBe('1');
+    await vi.waitFor(() => expect(phase()).toBe('ready'));
+    const box = view().getBoundingClientRect();
+    expect(document.elementFromPoint(box.x + 42, box.y + 56)).toBe(image());
+  });
+
+  it.each([
+    {
+      name: 'the first picture a screen is looked at for',
+      priority: 'high' as const,
+      loading: 'eager',
+      fetch: 'high',
+    },
+    { name: 'any other picture', priority: undefined, loading: 'lazy', fetch: null },
+  ])('asks for $name as it should: loading $loading', ({ priority, loading, fetch }) => {
+    mount({ url: picture(84, 112), priority });
+    expect([image()!.getAttribute('loading'), image()!.getAttribute('fetchpriority')]).toEqual([
+      loading,
+      fetch,
+    ]);
+  });
+
   it.each([
     { name: 'a picture that cannot be decoded', url: BROKEN },
     { name: 'an unreachable address', url: 'http://127.0.0.1:9/cover.png' },

@@ -79,6 +79,12 @@ export interface CachedImageViewProps {
   /** Centre when absent. */
   readonly alignment?: ImageAlignment;
   readonly testId?: string;
+  /**
+   * "high" for the one picture a screen is looked at for first (the banner's first page): asked
+   * for at once and ahead of the others. Any other picture is asked for once it comes near the
+   * screen, so that what is far below or beside it leaves the link to what is shown.
+   */
+  readonly priority?: 'high';
   /** Drawn over the picture and its placeholder, such as the bands across a cover. */
   readonly children?: ReactNode;
 }
@@ -123,6 +129,7 @@ function CachedImageBody({
   errorView,
   alignment = 'center',
   testId = 'cached-image',
+  priority,
   children,
 }: CachedImageViewProps) {
   // A picture this page has loaded already is shown at once, without its placeholder.
@@ -183,6 +190,8 @@ function CachedImageBody({
           aria-hidden
           draggable={false}
           decoding="async"
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority}
           className="cached-image-picture"
           data-fit={objectFit}
           style={pictureStyle(shape === 'circle' ? undefined : radius, alignment)}

@@ -12,7 +12,7 @@ const GUESSED_CELL_HEIGHT = 200;
  * The grid's overscan when the caller does not say. A grid row is tall and brings several
  * pictures at once, so rows are refilled a few at a time, well before they show.
  */
-const GRID_OVERSCAN_PX = 3 * DEFAULT_OVERSCAN_PX;
+export const GRID_OVERSCAN_PX = 3 * DEFAULT_OVERSCAN_PX;
 
 export interface LazyGridProps {
   readonly itemCount: number;

@@ -49,6 +49,11 @@ export function LazyList(props: LazyListProps) {
 }
 
 const rowBox: CSSProperties = { display: 'flow-root' };
+/**
+ * The browser's own scroll anchoring stays out of the rows: it would take the rows and spaces
+ * that come and go for its anchor, and move the list against the windower's own anchoring.
+ */
+const listBox: CSSProperties = { ...rowBox, overflowAnchor: 'none' };
 
 function LazyListRows({
   itemCount,
@@ -85,8 +90,13 @@ function LazyListRows({
     );
   }
   return (
-    <div data-testid={testId} style={{ boxSizing: 'border-box', ...padding }}>
-      <div ref={bindList} style={rowBox}>
+    // The number of items says how many the list holds, whichever of them are drawn.
+    <div
+      data-testid={testId}
+      data-item-count={itemCount}
+      style={{ boxSizing: 'border-box', ...padding }}
+    >
+      <div ref={bindList} style={listBox}>
         <div aria-hidden style={{ height: before }} />
         {rows}
         <div aria-hidden style={{ height: after }} />

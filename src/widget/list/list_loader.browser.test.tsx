@@ -648,6 +648,141 @@ describe('long lists', () => {
     );
   });
 
+  /** Where the row `index` sits from the scroller's top edge. */
+  const offsetOf = (scroller: HTMLElement, index: number) =>
+    screen.getByTestId(`row-${index}`).getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top;
+
+  /** The row drawn nearest the middle of the scroller. */
+  const middleRow = (scroller: HTMLElement) => {
+    const middle = scroller.getBoundingClientRect().top + FRAME_HEIGHT / 2;
+    const row = [...scroller.querySelectorAll<HTMLElement>('[data-testid^="row-"]')].find(
+      (candidate) => candidate.getBoundingClientRect().bottom > middle,
+    );
+    return Number(row!.dataset.testid!.slice(4));
+  };
+
+  it('keeps the rows in view still while rows drawn above them are measured other than estimated', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const heightOf = (index: number) => 30 + (index % 5) * 40;
+    const list = (
+      <LazyList
+        itemCount={300}
+        estimatedItemHeight={40}
+        gap={8}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
+            {index}
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+    // A jump to the end: every row above the ones drawn there is an estimate.
+    for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
+
+    for (let step = 0; step < 12; step += 1) {
+      const row = middleRow(scroller);
+      const before = offsetOf(scroller, row);
+      await scrollTo(scroller, scroller.scrollTop - 150);
+      await frames(3);
+      expect.soft(Math.abs(offsetOf(scroller, row) - before - 150)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('draws each row once while the list is scrolled back over rows taller and shorter than estimated', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    // Every third row is tall: each row measured moves the mean height, and with it the
+    // estimate of every row above those drawn.
+    const heightOf = (index: number) => (index % 3 === 0 ? 170 : 110);
+    const list = (
+      <LazyList
+        itemCount={300}
+        estimatedItemHeight={100}
+        gap={8}
+        renderItem={(index) => (
+          <div data-testid={`row-${index}`} style={{ height: heightOf(index) }}>
+            {index}
+          </div>
+        )}
+      />
+    );
+    const { scroller } = mount(items, { child: list });
+    for (let pass = 0; pass < 4; pass += 1) await scrollTo(scroller, endOffset(scroller));
+    await frames(3);
+    const elements = new Map<number, Element>();
+    const redrawn = new Set<number>();
+    const look = () => {
+      for (const row of scroller.querySelectorAll('[data-testid^="row-"]')) {
+        const index = Number(row.getAttribute('data-testid')!.slice(4));
+        const seen = elements.get(index);
+        if (seen && seen !== row) redrawn.add(index);
+        elements.set(index, row);
+      }
+    };
+
+    // Scrolling one way, a row is let go only once the list has passed it for good.
+    look();
+    for (let step = 0; step < 20; step += 1) {
+      await scrollTo(scroller, scroller.scrollTop - 200);
+      await frames(3);
+      look();
+    }
+    expect([...redrawn]).toEqual([]);
+  });
+
+  it('keeps the rows in view still when an item is put in front, and shows it at the top of a list resting there', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const Column = observer(function Column({ ids }: { ids: { list: number[] } }) {
+      return (
+        <LazyList
+          itemCount={ids.list.length}
+          itemKey={(index) => ids.list[index]!}
+          estimatedItemHeight={100}
+          renderItem={(index) => {
+            const id = ids.list[index]!;
+            // Tall and short rows by item, so that every row moved by one changes height.
+            return (
+              <div data-testid={`row-${id}`} style={{ height: id % 2 === 0 ? 40 : 160 }}>
+                {id}
+              </div>
+            );
+          }}
+        />
+      );
+    });
+    const ids = makeAutoObservable({ list: Array.from({ length: 200 }, (_, index) => index + 1) });
+    const { scroller } = mount(items, { child: <Column ids={ids} /> });
+    await frames(3);
+    act(() => {
+      ids.list.unshift(1000);
+    });
+    await frames(3);
+    expect(scroller.scrollTop).toBe(0);
+    expect(offsetOf(scroller, 1000)).toBe(0);
+
+    // Further down, a row put in front leaves the rows in view where they are, and so do the
+    // rows measured before it came, which now stand one place further.
+    for (let step = 0; step < 10; step += 1) await scrollTo(scroller, scroller.scrollTop + 150);
+    const seen = middleRow(scroller);
+    const seenAt = offsetOf(scroller, seen);
+    act(() => {
+      ids.list.unshift(1001);
+    });
+    await frames(3);
+    expect(Math.abs(offsetOf(scroller, seen) - seenAt)).toBeLessThanOrEqual(1);
+    for (let step = 0; step < 16; step += 1) {
+      const row = middleRow(scroller);
+      const before = offsetOf(scroller, row);
+      await scrollTo(scroller, scroller.scrollTop + 120);
+      await frames(3);
+      expect.soft(Math.abs(offsetOf(scroller, row) - before + 120)).toBeLessThanOrEqual(1);
+    }
+  });
+
   it('lays a grid out in three columns of cells sized by their aspect ratio, windowed by row', async () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;

@@ -32,9 +32,18 @@ export interface RowWindowSnapshot {
  */
 export type WindowListener = (byBrowser: boolean) => void;
 
+/**
+ * The drawn rows in view, where their tops were in the scrolling content, and the scroll
+ * position they were seen at.
+ */
+export interface RowAnchor {
+  readonly rows: readonly { readonly element: HTMLElement; readonly top: number }[];
+  readonly scrollTop: number;
+}
+
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 /** The share of the overscan kept on the side the list scrolls away from. */
-const TRAILING_OVERSCAN_SHARE = 0.25;
+export const TRAILING_OVERSCAN_SHARE = 0.25;
 /**
  * The drawn rows are kept while they reach this share of the overscan beyond the visible band
  * on the side the list scrolls towards; then they are refilled to the whole overscan at once.
@@ -114,7 +123,79 @@ export class RowWindower {
     void this.list?.offsetHeight;
   }
 
+  /**
+   * Takes the heights of the rows just committed, while their layout is fresh, and draws again
+   * if they change what should be drawn. Waiting for the resize observer would leave the rows'
+   * estimates wrong for any scroll that comes first, such as the one that keeps the anchor: the
+   * visible band would be looked up among rows that are not where the estimates put them, and
+   * the window would jump away from the rows in view and back.
+   */
+  measureDrawnRows(): void {
+    if (!this.config.measure || !this.list) return;
+    let changed = false;
+    for (const child of this.list.children) {
+      if (!(child instanceof HTMLElement)) continue;
+      const index = Number(child.getAttribute(ROW_INDEX_ATTRIBUTE) ?? Number.NaN);
+      if (!Number.isInteger(index)) continue;
+      if (this.extents.setMeasured(index, child.getBoundingClientRect().height)) changed = true;
+    }
+    if (changed) this.recompute();
+  }
+
   static readonly rowIndexAttribute = ROW_INDEX_ATTRIBUTE;
+
+  /**
+   * The drawn rows in view, when rows are measured and the list has left its top. The content
+   * above them can change height while the list is looked at: a row drawn above them may turn
+   * out taller or shorter than its estimate, the estimate of the rows above the window follows
+   * every measurement, and an item can be put in front. A list resting at its top shows what
+   * comes in front, as the browser's own anchoring does.
+   */
+  captureAnchor(): RowAnchor | null {
+    const scroller = this.host?.element;
+    if (!this.config.measure || !scroller || !this.list || scroller.scrollTop <= 0) return null;
+    const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const bottom = top + scroller.clientHeight;
+    const rows: { element: HTMLElement; top: number }[] = [];
+    for (const child of this.list.children) {
+      if (!(child instanceof HTMLElement) || !child.hasAttribute(ROW_INDEX_ATTRIBUTE)) continue;
+      const box = child.getBoundingClientRect();
+      if (box.top >= bottom) break;
+      if (box.bottom > top) rows.push({ element: child, top: box.top - top + scroller.scrollTop });
+    }
+    return rows.length > 0 ? { rows, scrollTop: scroller.scrollTop } : null;
+  }
+
+  /**
+   * After a commit of the rows, scrolls by as much as the content above the rows of `anchor`
+   * changed height, so that they stay where the reader sees them. The first of them still drawn
+   * counts: a new window may have let the one at the very top go. Gives the anchor as it is now.
+   */
+  keepAnchor(anchor: RowAnchor): RowAnchor | null {
+    const scroller = this.host?.element;
+    const kept = anchor.rows.find((row) => row.element.isConnected);
+    if (!scroller || !kept || scroller.scrollTop <= 0) return null;
+    const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const shift = kept.element.getBoundingClientRect().top - top + scroller.scrollTop - kept.top;
+    // Content that shrank near the end has had the browser pull the scroll position back to
+    // the new end already; the shift counts from where the reader was, or it would be made twice.
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    const from =
+      scroller.scrollTop >= end - 1
+        ? Math.max(scroller.scrollTop, anchor.scrollTop)
+        : scroller.scrollTop;
+    if (Math.abs(shift) >= 0.5) {
+      // Not a move of the reader's: the direction the list is heading stays as it was.
+      // The browser rounds the scroll position: the band moves by what it made of the shift.
+      const seen = scroller.scrollTop;
+      scroller.scrollTop = from + shift;
+      this.lastBandTop += scroller.scrollTop - seen;
+    }
+    const rows = anchor.rows
+      .filter((row) => row.element.isConnected)
+      .map((row) => ({ element: row.element, top: row.top + shift }));
+    return { rows, scrollTop: scroller.scrollTop };
+  }
 
   setHost(host: ScrollHost | null): void {
     if (host === this.host) return;
@@ -144,15 +225,34 @@ export class RowWindower {
   }
 
   /** Where the column's top sits, and how tall the visible band is. */
-  private visibleBand(): { top: number; height: number } {
+  private visibleBand(): { top: number; height: number; offset: number } {
     const scroller = this.host?.element ?? null;
     const list = this.list;
-    if (!scroller || !list) return { top: 0, height: window.innerHeight };
+    if (!scroller || !list) return { top: 0, height: window.innerHeight, offset: 0 };
     const scrollerTop = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const listTop = list.getBoundingClientRect().top;
     return {
-      top: scrollerTop - list.getBoundingClientRect().top,
+      top: scrollerTop - listTop,
       height: scroller.clientHeight,
+      offset: this.drawnRowsOffset(listTop),
     };
+  }
+
+  /**
+   * How far the estimates place the drawn rows from where the document has them. The space
+   * above the drawn rows was sized from the estimates of its last commit; every row measured
+   * since moves the estimates, and with them where the rows should be. The band is looked up
+   * where the estimates have the rows that are in view, or the window would leave them.
+   */
+  private drawnRowsOffset(listTop: number): number {
+    if (!this.config.measure || !this.list) return 0;
+    for (const child of this.list.children) {
+      if (!(child instanceof HTMLElement)) continue;
+      const index = Number(child.getAttribute(ROW_INDEX_ATTRIBUTE) ?? Number.NaN);
+      if (!Number.isInteger(index) || index >= this.extents.count) continue;
+      return this.extents.topOf(index) - (child.getBoundingClientRect().top - listTop);
+    }
+    return 0;
   }
 
   private recompute(byBrowser = false): void {
@@ -162,9 +262,11 @@ export class RowWindower {
     if (this.config.measure && current.width !== 0 && width !== current.width) {
       this.extents.clearMeasurements();
     }
-    const band = this.visibleBand();
-    if (band.top !== this.lastBandTop) this.forward = band.top > this.lastBandTop;
-    this.lastBandTop = band.top;
+    const { top, height, offset } = this.visibleBand();
+    // The direction is the document's: a new estimate moves the rows, not the reader.
+    if (top !== this.lastBandTop) this.forward = top > this.lastBandTop;
+    this.lastBandTop = top;
+    const band = { top: top + offset, height };
     const next = this.nextWindow(current.window, band, width === current.width);
     const visible = this.extents.windowFor(band.top, band.top + band.height, 0, 0);
     this._visible = { start: visible.start, end: visible.end };

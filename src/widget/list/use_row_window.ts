@@ -11,7 +11,7 @@ import { flushSync } from 'react-dom';
 
 import { prefetchPicture } from '../images/loaded_pictures';
 
-import { RowWindower, type RowWindowSnapshot } from './row_windower';
+import { RowWindower, type RowAnchor, type RowWindowSnapshot } from './row_windower';
 import { ScrollHostContext } from './scroll_host';
 
 type BindElement = (element: HTMLElement | null) => (() => void) | undefined;
@@ -82,13 +82,24 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
   const [windower] = useState(() => new RowWindower());
   const [snapshot, setSnapshot] = useState(windower.getSnapshot);
   const drawn = useRef(snapshot);
+  /** The rows in view as last seen, before the next commit of the rows. */
+  const anchor = useRef<RowAnchor | null>(null);
   useLayoutEffect(() => {
-    if (drawn.current !== snapshot) windower.layOutRows();
+    const moved = drawn.current !== snapshot;
+    if (moved) windower.layOutRows();
     drawn.current = snapshot;
+    // Whatever the commit changed above the rows in view, they stay where they were seen.
+    if (anchor.current) anchor.current = windower.keepAnchor(anchor.current);
+    // Laid out now: the next commit is measured against the rows as they are.
+    if (moved) {
+      anchor.current = windower.captureAnchor();
+      windower.measureDrawnRows();
+    }
   });
   useLayoutEffect(() => {
     const unsubscribe = windower.subscribe((byBrowser) => {
       const next = windower.getSnapshot();
+      anchor.current = windower.captureAnchor();
       // Rows that only widen the overscan are drawn as a transition, which React renders in
       // slices between frames; drawing them at once would make every frame that brings a row
       // in a slow one. Rows the visible band lacks are drawn before the next paint, so nothing

@@ -68,14 +68,18 @@ export class AppInterceptor {
   }
 
   /**
-   * While signed in and the session may still expire: toast, log out and wait for it. The flag
-   * is tested and cleared before anything is awaited, so of several 401s arriving together
-   * exactly one logs out. Nothing here may replace the request's own failure.
+   * While signed in and the session may still expire: toast, log out and wait for it. A 401
+   * that comes while start-up is still restoring the session (its configuration request leaves
+   * before that) is judged on the restored session, so a stored account is signed out. The flag
+   * is then tested and cleared in one step, before anything else is awaited, so of several 401s
+   * arriving together exactly one logs out. Nothing here may replace the request's own failure.
    */
   private async expireSession(): Promise<void> {
     try {
       const session = registry.tryFind(SessionManager);
-      if (session === undefined || session.account === null || !session.mayExpireSession) return;
+      if (session === undefined) return;
+      await session.restored();
+      if (session.account === null || !session.mayExpireSession) return;
       session.mayExpireSession = false;
       // Before the first frame (start-up) the toast waits for it, and is translated then.
       registry.tryFind(ToastManager)?.toastTranslation('session_expired_please_login_again');

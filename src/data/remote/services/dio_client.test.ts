@@ -770,6 +770,37 @@ describe('the session-expiry rule', () => {
     expect(toastService.texts).toEqual([EXPIRED_TEXT]);
   });
 
+  it('judges a 401 that comes while the session is being restored on the restored account', async () => {
+    // Start-up's first request leaves before the stored account is read back; its 401 comes in
+    // while the read is still going on.
+    await storage.setValue(StorageKeys.account, JSON.stringify(accountJson));
+    let readAccount!: () => void;
+    const accountHeld = new Promise<void>((resolve) => (readAccount = resolve));
+    const get = store.get.bind(store);
+    vi.spyOn(store, 'get').mockImplementation(async (key) => {
+      if (key === StorageKeys.account) await accountHeld;
+      return get(key);
+    });
+    const restore = session.initialize();
+    const restored = session.restored.bind(session);
+    // The account is read once the 401 is being handled, not before.
+    vi.spyOn(session, 'restored').mockImplementation(() => {
+      readAccount();
+      return restored();
+    });
+    const logout = vi.spyOn(session, 'logout');
+
+    const result = await client().get('x', readSample);
+    readAccount();
+    await restore;
+
+    expect(summarise(result)).toEqual({ server: 'Unauthorized' });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(toastService.texts).toEqual([EXPIRED_TEXT]);
+    expect(session.account).toBeNull();
+    expect(store.values.has(StorageKeys.account)).toBe(false);
+  });
+
   it('returns the request’s own failure only after the logout has finished', async () => {
     session.setAccount(signedIn);
     const events: string[] = [];

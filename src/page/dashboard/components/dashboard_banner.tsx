@@ -126,7 +126,13 @@ function BannerCarousel({ comics, width, height }: BannerCarouselProps) {
             style={slide}
             onClick={() => DashboardNavigation.openManga(manga)}
           >
-            <CachedImageView url={manga.bannerImg} width={width} height={height} />
+            <CachedImageView
+              url={manga.bannerImg}
+              width={width}
+              height={height}
+              // The first page is what the reader sees first: its picture goes ahead of the rest.
+              priority={index === 0 ? 'high' : undefined}
+            />
           </div>
         ))}
       </div>

@@ -14,8 +14,12 @@ import { CommentSheetFrame } from '../../../widget/comment_bottom_sheet/comment_
 import { repliesCountText } from '../../../widget/comment_bottom_sheet/comment_sheet_texts';
 import { TaggedTextView } from '../../../widget/html/tagged_text_view';
 import { boundedLongText } from '../../../utils/bounded_text';
+import { LazyList } from '../../../widget/list/lazy_list';
 
 import { CommentAuthorRow } from './comment_author_row';
+
+/** A reply's card before it is drawn and measured: the author row and a line of content. */
+const ESTIMATED_REPLY_HEIGHT = 96;
 
 /** A bordered card of the sheet; its content is shown as written, tags included. */
 function SheetCard({ comment, parent }: { readonly comment: Comment; readonly parent?: boolean }) {
@@ -94,19 +98,17 @@ function ChildCommentsBottomSheetView({ comment }: { readonly comment: Comment }
             {repliesCountText(replies.length)}
           </span>
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(8),
-          }}
-        >
-          {replies.map((reply, index) => (
-            <SheetCard key={index} comment={reply} />
-          ))}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <LazyList
+            testId="child-sheet-replies"
+            itemCount={replies.length}
+            estimatedItemHeight={h(ESTIMATED_REPLY_HEIGHT)}
+            gap={h(8)}
+            renderItem={(index) => {
+              const reply = replies[index];
+              return reply ? <SheetCard comment={reply} /> : null;
+            }}
+          />
         </div>
       </div>
     </CommentSheetFrame>
