@@ -6,7 +6,7 @@ import type { Report } from '../../domain/models/report';
 import { navigation } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
-import { h, padding, w } from '../../theme/size_config';
+import { h, w } from '../../theme/size_config';
 import { AppButton } from '../../widget/controls/app_button';
 import { CommonSelectionDialog } from '../../widget/dialogs/common_selection_dialog';
 import { DialogFrame } from '../../widget/dialogs/dialog_frame';
@@ -15,12 +15,10 @@ import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
 import { ReportTextInput } from './components/report_text_input';
 import { ReportBinding } from './report_binding';
 import { ReportController } from './report_controller';
+import './report_dialog.css';
 
 /** The barrier behind the dialog: black at half opacity. */
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
-const CONTENT_PADDING = 12;
-const GAP = 24;
-const LOADING_BOX_HEIGHT = 200;
 const LOADING_SIZE = 30;
 const ARROW_SIZE = 20;
 const SEND_HEIGHT = 40;
@@ -43,20 +41,13 @@ const ReportDialogView = observer(function ReportDialog() {
     });
   return (
     <DialogFrame title={tr('report_error')} testId="report-dialog">
-      <div style={{ ...padding({ all: CONTENT_PADDING }) }}>
+      <div className="report-content">
         {loading ? (
-          <div
-            style={{
-              height: h(LOADING_BOX_HEIGHT),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="report-loading">
             <LoadingAnimation size={LOADING_SIZE} testId="report-loading" />
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className="report-form">
             <ReportTextInput
               controller={controller.typeController}
               hint={tr('select')}
@@ -67,14 +58,12 @@ const ReportDialogView = observer(function ReportDialog() {
               })}
               testId="report-type"
             />
-            <div style={{ height: h(GAP) }} />
             <ReportTextInput
               controller={controller.contentController}
               hint={tr('write_something')}
               minLines={CONTENT_MIN_LINES}
               testId="report-content"
             />
-            <div style={{ height: h(GAP) }} />
             <AppButton
               testId="report-send"
               title={tr('send')}
