@@ -1,5 +1,7 @@
 import { action, observable, type IObservableValue } from 'mobx';
 
+import { writeScaleVariables, type ScaleFactors } from './scale_variables';
+
 /** Width of the portrait design every screen is drawn in, in design units. */
 export const DESIGN_WIDTH = 375;
 /** Height of the portrait design every screen is drawn in, in design units. */
@@ -27,17 +29,14 @@ export interface Insets {
   readonly paddingLeft: number;
 }
 
-interface Factors {
-  readonly width: number;
-  readonly height: number;
-  /** Font sizes follow the screen's width, not its height. */
-  readonly text: number;
-}
+/** Font sizes (`text`) follow the screen's width, not its height. */
+type Factors = ScaleFactors;
 
 /**
  * Converts design units to CSS pixels of the current screen. The root feeds it the layout size
  * on every layout pass; everything else only reads. The factors sit in one observable box, so a
- * view that read a size draws again when the window is resized or turned.
+ * view that read a size draws again when the window is resized or turned. The same factors are
+ * written as CSS variables (scale_variables.ts), so stylesheets follow them without a redraw.
  */
 export class SizeConfig {
   private static _instance: SizeConfig | undefined;
@@ -59,11 +58,14 @@ export class SizeConfig {
     this._designWidth = DESIGN_WIDTH;
     this._designHeight = DESIGN_HEIGHT;
     const width = constraints.maxWidth / DESIGN_WIDTH;
-    this._factors.set({
+    const factors: Factors = {
       width,
       height: constraints.maxHeight / DESIGN_HEIGHT,
       text: width,
-    });
+    };
+    // The variables first: a view that redraws on the new factors meets stylesheets that agree.
+    writeScaleVariables(factors);
+    this._factors.set(factors);
   });
 
   /** The design width, once `init` has run. */

@@ -5,11 +5,13 @@ import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { h } from '../../theme/size_config';
+import '../../theme/colors.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { FormPageFrame } from '../../widget/controls/form_page_frame';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { FormFields } from '../../widget/form/form_fields';
 import { FormSubmitButton } from '../../widget/form/form_submit_button';
+import '../../widget/controls/form_page_frame.css';
 
 import { ChangePasswordController } from './change_password_controller';
 
@@ -34,7 +36,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage(_props: R
       sidePadding={SIDE_PADDING}
     >
       <HeightGap units={LOGO_MARGIN} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="form-page-logo">
         {Assets.images.logo.image({
           height: h(LOGO_HEIGHT),
           width: h(LOGO_HEIGHT) * LOGO_ASPECT,

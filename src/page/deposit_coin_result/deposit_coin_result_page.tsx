@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { appTheme } from '../../theme/app_theme_util';
-import { DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { DESIGN_WIDTH, w } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppTextFormField } from '../../widget/controls/app_text_form_field';
 import { RetryView } from '../../widget/controls/retry_view';
@@ -17,11 +17,10 @@ import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 
 import { CopyIcon } from './components/copy_icon';
 import { DownloadIcon } from './components/download_icon';
+import './deposit_coin_result.css';
 import { DepositCoinResultController } from './deposit_coin_result_controller';
 
-const SPACE = 12;
-const QR_GAP = 6;
-const BOX_BORDER = '#C4C4C4';
+/** The QR picture is the screen's width over this. */
 const QR_SHARE = 1.5;
 
 function Field(props: {
@@ -51,7 +50,7 @@ export const DepositCoinResultPage = observer(function DepositCoinResultPage(
   const controller = useController(DepositCoinResultController);
   const colours = appTheme();
   const status = controller.configState.status.kind;
-  const accent = StyleThemeData.size14Weight400({ color: colours.accentColor });
+  const accent = 'text-14-400 color-accent';
   const copyMoney = () => controller.copyToClipboard(controller.moneyDigits);
   const copyOf = (field: TextController) => () => controller.copyToClipboard(field.text);
   // The screen's width (the design's width in width units) over 1.5.
@@ -65,18 +64,9 @@ export const DepositCoinResultPage = observer(function DepositCoinResultPage(
   } else if (status === 'loading') {
     body = <LoadingFill color={colours.accentColor} />;
   } else {
-    const column: CSSProperties = {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: h(SPACE),
-      ...padding({ all: SPACE }),
-    };
     body = (
-      <div style={column}>
-        <span style={accent}>{tr('deposit_coins_created_command')}</span>
+      <div className="deposit-result-column">
+        <span className={accent}>{tr('deposit_coins_created_command')}</span>
         {!controller.isBuyingVip && (
           <Field
             testId="deposit-result-coins"
@@ -96,17 +86,10 @@ export const DepositCoinResultPage = observer(function DepositCoinResultPage(
           controller={controller.codeController}
           onCopy={copyOf(controller.codeController)}
         />
-        <span style={{ ...accent, textAlign: 'center' }}>
+        <span className={`${accent} deposit-result-warning`}>
           {tr('deposit_coins_warning_content')}
         </span>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: h(QR_GAP),
-          }}
-        >
+        <div className="deposit-result-qr">
           <CachedImageView
             testId="deposit-result-qr"
             url={controller.qrCodeUrl}
@@ -144,29 +127,9 @@ export const DepositCoinResultPage = observer(function DepositCoinResultPage(
     );
   }
   return (
-    <div
-      data-testid="deposit-coin-result-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colours.whiteColor,
-      }}
-    >
+    <div data-testid="deposit-coin-result-page" className="deposit-result-page">
       <DefaultAppBar title={tr('deposit_coins_result')} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          margin: SPACE,
-          border: `1px solid ${BOX_BORDER}`,
-          borderRadius: 8,
-        }}
-      >
-        {body}
-      </div>
+      <div className="deposit-result-box">{body}</div>
     </div>
   );
 });

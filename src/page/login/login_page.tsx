@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 
 import { AppButtonType } from '../../constant/app_enums';
 import { Assets } from '../../gen/assets.gen';
@@ -9,46 +9,23 @@ import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
 import { Routes } from '../../routes/routes';
+import { cssHeight } from '../../theme/scale_variables';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { w } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 import { AppButton } from '../../widget/controls/app_button';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { FormFields } from '../../widget/form/form_fields';
 import { FormSubmitButton } from '../../widget/form/form_submit_button';
 
 import { LoginController } from './login_controller';
+import './login_page.css';
 
 /** The logo's drawn width in width units; its height follows the picture (441 × 120). */
 const LOGO_WIDTH = 220;
 const LOGO_ASPECT = 120 / 441;
-const LOGO_MARGIN = 24;
-/** Room at the sides of the form, in width units. */
-const FORM_SIDE_PADDING = 20;
-/** Between the form's rows, in height units. */
-const ROW_GAP = 16;
-/** Below the form, in height units. */
+/** Below the form, in height units; login_page.css draws it without a keyboard. */
 const FORM_BOTTOM_PADDING = 32;
-
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-
-const logoRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', flex: 'none' };
-
-const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
-
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', margin: 0 };
-
-const linkStyle: CSSProperties = {
-  alignSelf: 'flex-end',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-
-const dividerStyle: CSSProperties = { width: '100%', margin: 0, border: 'none' };
-
-const invitationStyle: CSSProperties = { margin: 0, textAlign: 'center', whiteSpace: 'pre-line' };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
@@ -75,9 +52,9 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
   };
 
   return (
-    <div data-testid="login-page" style={{ ...pageStyle, background: colours.whiteColor }}>
+    <div data-testid="login-page" className="login-page">
       <DefaultAppBar title={tr('auth_login')} leading={<span />} />
-      <div style={{ ...logoRowStyle, ...padding({ vertical: LOGO_MARGIN }) }}>
+      <div className="login-logo-row">
         {Assets.images.logo.image({
           width: w(LOGO_WIDTH),
           height: w(LOGO_WIDTH) * LOGO_ASPECT,
@@ -86,27 +63,27 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
         })}
       </div>
       <div
-        style={{
-          ...scrollStyle,
-          ...padding({ horizontal: FORM_SIDE_PADDING }),
-          paddingBottom: h(FORM_BOTTOM_PADDING) + keyboardInset,
-        }}
+        className="login-scroll"
+        style={
+          keyboardInset > 0
+            ? {
+                paddingBottom: `calc(${cssHeight(FORM_BOTTOM_PADDING)} + ${String(keyboardInset)}px)`,
+              }
+            : undefined
+        }
       >
         <form
           ref={form}
           autoComplete="on"
           noValidate
-          style={{ ...columnStyle, gap: h(ROW_GAP) }}
+          className="login-form"
           onSubmit={(event) => event.preventDefault()}
         >
           <FormFields form={controller.form} />
           <button
             type="button"
             data-testid="login-forget-password"
-            style={{
-              ...StyleThemeData.size14Weight400({ color: colours.accentColor }),
-              ...linkStyle,
-            }}
+            className="text-14-400 color-accent login-link"
             onClick={() => void navigation.root.push(Routes.forgetPassword)}
           >
             {tr('auth_forget_password')}
@@ -117,13 +94,8 @@ export const LoginPage = observer(function LoginPage(_props: RoutePageProps) {
             title={tr('auth_login')}
             onPressed={onLogin}
           />
-          <hr style={{ ...dividerStyle, borderTop: `1px solid ${colours.grey100Color}` }} />
-          <p
-            style={{
-              ...StyleThemeData.size14Weight400({ color: colours.textColor }),
-              ...invitationStyle,
-            }}
-          >
+          <hr className="login-divider" />
+          <p className="text-14-400 color-text login-invitation">
             {tr('auth_do_not_have_an_account')}
           </p>
           <AppButton

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { boundedShortText } from '../../utils/bounded_text';
 import { HideOnScroll } from '../../widget/bars/hide_on_scroll';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
@@ -12,16 +12,14 @@ import { GenresBox } from '../../widget/manga_grid/category_genres_box';
 import { MangaGridPage } from '../../widget/manga_grid/manga_grid_page';
 
 import { SearchStateButtons } from './components/search_state_buttons';
+import './manga_expanded.css';
 import { MangaExpandedController } from './manga_expanded_controller';
 
 /** The text a failed first page shows in place of the grid. */
 function ErrorText({ message }: { readonly message: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span
-        data-testid="manga-grid-error"
-        style={{ ...StyleThemeData.size14Weight400(), textAlign: 'center' }}
-      >
+    <div className="manga-expanded-error">
+      <span data-testid="manga-grid-error" className="text-14-400 manga-expanded-error-text">
         {`A error occurred: ${boundedShortText(message)}`}
       </span>
     </div>

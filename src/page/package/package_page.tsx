@@ -7,9 +7,10 @@ import { Assets } from '../../gen/assets.gen';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
+import { cssHeight } from '../../theme/scale_variables';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { h } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
 import { AppButton } from '../../widget/controls/app_button';
@@ -22,6 +23,7 @@ import { PackageItem } from './components/package_item';
 import { PolicyLine } from './components/policy_line';
 import { VipBenefitItem } from './components/vip_benefit_item';
 import { VIP_HEADER_HEIGHT, VipHeader } from './components/vip_header';
+import './package.css';
 import { PackageController } from './package_controller';
 
 const BENEFITS = [
@@ -30,13 +32,15 @@ const BENEFITS = [
   { caption: 'package_noble_icon', picture: Assets.images.icSymbol },
   { caption: 'package_full_feature_access', picture: Assets.images.icFullFeature },
 ];
-const SHEET_RADIUS = 16;
 /** Where the white sheet starts, over the bottom of the header band (height units). */
 const SHEET_TOP = VIP_HEADER_HEIGHT - 40;
+/** The white sheet's place under the header band, made once: it follows the scale's variable. */
+const sheetPlace: CSSProperties = {
+  marginTop: cssHeight(SHEET_TOP),
+  minHeight: `calc(100% - ${cssHeight(SHEET_TOP)})`,
+};
+/** The order button's height, in height units; package.css gives its spinner the same. */
 const BUTTON_HEIGHT = 56;
-const DIVIDER = 4;
-const DIVIDER_COLOR = '#E0E0E0';
-const WHITE = '#FFFFFF';
 
 const PackageList = observer(function PackageList({
   controller,
@@ -47,7 +51,7 @@ const PackageList = observer(function PackageList({
   const accent = appTheme().accentColor;
   if (state.status.kind === 'loading') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="package-loading">
         <LoadingAnimation size={30} color={accent} testId="package-loading" />
       </div>
     );
@@ -62,7 +66,7 @@ const PackageList = observer(function PackageList({
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <div className="package-list">
       {(state.data ?? []).map((item: Package) => (
         <PackageItem
           key={item.id}
@@ -79,29 +83,8 @@ const PackageList = observer(function PackageList({
 export const PackagePage = observer(function PackagePage(_props: RoutePageProps) {
   const controller = useController(PackageController);
   const colours = appTheme();
-  const sheet: CSSProperties = {
-    position: 'relative',
-    marginTop: h(SHEET_TOP),
-    minHeight: `calc(100% - ${h(SHEET_TOP)}px)`,
-    boxSizing: 'border-box',
-    background: colours.whiteColor,
-    borderTopLeftRadius: SHEET_RADIUS,
-    borderTopRightRadius: SHEET_RADIUS,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(16),
-    ...padding({ all: 16 }),
-  };
   const button = controller.buying ? (
-    <div
-      data-testid="package-buying"
-      style={{
-        height: h(BUTTON_HEIGHT),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="package-buying" className="package-buying">
       <LoadingAnimation size={20} color={colours.accentColor} />
     </div>
   ) : (
@@ -110,21 +93,18 @@ export const PackagePage = observer(function PackagePage(_props: RoutePageProps)
       title={tr('package_register_now')}
       height={h(BUTTON_HEIGHT)}
       isExpanded
-      textStyle={StyleThemeData.size16Weight600({ color: WHITE })}
+      textClass="text-16-600 color-white"
       type={controller.selectedPackage ? AppButtonType.primary : AppButtonType.disabled}
       onPressed={controller.selectedPackage ? () => void controller.buyVIP() : undefined}
     />
   );
   return (
-    <div
-      data-testid="package-page"
-      style={{ position: 'relative', height: '100%', background: colours.whiteColor }}
-    >
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+    <div data-testid="package-page" className="package-page">
+      <div className="package-scroll">
         <VipHeader />
-        <div style={sheet}>
-          <span style={StyleThemeData.size16Weight600()}>{tr('package_vip_benefits')}</span>
-          <div style={{ display: 'flex' }}>
+        <div className="package-sheet" style={sheetPlace}>
+          <span className="text-16-600">{tr('package_vip_benefits')}</span>
+          <div className="package-benefits">
             {BENEFITS.map((benefit) => (
               <VipBenefitItem key={benefit.caption} {...benefit} />
             ))}
@@ -132,26 +112,26 @@ export const PackagePage = observer(function PackagePage(_props: RoutePageProps)
           <PackageList controller={controller} />
           {button}
           <PolicyLine />
-          <div style={{ height: h(DIVIDER), background: DIVIDER_COLOR, marginInline: -w(16) }} />
-          <span style={StyleThemeData.size16Weight600()}>{tr('package_detail_buying_vip')}</span>
+          <div className="package-divider" />
+          <span className="text-16-600">{tr('package_detail_buying_vip')}</span>
           <SanitizedHtml
             testId="package-detail-description"
             html={tr('package_detail_description')}
-            style={StyleThemeData.size12Weight400()}
+            className="text-12-400"
           />
         </div>
       </div>
-      <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
+      <div className="package-app-bar">
         <DefaultAppBar
           title={tr('profile_buy_vip')}
           backgroundColor="transparent"
           elevation={0}
-          titleStyle={StyleThemeData.size20Weight700({ color: WHITE })}
+          titleClass="text-20-700 color-white"
           leading={
             <IconButton
               testId="app-bar-back"
               label="back"
-              icon={Assets.images.icBack.svg({ color: WHITE })}
+              icon={Assets.images.icBack.svg({ color: colours.whiteColor })}
               onPressed={() => popTabOrGoBack()}
             />
           }

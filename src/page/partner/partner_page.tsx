@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { Partner } from '../../domain/models/partner';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
-import { appTheme } from '../../theme/app_theme_util';
-import { DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
+import '../../theme/colors.css';
+import { DESIGN_WIDTH, h, w } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SearchAppBar } from '../../widget/bars/search_app_bar';
 import { PartnerMangaItem } from '../../widget/cards/partner_tile_item';
@@ -15,6 +14,7 @@ import { LazyGrid } from '../../widget/list/lazy_grid';
 import { PagedBody } from '../../widget/list/paged_body';
 
 import { PartnerController } from './partner_controller';
+import './partner_page.css';
 
 /** A tile's avatar, and the cell around it (avatar and name), in design units. */
 const TILE_WIDTH = 111;
@@ -76,28 +76,15 @@ function PartnerGrid({
 export const PartnerPage = observer(function PartnerPage(_props: RoutePageProps) {
   const controller = useController(PartnerController);
   const status = controller.partners.state.status.kind;
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
-  const body: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    ...padding({ all: SIDE_MARGIN }),
-  };
   return (
-    <div data-testid="partner-page" data-state={status} style={page}>
+    <div data-testid="partner-page" data-state={status} className="partner-page">
       <SearchAppBar
         title={tr('home_translation_team')}
         hint={tr('search')}
         controller={controller.searchController}
         onSubmitted={(text) => void controller.search(text)}
       />
-      <div style={body}>
+      <div className="partner-page-body">
         <PagedBody
           testId="partner-list"
           source={controller.partners}

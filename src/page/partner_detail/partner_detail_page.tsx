@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { Manga } from '../../domain/models/manga';
 import { Assets } from '../../gen/assets.gen';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
-import { appTheme } from '../../theme/app_theme_util';
+import '../../theme/colors.css';
 import { DESIGN_WIDTH, h, padding, w } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { popTabOrGoBack } from '../../widget/bars/pop_tab_or_go_back';
@@ -16,6 +15,7 @@ import { LazyGrid } from '../../widget/list/lazy_grid';
 import { ListLoader } from '../../widget/list/list_loader';
 
 import { PartnerHeader } from './components/partner_header';
+import './partner_detail.css';
 import { PartnerDetailController } from './partner_detail_controller';
 
 /** A comic's cover, and the cell around it (cover and name), in design units. */
@@ -25,10 +25,6 @@ const CELL_HEIGHT = 208;
 const GRID_GAP = 12;
 const SIDE_MARGIN = 12;
 const SKELETON_CELLS = 9;
-const SKELETON_SPACE = 36;
-const BACK_LEFT = 12;
-const BACK_TOP = 44;
-const BACK_SIZE = 36;
 
 /**
  * A cell's width: three columns and two gaps across the design width less its side margins.
@@ -74,24 +70,13 @@ function MangaGrid({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading:
 }
 
 function BackButton() {
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: w(BACK_LEFT),
-    top: h(BACK_TOP),
-    width: w(BACK_SIZE),
-    height: w(BACK_SIZE),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    borderRadius: '50%',
-    background: appTheme().whiteColor,
-    cursor: 'pointer',
-  };
   return (
-    <button type="button" data-testid="app-bar-back" style={style} onClick={() => popTabOrGoBack()}>
+    <button
+      type="button"
+      data-testid="app-bar-back"
+      className="partner-detail-back"
+      onClick={() => popTabOrGoBack()}
+    >
       {Assets.images.icBack.svg()}
     </button>
   );
@@ -102,29 +87,22 @@ export const PartnerDetailPage = observer(function PartnerDetailPage(_props: Rou
   const controller = useController(PartnerDetailController);
   const { comics } = controller;
   const status = comics.state.status.kind;
-  const page: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
   return (
     <div
       data-testid="partner-detail-page"
       data-state={status}
       data-partner-id={controller.id}
-      style={page}
+      className="partner-detail-page"
     >
       {status === 'loading' ? (
-        <div style={{ ...padding({ vertical: SKELETON_SPACE }), flex: 1, minHeight: 0 }}>
+        <div className="partner-detail-skeleton">
           <MangaGrid mangas={[]} isLoading />
         </div>
       ) : (
         <ListLoader
           testId="partner-detail-list"
           child={
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div className="partner-detail-column">
               <PartnerHeader controller={controller} />
               <HeightGap units={24} />
               <MangaGrid mangas={comics.items} isLoading={false} />

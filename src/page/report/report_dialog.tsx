@@ -5,7 +5,7 @@ import { Assets } from '../../gen/assets.gen';
 import type { Report } from '../../domain/models/report';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
-import { h, padding, w } from '../../theme/size_config';
+import { h, w } from '../../theme/size_config';
 import { AppButton } from '../../widget/controls/app_button';
 import { CommonSelectionDialog } from '../../widget/dialogs/common_selection_dialog';
 import { DialogFrame } from '../../widget/dialogs/dialog_frame';
@@ -13,10 +13,8 @@ import { LoadingAnimation } from '../../widget/dialogs/loading_animation';
 
 import { ReportTextInput } from './components/report_text_input';
 import { ReportController } from './report_controller';
+import './report_dialog.css';
 
-const CONTENT_PADDING = 12;
-const GAP = 24;
-const LOADING_BOX_HEIGHT = 200;
 const LOADING_SIZE = 30;
 const ARROW_SIZE = 20;
 const SEND_HEIGHT = 40;
@@ -39,20 +37,13 @@ export const ReportDialog = observer(function ReportDialog() {
     });
   return (
     <DialogFrame title={tr('report_error')} testId="report-dialog">
-      <div style={{ ...padding({ all: CONTENT_PADDING }) }}>
+      <div className="report-content">
         {loading ? (
-          <div
-            style={{
-              height: h(LOADING_BOX_HEIGHT),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="report-loading">
             <LoadingAnimation size={LOADING_SIZE} testId="report-loading" />
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className="report-form">
             <ReportTextInput
               controller={controller.typeController}
               hint={tr('select')}
@@ -63,14 +54,12 @@ export const ReportDialog = observer(function ReportDialog() {
               })}
               testId="report-type"
             />
-            <div style={{ height: h(GAP) }} />
             <ReportTextInput
               controller={controller.contentController}
               hint={tr('write_something')}
               minLines={CONTENT_MIN_LINES}
               testId="report-content"
             />
-            <div style={{ height: h(GAP) }} />
             <AppButton
               testId="report-send"
               title={tr('send')}

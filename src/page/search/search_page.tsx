@@ -1,41 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
-import { appTheme } from '../../theme/app_theme_util';
-import { padding } from '../../theme/size_config';
+import '../../theme/colors.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { DefaultSearchBar } from '../../widget/bars/default_search_bar';
 import { HeightGap } from '../../widget/controls/gap_box';
 
 import { ResultBox } from './components/result_box';
 import { SuggestionBox } from './components/suggestion_box';
+import './search.css';
 import { SearchController } from './search_controller';
-
-const SIDE_MARGIN = 12;
 
 /** The simple search: a field, then suggestions or the comic and group results. */
 export const SearchPage = observer(function SearchPage(_props: RoutePageProps) {
   const controller = useController(SearchController);
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
-  const body: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    ...padding({ horizontal: SIDE_MARGIN }),
-  };
   return (
-    <div data-testid="search-page" style={page}>
+    <div data-testid="search-page" className="search-page">
       <DefaultAppBar title={tr('search')} />
-      <div style={body}>
+      <div className="search-body">
         <DefaultSearchBar
           testId="search-field"
           controller={controller.searchController}

@@ -8,8 +8,9 @@ import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { cssHeight } from '../../theme/scale_variables';
+import { w } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { AppButton } from '../../widget/controls/app_button';
 import { HeightGap, WidthGap } from '../../widget/controls/gap_box';
@@ -19,10 +20,11 @@ import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
 import { LabelsBox } from './components/labels_box';
 import { MonthPublishedBox, SortBox, StateBox, YearPublishedBox } from './components/picker_rows';
 import { SearchAdvancedTextFieldBox } from './components/search_advanced_text_field_box';
+import './search_advanced.css';
 import { SearchAdvancedController } from './search_advanced_controller';
 
+/** Below the form, in height units; search_advanced.css draws it without a keyboard. */
 const MARGIN = 12;
-const ROW_GAP = 12;
 const BUTTON_RADIUS = 50;
 const SEARCH_ICON_SIZE = 20;
 
@@ -30,14 +32,8 @@ const SEARCH_ICON_SIZE = 20;
 export const SearchAdvancedPage = observer(function SearchAdvancedPage(_props: RoutePageProps) {
   const controller = useController(SearchAdvancedController);
   const status = controller.state.status.kind;
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
   return (
-    <div data-testid="search-advanced-page" data-state={status} style={page}>
+    <div data-testid="search-advanced-page" data-state={status} className="search-advanced-page">
       <DefaultAppBar title={tr('search_advanced')} leading={null} />
       {status === 'loading' && <LoadingFill testId="search-advanced-loading" />}
       {status === 'error' && buildNoMoreDataText()}
@@ -52,18 +48,13 @@ const SearchAdvancedForm = observer(function SearchAdvancedForm({
   readonly controller: SearchAdvancedController;
 }) {
   const keyboardInset = useKeyboardInset();
-  const scroll: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    scrollbarWidth: 'none',
-    ...padding({ all: MARGIN }),
-    paddingBottom: h(MARGIN) + keyboardInset,
-  };
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(ROW_GAP) };
+  const scroll: CSSProperties | undefined =
+    keyboardInset > 0
+      ? { paddingBottom: `calc(${cssHeight(MARGIN)} + ${String(keyboardInset)}px)` }
+      : undefined;
   return (
-    <div data-testid="search-advanced-form" style={scroll}>
-      <div style={column}>
+    <div data-testid="search-advanced-form" className="search-advanced-scroll" style={scroll}>
+      <div className="search-advanced-rows">
         <LabelsBox controller={controller} />
         <SearchAdvancedTextFieldBox
           testId="search-advanced-chapters"
@@ -88,26 +79,26 @@ const SearchAdvancedForm = observer(function SearchAdvancedForm({
         />
       </div>
       <HeightGap units={52} />
-      <div style={{ display: 'flex', flexDirection: 'row' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="search-advanced-buttons">
+        <div className="search-advanced-button">
           <AppButton
             testId="search-advanced-reset"
             title={tr('reset')}
             type={AppButtonType.outline}
             borderColor={appTheme().greyColor}
-            textStyle={StyleThemeData.size14Weight600({ color: appTheme().grey700Color })}
+            textClass="text-14-600 color-grey700"
             radius={BUTTON_RADIUS}
             isExpanded
             onPressed={() => controller.reset()}
           />
         </div>
         <WidthGap units={8} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="search-advanced-button">
           <AppButton
             testId="search-advanced-apply"
             title={tr('apply')}
             type={AppButtonType.primary}
-            textStyle={StyleThemeData.size14Weight600({ color: appTheme().whiteColor })}
+            textClass="text-14-600 color-white"
             radius={BUTTON_RADIUS}
             isExpanded
             onPressed={() => controller.apply()}

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
-import { appTheme } from '../../theme/app_theme_util';
+import '../../theme/colors.css';
 import { h, padding } from '../../theme/size_config';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
@@ -15,6 +14,7 @@ import { LazyList } from '../../widget/list/lazy_list';
 import { PagedBody } from '../../widget/list/paged_body';
 
 import { SearchAdvancedResultController } from './search_advanced_result_controller';
+import './search_advanced_result_page.css';
 
 const ROW_GAP = 16;
 const SIDE = 12;
@@ -53,17 +53,10 @@ export const SearchAdvancedResultPage = observer(function SearchAdvancedResultPa
 ) {
   const controller = useController(SearchAdvancedResultController);
   const status = controller.results.state.status.kind;
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
-  const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
   return (
-    <div data-testid="search-result-page" data-state={status} style={page}>
+    <div data-testid="search-result-page" data-state={status} className="search-result-page">
       <DefaultAppBar title={tr('search_advanced_result')} />
-      <div style={body}>
+      <div className="search-result-body">
         <PagedBody
           testId="search-result-list"
           source={controller.results}

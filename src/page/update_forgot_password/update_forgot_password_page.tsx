@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
-import { appTheme } from '../../theme/app_theme_util';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { FormPageFrame } from '../../widget/controls/form_page_frame';
 import { FormFields } from '../../widget/form/form_fields';
 import { FormSubmitButton } from '../../widget/form/form_submit_button';
+import '../../widget/controls/form_page_frame.css';
 
 import { UpdateForgotPasswordController } from './update_forgot_password_controller';
 
@@ -19,7 +19,7 @@ export const UpdateForgotPasswordPage = observer(function UpdateForgotPasswordPa
   const controller = useController(UpdateForgotPasswordController);
   return (
     <FormPageFrame testId="update-forgot-password-page" appBar={<DefaultAppBar title="" />}>
-      <h1 style={{ ...StyleThemeData.size24Weight700({ color: appTheme().textColor }), margin: 0 }}>
+      <h1 className="text-24-700 color-text form-page-title">
         {tr('change_password_new_password')}
       </h1>
       <FormFields form={controller.form} />

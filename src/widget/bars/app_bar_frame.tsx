@@ -1,13 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import '../../theme/colors.css';
 
-import { appTheme } from '../../theme/app_theme_util';
+import './bars.css';
 
-/** Height of every app bar, in CSS pixels (not scaled), under the status bar. */
+/** Height of every app bar, in CSS pixels (not scaled), under the status bar; bars.css agrees. */
 export const APP_BAR_HEIGHT = 56;
-/** Width of the leading slot, in CSS pixels. */
-const LEADING_WIDTH = 56;
-/** Room between the leading slot and a title that fills the bar, in CSS pixels. */
-const MIDDLE_SPACING = 16;
 /** How far the shadow of one unit of elevation reaches, in CSS pixels. */
 const SHADOW_PER_ELEVATION = 1;
 
@@ -36,46 +33,30 @@ export function AppBarFrame({
   backgroundColor,
   testId,
 }: AppBarFrameProps) {
-  const bar: CSSProperties = {
-    position: 'relative',
-    zIndex: elevation > 0 ? 1 : undefined,
-    flex: 'none',
-    width: '100%',
-    boxSizing: 'content-box',
-    height: APP_BAR_HEIGHT,
-    paddingTop: 'env(safe-area-inset-top, 0px)',
-    background: backgroundColor ?? appTheme().whiteColor,
-    boxShadow:
-      elevation > 0
-        ? `0 ${elevation * SHADOW_PER_ELEVATION}px ${2 * elevation * SHADOW_PER_ELEVATION}px rgba(0, 0, 0, 0.2)`
-        : undefined,
-    display: 'grid',
-    alignItems: 'center',
-    gridTemplateColumns: centerMiddle
-      ? `${LEADING_WIDTH}px minmax(0, 1fr) ${LEADING_WIDTH}px`
-      : `${LEADING_WIDTH}px minmax(0, 1fr) auto`,
-    columnGap: centerMiddle ? 0 : MIDDLE_SPACING,
-  };
-  const slot: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: '100%',
-    minWidth: 0,
-  };
+  const raised = elevation > 0;
+  const look: CSSProperties | undefined =
+    raised || backgroundColor !== undefined
+      ? {
+          background: backgroundColor,
+          boxShadow: raised
+            ? `0 ${elevation * SHADOW_PER_ELEVATION}px ${2 * elevation * SHADOW_PER_ELEVATION}px rgba(0, 0, 0, 0.2)`
+            : undefined,
+        }
+      : undefined;
   return (
-    <header data-testid={testId} style={bar}>
-      <div style={slot}>{leading}</div>
+    <header
+      data-testid={testId}
+      className={`app-bar ${centerMiddle ? 'app-bar-centred' : 'app-bar-filled'}`}
+      data-raised={raised || undefined}
+      style={look}
+    >
+      <div className="app-bar-slot">{leading}</div>
       <div
-        style={{
-          ...slot,
-          justifyContent: centerMiddle ? 'center' : 'stretch',
-          paddingRight: actions === undefined && !centerMiddle ? MIDDLE_SPACING : 0,
-        }}
+        className={`app-bar-slot app-bar-middle${actions === undefined && !centerMiddle ? ' app-bar-middle-last' : ''}`}
       >
         {middle}
       </div>
-      <div style={{ ...slot, justifyContent: 'flex-end' }}>{actions}</div>
+      <div className="app-bar-slot app-bar-actions">{actions}</div>
     </header>
   );
 }

@@ -1,27 +1,18 @@
-import type { CSSProperties } from 'react';
-
-import { appTheme } from '../../theme/app_theme_util';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { boundedShortText } from '../../utils/bounded_text';
+
+import './bars.css';
 
 export interface AppBarTitleProps {
   readonly title: string;
-  readonly style?: CSSProperties;
+  /** The title's text style classes; 20/700 in the title grey when absent. */
+  readonly textClass?: string;
 }
 
 /** The centred one-line title of an app bar: 20/700 in the title grey unless styled otherwise. */
-export function AppBarTitle({ title, style }: AppBarTitleProps) {
-  const look: CSSProperties = {
-    ...(style ?? StyleThemeData.size20Weight700({ color: appTheme().grey700Color })),
-    margin: 0,
-    minWidth: 0,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
+export function AppBarTitle({ title, textClass = 'text-20-700 color-grey700' }: AppBarTitleProps) {
   return (
-    <h1 data-testid="app-bar-title" style={look}>
+    <h1 data-testid="app-bar-title" className={`${textClass} app-bar-title`}>
       {boundedShortText(title)}
     </h1>
   );

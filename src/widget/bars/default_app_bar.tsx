@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { IconButton } from '../controls/icon_button';
@@ -17,7 +17,8 @@ export interface DefaultAppBarProps {
   readonly leading?: ReactNode;
   readonly elevation?: number;
   readonly backgroundColor?: string;
-  readonly titleStyle?: CSSProperties;
+  /** The title's text style classes; 20/700 in the title grey when absent. */
+  readonly titleClass?: string;
   readonly testId?: string;
 }
 
@@ -27,7 +28,7 @@ export function DefaultAppBar({
   leading,
   elevation,
   backgroundColor,
-  titleStyle,
+  titleClass,
   testId = 'app-bar',
 }: DefaultAppBarProps) {
   const back = (
@@ -41,7 +42,7 @@ export function DefaultAppBar({
     <AppBarFrame
       testId={testId}
       leading={leading === undefined ? back : leading}
-      middle={<AppBarTitle title={title} style={titleStyle} />}
+      middle={<AppBarTitle title={title} textClass={titleClass} />}
       centerMiddle
       elevation={elevation}
       backgroundColor={backgroundColor}

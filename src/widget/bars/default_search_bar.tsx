@@ -1,24 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import type { TextController } from '../controls/text_controller';
 
 import './default_search_bar.css';
-
-/** In height units. */
-const BAR_HEIGHT = 48;
-/** Fully rounded, in CSS pixels. */
-const BAR_RADIUS = 60;
-/** Width of the border line, in width units. */
-const BORDER_WIDTH = 1;
-/** Width of the slot that holds the search icon, in width units. */
-const ICON_SLOT_WIDTH = 46;
-/** Room between the text and the rounded edge without an icon, in width units. */
-const TEXT_EDGE_PADDING = 16;
 
 export interface DefaultSearchBarProps {
   readonly controller: TextController;
@@ -41,36 +28,8 @@ export const DefaultSearchBar = observer(function DefaultSearchBar({
   isPrefixIcon = false,
   testId = 'search-bar',
 }: DefaultSearchBarProps) {
-  const colours = appTheme();
-  const frame: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minWidth: 0,
-    height: h(BAR_HEIGHT),
-    borderRadius: BAR_RADIUS,
-    border: `${w(BORDER_WIDTH)}px solid ${colours.grey200Color}`,
-    background: 'transparent',
-  };
-  const field: CSSProperties = {
-    ...StyleThemeData.size16Weight400({ color: colours.grey700Color }),
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    margin: 0,
-    padding: 0,
-    paddingLeft: isPrefixIcon ? 0 : w(TEXT_EDGE_PADDING),
-    paddingRight: isPrefixIcon ? w(TEXT_EDGE_PADDING) : 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    ['--hint-color' as string]: colours.grey400Color,
-  };
   const icon = (
-    <span
-      aria-hidden
-      style={{ flex: 'none', width: w(ICON_SLOT_WIDTH), display: 'flex', justifyContent: 'center' }}
-    >
+    <span aria-hidden className="default-search-bar-icon">
       {Assets.images.icSearch.svg()}
     </span>
   );
@@ -81,10 +40,10 @@ export const DefaultSearchBar = observer(function DefaultSearchBar({
     onSubmitted?.(controller.text);
   };
   return (
-    <div data-testid={testId} style={frame}>
+    <div data-testid={testId} className="default-search-bar-frame">
       {isPrefixIcon && icon}
       <input
-        className="default-search-bar"
+        className={`text-16-400 color-grey700 default-search-bar ${isPrefixIcon ? 'default-search-bar-after-icon' : 'default-search-bar-before-icon'}`}
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -92,7 +51,6 @@ export const DefaultSearchBar = observer(function DefaultSearchBar({
         placeholder={hint}
         aria-label={hint}
         value={controller.text}
-        style={field}
         onKeyDown={onKeyDown}
         onChange={(event) => {
           const text = event.target.value;

@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { ScrollController } from '../list/scroll_controller';
+import '../../theme/colors.css';
 
-/** How long folding away or back takes. */
-const FOLD_MS = 200;
+import './bars.css';
 
 export interface HideOnScrollProps {
   /** The list whose movement folds the bar. */
@@ -14,7 +14,7 @@ export interface HideOnScrollProps {
 
 /**
  * A bar above a list that folds away, fading, while the list is scrolled towards its end, and
- * comes back as soon as it is scrolled towards its start (or back to the top).
+ * comes back as soon as it is scrolled towards its start (or back to the top), over 200 ms.
  */
 export function HideOnScroll({ scrollController, children, testId }: HideOnScrollProps) {
   // Folded or not is this bar's own view state.
@@ -28,16 +28,9 @@ export function HideOnScroll({ scrollController, children, testId }: HideOnScrol
       }),
     [scrollController],
   );
-  const outer: CSSProperties = {
-    display: 'grid',
-    gridTemplateRows: shown ? '1fr' : '0fr',
-    opacity: shown ? 1 : 0,
-    transition: `grid-template-rows ${FOLD_MS}ms ease, opacity ${FOLD_MS}ms ease`,
-    flex: 'none',
-  };
   return (
-    <div data-testid={testId} data-shown={shown} style={outer} aria-hidden={!shown}>
-      <div style={{ minHeight: 0, overflow: 'hidden' }}>{children}</div>
+    <div data-testid={testId} data-shown={shown} className="hide-on-scroll" aria-hidden={!shown}>
+      <div className="hide-on-scroll-content">{children}</div>
     </div>
   );
 }

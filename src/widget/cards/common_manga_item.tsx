@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { Manga } from '../../domain/models/manga';
 import { Assets } from '../../gen/assets.gen';
@@ -7,16 +6,16 @@ import { tr } from '../../kit/translations';
 import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
-import { WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 import { boundedShortText } from '../../utils/bounded_text';
 
+import './cards.css';
+import './common_manga_item.css';
 import { MangaInformationView } from './manga_information_view';
 import { latestChapterLabel } from './latest_chapter_label';
-import { cardColumn, cardRow, oneLine } from './card_styles';
 
 /** The cover, in width and height units. */
 const COVER_WIDTH = 84;
@@ -36,16 +35,10 @@ export interface CommonMangaItemProps {
   readonly onTap?: () => void;
 }
 
-const lineRow: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'center',
-  minWidth: 0,
-};
-
 /**
  * The comic row of search results and the library's lists: cover, name, chapter and time,
- * views and state, then the follow and comment counters. The whole row runs `onTap`.
+ * views and state, then the follow and comment counters. The whole row runs `onTap`. Its look
+ * is in classes (common_manga_item.css): a row drawn while a list scrolls builds no style.
  */
 export const CommonMangaItem = observer(function CommonMangaItem({
   manga,
@@ -55,61 +48,44 @@ export const CommonMangaItem = observer(function CommonMangaItem({
 }: CommonMangaItemProps) {
   if (!manga) return <CommonMangaItemSkeleton />;
   const grey = appTheme().greyColor;
-  const small = StyleThemeData.size12Weight400({ color: grey });
+  const iconSize = w(ICON_SIZE);
   return (
-    <TapSurface onTap={onTap} testId="common-manga-item" style={cardRow}>
+    <TapSurface onTap={onTap} testId="common-manga-item" className="card-row">
       <CachedImageView
         url={manga.coverImage}
         width={w(COVER_WIDTH)}
         height={h(COVER_HEIGHT)}
         radius={COVER_RADIUS}
       />
-      <div style={{ ...cardColumn, marginLeft: w(12) }} data-manga-id={manga.mangaId}>
-        <span
-          data-testid="manga-name"
-          style={{
-            ...StyleThemeData.size12Weight600({ color: appTheme().grey700Color }),
-            ...oneLine,
-          }}
-        >
+      <div className="card-column manga-row-texts" data-manga-id={manga.mangaId}>
+        <span data-testid="manga-name" className="text-12-600 color-grey700 one-line">
           {boundedShortText(manga.mangaName)}
         </span>
-        <div style={{ ...lineRow, marginTop: h(8) }}>
-          <span data-testid="manga-chapter" style={{ ...small, ...oneLine, flex: 1 }}>
+        <div className="manga-row-line">
+          <span
+            data-testid="manga-chapter"
+            className="text-12-400 color-grey one-line manga-row-chapter"
+          >
             {chapterText ?? latestChapterLabel(manga)}
           </span>
-          {Assets.images.icClock.svg({
-            width: w(ICON_SIZE),
-            height: w(ICON_SIZE),
-            color: grey,
-            style: { marginLeft: w(16) },
-          })}
-          <span
-            data-testid="manga-time"
-            style={{
-              ...small,
-              fontStyle: 'italic',
-              flex: 'none',
-              whiteSpace: 'nowrap',
-              marginLeft: w(4),
-            }}
-          >
+          {Assets.images.icClock.svg({ width: iconSize, height: iconSize, color: grey })}
+          <span data-testid="manga-time" className="text-12-400 color-grey manga-row-time">
             {timeText ?? manga.chapUpdatedTime}
           </span>
         </div>
-        <div style={{ ...lineRow, marginTop: h(8) }}>
-          {Assets.images.icEye.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE), color: grey })}
+        <div className="manga-row-line">
+          {Assets.images.icEye.svg({ width: iconSize, height: iconSize, color: grey })}
           <span
             data-testid="manga-views"
-            style={{ ...small, ...oneLine, flex: 1, marginLeft: w(4) }}
+            className="text-12-400 color-grey one-line manga-row-views"
           >
             {`${getShortForm(manga.totalView)} ${tr('views')}`}
           </span>
-          <span data-testid="manga-status" style={{ ...small, flex: 'none' }}>
+          <span data-testid="manga-status" className="text-12-400 color-grey manga-row-status">
             {boundedShortText(manga.status)}
           </span>
         </div>
-        <div style={{ marginTop: h(8) }}>
+        <div className="manga-row-counters">
           <MangaInformationView totalFollow={manga.totalFollow} totalComment={manga.totalComment} />
         </div>
       </div>
@@ -120,12 +96,11 @@ export const CommonMangaItem = observer(function CommonMangaItem({
 /** The row's shape while its comic is still loading. */
 function CommonMangaItemSkeleton() {
   return (
-    <div data-testid="common-manga-item-skeleton" style={cardRow}>
+    <div data-testid="common-manga-item-skeleton" className="card-row">
       <AppShimmer width={w(COVER_WIDTH)} height={h(COVER_HEIGHT)} radius={COVER_RADIUS} />
-      <WidthGap units={12} />
-      <div style={cardColumn}>
-        {SKELETON_BARS.map((bar, index) => (
-          <div key={bar} style={{ marginTop: index === 0 ? 0 : h(8) }}>
+      <div className="card-column manga-row-texts">
+        {SKELETON_BARS.map((bar) => (
+          <div key={bar} className="manga-row-skeleton-bar">
             <AppShimmer height={h(bar)} />
           </div>
         ))}

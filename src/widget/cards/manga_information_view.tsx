@@ -4,14 +4,14 @@ import { Assets } from '../../gen/assets.gen';
 import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
+
+import './manga_information_view.css';
 
 /** Icon sizes, in width units on both sides. */
 const FOLLOW_ICON = 20;
 const VIEW_ICON = 20;
 const COMMENT_ICON = 18;
-const ITEM_GAP = 12;
-const ICON_TEXT_GAP = 2;
 
 export interface MangaInformationViewProps {
   readonly totalFollow: number;
@@ -28,21 +28,17 @@ export function MangaInformationView({
   totalFollow,
   totalView,
   totalComment,
-  mainAxisAlignment = 'flex-start',
+  mainAxisAlignment,
 }: MangaInformationViewProps) {
   const grey = appTheme().greyColor;
-  const row: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: mainAxisAlignment,
-    minWidth: 0,
-  };
-  // Each item but the comments carries the gap after it, also when nothing follows: with the
-  // row centred, that gap still takes its room.
-  const gapAfter: CSSProperties = { marginRight: w(ITEM_GAP) };
   return (
-    <div data-testid="manga-information" style={row}>
+    <div
+      data-testid="manga-information"
+      className="manga-information"
+      style={mainAxisAlignment === undefined ? undefined : { justifyContent: mainAxisAlignment }}
+    >
+      {/* Each item but the comments carries the gap after it, also when nothing follows: with
+          the row centred, that gap still takes its room. */}
       <InformationItem
         testId="information-follow"
         icon={Assets.images.icHeartOutlined.svg({
@@ -51,17 +47,15 @@ export function MangaInformationView({
           color: grey,
         })}
         text={getShortForm(totalFollow)}
-        style={gapAfter}
+        gapAfter
       />
       {totalView !== undefined && (
-        <>
-          <InformationItem
-            testId="information-view"
-            icon={Assets.images.icView.svg({ width: w(VIEW_ICON), height: w(VIEW_ICON) })}
-            text={getShortForm(totalView)}
-            style={gapAfter}
-          />
-        </>
+        <InformationItem
+          testId="information-view"
+          icon={Assets.images.icView.svg({ width: w(VIEW_ICON), height: w(VIEW_ICON) })}
+          text={getShortForm(totalView)}
+          gapAfter
+        />
       )}
       {totalComment !== undefined && (
         <InformationItem
@@ -78,26 +72,20 @@ interface InformationItemProps {
   readonly icon: ReactNode;
   readonly text: string;
   readonly testId: string;
-  readonly style?: CSSProperties;
+  readonly gapAfter?: boolean;
 }
 
 /** One counter: its icon and its number. */
-function InformationItem({ icon, text, testId, style }: InformationItemProps) {
-  const item: CSSProperties = {
-    flex: 'none',
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...style,
-  };
-  const number: CSSProperties = {
-    ...StyleThemeData.size12Weight400({ color: appTheme().greyColor }),
-    marginLeft: w(ICON_TEXT_GAP),
-  };
+function InformationItem({ icon, text, testId, gapAfter = false }: InformationItemProps) {
   return (
-    <span data-testid={testId} style={item}>
+    <span
+      data-testid={testId}
+      className={
+        gapAfter ? 'manga-information-item manga-information-gap' : 'manga-information-item'
+      }
+    >
       {icon}
-      <span style={number}>{text}</span>
+      <span className="text-12-400 color-grey manga-information-number">{text}</span>
     </span>
   );
 }

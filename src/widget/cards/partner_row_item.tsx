@@ -6,15 +6,15 @@ import { tr } from '../../kit/translations';
 import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
 import { h, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { AppShimmer } from '../images/app_shimmer';
 import { CachedImageView } from '../images/cached_image_view';
-import { HeightGap, WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 import { boundedShortText } from '../../utils/bounded_text';
 
+import './cards.css';
+import './partner_row_item.css';
 import { MangaInformationView } from './manga_information_view';
-import { cardColumn, cardRow, oneLine } from './card_styles';
 
 /** The avatar, in width and height units. */
 const AVATAR_WIDTH = 84;
@@ -40,12 +40,11 @@ export const ParterMangaItem = observer(function ParterMangaItem({
 }: ParterMangaItemProps) {
   if (!partner) {
     return (
-      <TapSurface onTap={onTap} testId="parter-manga-item-skeleton" style={cardRow}>
+      <TapSurface onTap={onTap} testId="parter-manga-item-skeleton" className="card-row">
         <AppShimmer width={w(AVATAR_WIDTH)} height={h(AVATAR_HEIGHT)} radius={AVATAR_RADIUS} />
-        <WidthGap units={12} />
-        <div style={cardColumn}>
-          {SKELETON_BARS.map((bar, index) => (
-            <div key={bar} style={{ marginTop: index === 0 ? 0 : h(8) }}>
+        <div className="card-column partner-row-texts">
+          {SKELETON_BARS.map((bar) => (
+            <div key={bar} className="partner-row-skeleton-bar">
               <AppShimmer height={h(bar)} />
             </div>
           ))}
@@ -53,44 +52,34 @@ export const ParterMangaItem = observer(function ParterMangaItem({
       </TapSurface>
     );
   }
-  const colours = appTheme();
   return (
-    <TapSurface onTap={onTap} testId="parter-manga-item" style={cardRow}>
+    <TapSurface onTap={onTap} testId="parter-manga-item" className="card-row">
       <CachedImageView
         url={partner.avatar}
         width={w(AVATAR_WIDTH)}
         height={h(AVATAR_HEIGHT)}
         radius={AVATAR_RADIUS}
       />
-      <WidthGap units={12} />
-      <div style={cardColumn} data-partner-id={partner.id}>
-        <span
-          data-testid="partner-name"
-          style={{ ...StyleThemeData.size12Weight600({ color: colours.grey700Color }), ...oneLine }}
-        >
+      <div className="card-column partner-row-texts" data-partner-id={partner.id}>
+        <span data-testid="partner-name" className="text-12-600 color-grey700 one-line">
           {boundedShortText(partner.name)}
         </span>
-        <HeightGap units={8} />
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}>
+        <div className="partner-row-line">
           {Assets.images.icEye.svg({
             width: w(ICON_SIZE),
             height: w(ICON_SIZE),
-            color: colours.greyColor,
+            color: appTheme().greyColor,
           })}
-          <WidthGap units={4} />
           <span
             data-testid="partner-views"
-            style={{
-              ...StyleThemeData.size12Weight400({ color: colours.greyColor }),
-              ...oneLine,
-              flex: 1,
-            }}
+            className="text-12-400 color-grey one-line partner-row-views"
           >
             {`${getShortForm(partner.totalViews)} ${tr('views')}`}
           </span>
         </div>
-        <HeightGap units={8} />
-        <MangaInformationView totalFollow={partner.totalFolows} />
+        <div className="partner-row-counters">
+          <MangaInformationView totalFollow={partner.totalFolows} />
+        </div>
       </div>
     </TapSurface>
   );

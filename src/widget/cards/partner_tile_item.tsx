@@ -1,13 +1,10 @@
-import type { CSSProperties } from 'react';
-
 import type { Partner } from '../../domain/models/partner';
 import { Assets } from '../../gen/assets.gen';
 import { getShortForm } from '../../resources/extension/int_extension';
 import { appTheme } from '../../theme/app_theme_util';
-import { padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { w } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 import { CachedImageView } from '../images/cached_image_view';
-import { HeightGap, WidthGap } from '../controls/gap_box';
 import { TapSurface } from '../controls/tap_surface';
 import { boundedShortText } from '../../utils/bounded_text';
 
@@ -33,30 +30,7 @@ export interface PartnerMangaItemProps {
 export function PartnerMangaItem({ partner, onTap, width, height }: PartnerMangaItemProps) {
   if (!partner)
     return <CoverTileSkeleton width={width} height={height} testId="partner-manga-item-skeleton" />;
-  const colours = appTheme();
-  const white = colours.whiteColor;
-  const band: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...padding({ horizontal: 8, top: 2, bottom: 4 }),
-    borderBottomLeftRadius: TILE_CORNER_RADIUS,
-    borderBottomRightRadius: TILE_CORNER_RADIUS,
-    background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
-  };
-  const count: CSSProperties = {
-    ...StyleThemeData.size12Weight400({ color: white }),
-    whiteSpace: 'nowrap',
-  };
-  const name: CSSProperties = {
-    ...StyleThemeData.size13Weight400({ color: colours.textColor }),
-  };
-  const icon = { width: w(ICON_SIZE), height: w(ICON_SIZE), color: white };
+  const icon = { width: w(ICON_SIZE), height: w(ICON_SIZE), color: appTheme().whiteColor };
   return (
     <TapSurface
       onTap={onTap}
@@ -64,32 +38,36 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
       radius={TILE_CORNER_RADIUS}
       testId="partner-manga-item"
       // Never squeezed by a row: the ripple's clipping would let it shrink below the cover.
-      style={{ flex: 'none', width }}
+      className="tile-fixed"
+      style={{ width }}
     >
       <div className="tile-column" style={{ width }} data-partner-id={partner.id}>
-        <div style={{ position: 'relative', width, height, flex: 'none' }}>
+        <div className="tile-cover" style={{ width, height }}>
           <CachedImageView
             url={partner.avatar}
             width={width}
             height={height}
             radius={TILE_CORNER_RADIUS}
           />
-          <div data-testid="partner-counters" style={band}>
+          <div data-testid="partner-counters" className="partner-tile-counters">
             {Assets.images.icBookOpen.svg(icon)}
-            <WidthGap units={4} />
-            <span data-testid="partner-comics" style={count}>
+            <span
+              data-testid="partner-comics"
+              className="text-12-400 color-white partner-tile-count"
+            >
               {getShortForm(partner.totalComics)}
             </span>
-            <span style={{ flex: 1 }} />
+            <span className="partner-tile-spring" />
             {Assets.images.icEye.svg(icon)}
-            <WidthGap units={4} />
-            <span data-testid="partner-views" style={count}>
+            <span
+              data-testid="partner-views"
+              className="text-12-400 color-white partner-tile-count"
+            >
               {getShortForm(partner.totalViews)}
             </span>
           </div>
         </div>
-        <HeightGap units={8} />
-        <span data-testid="partner-name" className="two-lines" style={name}>
+        <span data-testid="partner-name" className="text-13-400 color-text two-lines tile-name">
           {boundedShortText(partner.name)}
         </span>
       </div>

@@ -1,7 +1,5 @@
 import type { Manga } from '../../domain/models/manga';
-import { appTheme } from '../../theme/app_theme_util';
-import { h } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { CachedImageView } from '../images/cached_image_view';
 import { TapSurface } from '../controls/tap_surface';
 import { boundedShortText } from '../../utils/bounded_text';
@@ -47,23 +45,14 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
         radius={TILE_CORNER_RADIUS}
       >
         {manga.partner && (
-          <PartnerBand
-            partner={manga.partner}
-            radius={TILE_CORNER_RADIUS}
-            nameStyle={StyleThemeData.size10Weight400()}
-            testId="partner-band"
-          />
+          <PartnerBand partner={manga.partner} nameClass="text-10-400" testId="partner-band" />
         )}
         {chapters && <ChapterOverlay text={latestChapterLabel(manga)} />}
       </CachedImageView>
       <span
         data-testid="manga-name"
         data-manga-id={manga.mangaId}
-        className="two-lines"
-        style={{
-          ...StyleThemeData.size12Weight400({ color: appTheme().textColor }),
-          marginTop: h(8),
-        }}
+        className="text-12-400 color-text two-lines tile-name"
       >
         {boundedShortText(manga.mangaName)}
       </span>

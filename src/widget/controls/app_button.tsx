@@ -1,22 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppButtonType } from '../../constant/app_enums';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, padding as scaledPadding, w, type Insets } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import type { Insets } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 
 import './app_button.css';
 
-/** Corner radius when none is given, in CSS pixels. */
+/** Corner radius when none is given, in CSS pixels; app_button.css draws it. */
 const DEFAULT_RADIUS = 12;
-/** Height when none is given, in height units. */
-const DEFAULT_HEIGHT = 48;
-/** Inner room at the left and right when no padding is given, in width units. */
-const DEFAULT_SIDE_PADDING = 20;
-/** Between the leading icon and the label, in width units. */
-const PREFIX_GAP = 8;
-/** The smallest tap area, in CSS pixels, even when the drawn button is smaller. */
-const MIN_TAP_SIZE = 48;
 
 export interface AppButtonProps {
   readonly title?: string;
@@ -38,28 +29,35 @@ export interface AppButtonProps {
   /** In CSS pixels (already scaled); wins over `isExpanded`. */
   readonly width?: number;
   readonly backgroundColor?: string;
+  /** The label's style; wins over `textClass` and `textColor`. */
   readonly textStyle?: CSSProperties;
+  /**
+   * The label's text style classes ("text-16-600 color-white"); 14/400 in the type's label
+   * colour when absent. Wins over `textColor`.
+   */
+  readonly textClass?: string;
   /** Stretch to the full width the parent allows. */
   readonly isExpanded?: boolean;
   readonly testId?: string;
 }
 
-function fillOf(type: AppButtonType): string {
-  const colours = appTheme();
-  if (type === AppButtonType.primary) return colours.primaryColor;
-  if (type === AppButtonType.disabled) return colours.greyColor;
-  return 'transparent';
-}
-
-/** Label colour when neither a style nor a text colour is given. */
-function defaultLabelColour(type: AppButtonType, borderColor: string | undefined) {
-  // An outline button without a border falls back to the style's own default colour.
-  return type === AppButtonType.outline ? borderColor : appTheme().whiteColor;
+/**
+ * The label's colour when it must come inline: a given text colour, or an outline button's
+ * border colour. Otherwise the type's class gives it (white on a fill, the default text colour
+ * on an outline button without a border).
+ */
+function inlineLabelColour(
+  type: AppButtonType,
+  textColor: string | undefined,
+  borderColor: string | undefined,
+): string | undefined {
+  return textColor ?? (type === AppButtonType.outline ? borderColor : undefined);
 }
 
 /**
  * The app's text button in three looks: `primary` (filled blue), `outline` (no fill, optional
- * outline) and `disabled` (filled grey; ignores taps whatever `onPressed` holds).
+ * outline) and `disabled` (filled grey; ignores taps whatever `onPressed` holds). The looks are
+ * in app_button.css; only what a caller gives (sizes, colours, room) comes inline.
  */
 export function AppButton({
   title,
@@ -75,73 +73,54 @@ export function AppButton({
   width,
   backgroundColor,
   textStyle,
+  textClass,
   isExpanded = false,
   testId,
 }: AppButtonProps) {
   const disabled = type === AppButtonType.disabled;
-  const buttonHeight = height ?? h(DEFAULT_HEIGHT);
   const stretched = width === undefined && isExpanded;
-  const labelStyle: CSSProperties = textStyle ?? {
-    ...StyleThemeData.size14Weight400({
-      color: textColor ?? defaultLabelColour(type, borderColor),
-    }),
-  };
-
-  const outer: CSSProperties = {
-    display: stretched ? 'flex' : 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: width ?? (stretched ? '100%' : undefined),
-    minWidth: MIN_TAP_SIZE,
-    minHeight: MIN_TAP_SIZE,
-    padding: 0,
-    margin: 0,
-    border: 'none',
-    background: 'none',
-    cursor: disabled ? 'default' : 'pointer',
-  };
+  // The face carries the label's text style, so that its press feedback takes the label's colour.
+  const colour =
+    textStyle !== undefined
+      ? textStyle.color
+      : textClass === undefined
+        ? inlineLabelColour(type, textColor, borderColor)
+        : undefined;
+  const faceText =
+    textStyle !== undefined
+      ? ''
+      : (textClass ?? (type === AppButtonType.outline ? 'text-14-400' : 'text-14-400 color-white'));
   const face: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: width ?? (stretched ? '100%' : undefined),
-    maxWidth: '100%',
-    height: buttonHeight,
-    ...(padding ?? scaledPadding({ horizontal: DEFAULT_SIDE_PADDING })),
-    borderRadius: radius,
-    border: borderColor === undefined ? 'none' : `1px solid ${borderColor}`,
-    background: backgroundColor ?? fillOf(type),
-    color: labelStyle.color,
-    overflow: 'hidden',
-  };
-  const label: CSSProperties = {
-    ...labelStyle,
-    minWidth: 0,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    width,
+    height,
+    ...padding,
+    borderRadius: radius === DEFAULT_RADIUS ? undefined : radius,
+    border: borderColor === undefined ? undefined : `1px solid ${borderColor}`,
+    background: backgroundColor,
+    color: colour,
   };
   return (
     <button
       type="button"
-      className="app-button"
+      className={stretched ? 'app-button app-button-stretched' : 'app-button'}
       data-testid={testId}
       data-type={type.name}
       disabled={disabled}
-      style={outer}
+      style={width === undefined ? undefined : { width }}
       onClick={disabled ? undefined : onPressed}
     >
-      <span className="app-button-face" style={face}>
+      <span className={`app-button-face ${faceText}`} style={face}>
         {prefixIcon !== undefined && (
           <>
             {prefixIcon}
-            <span style={{ flex: 'none', width: w(PREFIX_GAP) }} />
+            <span className="app-button-prefix-gap" />
           </>
         )}
-        {title !== undefined && <span style={label}>{title}</span>}
+        {title !== undefined && (
+          <span className="app-button-label" style={textStyle}>
+            {title}
+          </span>
+        )}
         {suffixIcon}
       </span>
     </button>

@@ -1,18 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { w } from '../../theme/size_config';
+import '../../theme/text_styles.css';
 
 import './app_text_form_field.css';
 import type { AutofillHint } from './autofill_hints';
@@ -20,19 +12,10 @@ import { dismissKeyboard } from './dismiss_keyboard';
 import { IconButton } from './icon_button';
 import type { TextController } from './text_controller';
 
-/** Between the label row and the input, and between the input and the error row (height units). */
-const ROW_GAP = 8;
-/** Between the label and the required star, in width units. */
-const STAR_GAP = 4;
-const BORDER_RADIUS = 12;
-/** Inner room of the input, in design units. */
-const INPUT_SIDE_PADDING = 12;
-const INPUT_VERTICAL_PADDING = 12;
 /** Size of the eye icon, in width units. */
 const EYE_SIZE = 22;
-/** Size of the error mark, and its gap to the error text, in width units. */
+/** Size of the error mark, in width units. */
 const ERROR_ICON_SIZE = 14;
-const ERROR_GAP = 8;
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'email' | 'numeric';
@@ -105,32 +88,6 @@ export const AppTextFormField = observer(function AppTextFormField({
   const hasError = errorText !== undefined && errorText !== '';
   const toggle = (): void => setObscureText((hidden) => !hidden);
 
-  const labelText: CSSProperties = {
-    ...StyleThemeData.size14Weight700({ color: colours.textColor }),
-    minWidth: 0,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    borderRadius: BORDER_RADIUS,
-    border: `1px solid ${hasError ? colours.errorColor : colours.greyColor}`,
-    background: fillColor ?? 'transparent',
-  };
-  const field: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.textColor }),
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    ...padding({ horizontal: INPUT_SIDE_PADDING, vertical: INPUT_VERTICAL_PADDING }),
-    // The hint colour is set through a CSS variable read by the placeholder rule.
-    ['--hint-color' as string]: colours.hintColor,
-  };
   const eye = obscureText ? Assets.images.icEye : Assets.images.icEyeClose;
   const end =
     suffixIcon ??
@@ -150,24 +107,28 @@ export const AppTextFormField = observer(function AppTextFormField({
     ) : null);
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span style={labelText}>{label}</span>
+    <div data-testid={testId} className="app-text-form-field">
+      <label htmlFor={id} className="app-text-form-field-label">
+        <span className="text-14-700 color-text app-text-form-field-label-text">{label}</span>
         {isRequired && (
           <>
-            <span style={{ flex: 'none', width: w(STAR_GAP) }} />
-            <span aria-hidden style={StyleThemeData.size14Weight400({ color: colours.errorColor })}>
+            <span className="app-text-form-field-star-gap" />
+            <span aria-hidden className="text-14-400 color-error">
               *
             </span>
           </>
         )}
       </label>
-      <span style={{ height: h(ROW_GAP), flex: 'none' }} />
-      <div style={box}>
+      <span className="app-text-form-field-row-gap" />
+      <div
+        className="app-text-form-field-box"
+        data-error={hasError || undefined}
+        style={fillColor === undefined ? undefined : { background: fillColor }}
+      >
         <input
           ref={input}
           id={id}
-          className="app-text-form-field"
+          className="text-14-400 color-text app-text-form-field-input"
           type={obscureText ? 'password' : 'text'}
           inputMode={keyboardType}
           name={autofillHints?.[0]}
@@ -184,7 +145,6 @@ export const AppTextFormField = observer(function AppTextFormField({
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? `${id}-error` : undefined}
           value={controller.text}
-          style={field}
           onChange={(event) => {
             const text = event.target.value;
             controller.setText(text);
@@ -195,18 +155,18 @@ export const AppTextFormField = observer(function AppTextFormField({
       </div>
       {hasError && (
         <>
-          <span style={{ height: h(ROW_GAP), flex: 'none' }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="app-text-form-field-row-gap" />
+          <div className="app-text-form-field-error">
             {Assets.images.icAttentionCircle.svg({
               width: w(ERROR_ICON_SIZE),
               height: w(ERROR_ICON_SIZE),
               color: colours.errorColor,
             })}
-            <span style={{ flex: 'none', width: w(ERROR_GAP) }} />
+            <span className="app-text-form-field-error-gap" />
             <span
               id={`${id}-error`}
               data-testid={testId && `${testId}-error`}
-              style={StyleThemeData.size13Weight400({ color: colours.errorColor })}
+              className="text-13-400 color-error"
             >
               {errorText}
             </span>

@@ -1,23 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useKeyboardInset } from '../../kit/views/use_keyboard_inset';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, padding } from '../../theme/size_config';
+import { cssHeight, cssWidth } from '../../theme/scale_variables';
+import '../../theme/colors.css';
 
-/** Room at the sides of the form, in width units. */
+import './form_page_frame.css';
+
+/** Room at the sides of the form, in width units; form_page_frame.css draws it. */
 const SIDE_PADDING = 20;
-/** Above and below the form, in height units. */
-const TOP_PADDING = 16;
-const BOTTOM_PADDING = 32;
-/** Between the rows, in height units. */
+/** Between the rows, in height units; form_page_frame.css draws it. */
 const ROW_GAP = 16;
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
+/** Below the form, in height units. */
+const BOTTOM_PADDING = 32;
 
 export interface FormPageFrameProps {
   /** The page's root test id. */
@@ -44,19 +38,20 @@ export function FormPageFrame({
 }: FormPageFrameProps) {
   const keyboardInset = useKeyboardInset();
   const scroll: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(rowGap),
-    ...padding({ horizontal: sidePadding, top: TOP_PADDING }),
-    paddingBottom: h(BOTTOM_PADDING) + keyboardInset,
+    gap: rowGap === ROW_GAP ? undefined : cssHeight(rowGap),
+    paddingLeft: sidePadding === SIDE_PADDING ? undefined : cssWidth(sidePadding),
+    paddingRight: sidePadding === SIDE_PADDING ? undefined : cssWidth(sidePadding),
+    paddingBottom:
+      keyboardInset > 0
+        ? `calc(${cssHeight(BOTTOM_PADDING)} + ${String(keyboardInset)}px)`
+        : undefined,
   };
   return (
-    <div data-testid={testId} style={{ ...pageStyle, background: appTheme().whiteColor }}>
+    <div data-testid={testId} className="form-page-frame">
       {appBar}
-      <div style={scroll}>{children}</div>
+      <div className="form-page-frame-scroll" style={scroll}>
+        {children}
+      </div>
     </div>
   );
 }

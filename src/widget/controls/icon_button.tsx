@@ -1,24 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import './icon_button.css';
 
-/** The smallest tap area of an icon button, in CSS pixels, however small its icon. */
+/** The smallest tap area of an icon button, in CSS pixels, however small its icon; icon_button.css agrees. */
 export const ICON_BUTTON_SIZE = 48;
-
-const buttonStyle: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: ICON_BUTTON_SIZE,
-  height: ICON_BUTTON_SIZE,
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  borderRadius: '50%',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 export interface IconButtonProps {
   /** The picture, already sized (usually an asset handle's `svg()`). */
@@ -43,7 +28,6 @@ export function IconButton({ icon, onPressed, label, pressed, controls, testId }
       aria-pressed={pressed}
       aria-controls={controls}
       data-testid={testId}
-      style={buttonStyle}
       onClick={onPressed}
     >
       {icon}

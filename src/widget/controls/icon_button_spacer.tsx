@@ -1,8 +1,6 @@
-import { ICON_BUTTON_SIZE } from './icon_button';
+import './icon_button.css';
 
 /** An empty, inactive box as large as an icon button: keeps a title centred opposite one. */
 export function IconButtonSpacer() {
-  return (
-    <span aria-hidden style={{ flex: 'none', width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE }} />
-  );
+  return <span aria-hidden className="icon-button-spacer" />;
 }

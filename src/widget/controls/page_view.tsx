@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { PageController } from './page_controller';
+import './page_view.css';
 
 export interface PageViewProps {
   readonly controller: PageController;
@@ -15,30 +16,6 @@ export interface PageViewProps {
   readonly onPageChanged?: (index: number) => void;
   readonly testId?: string;
 }
-
-const trackStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'row',
-  width: '100%',
-  height: '100%',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-};
-
-const pageStyle: CSSProperties = {
-  flex: '0 0 100%',
-  width: '100%',
-  height: '100%',
-  minWidth: 0,
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-};
 
 /** The pages a track `width` wide scrolled to `left` shows, even in part. */
 export function pagesInView(left: number, width: number, pageCount: number): number[] {
@@ -118,13 +95,13 @@ export function PageView({
   const pages: ReactNode[] = [];
   for (let index = 0; index < pageCount; index += 1) {
     pages.push(
-      <div key={index} data-testid={testId && `${testId}-page-${index}`} style={pageStyle}>
+      <div key={index} data-testid={testId && `${testId}-page-${index}`} className="page-view-page">
         {shown.has(index) ? renderPage(index) : null}
       </div>,
     );
   }
   return (
-    <div ref={track} data-testid={testId} style={trackStyle}>
+    <div ref={track} data-testid={testId} className="page-view">
       {pages}
     </div>
   );

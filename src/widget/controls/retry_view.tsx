@@ -1,12 +1,10 @@
-import type { CSSProperties } from 'react';
-
 import { AppButtonType } from '../../constant/app_enums';
 import { tr } from '../../kit/translations';
-import { h, padding } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { boundedShortText } from '../../utils/bounded_text';
 
 import { AppButton } from './app_button';
+import './controls.css';
 
 export interface RetryViewProps {
   /** What went wrong; the translated "refresh_failed" when empty. */
@@ -17,18 +15,9 @@ export interface RetryViewProps {
 
 /** In place of a section whose load failed: what went wrong, centred, and a retry button. */
 export function RetryView({ message, onRetry, testId = 'retry-view' }: RetryViewProps) {
-  const box: CSSProperties = {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: h(16),
-    ...padding({ all: 24 }),
-  };
   return (
-    <div data-testid={testId} style={box}>
-      <span style={{ ...StyleThemeData.size14Weight400(), textAlign: 'center' }}>
+    <div data-testid={testId} className="retry-view">
+      <span className="text-14-400 retry-view-message">
         {message === '' ? tr('refresh_failed') : boundedShortText(message)}
       </span>
       <AppButton

@@ -1,17 +1,11 @@
-import type { CSSProperties } from 'react';
-
-import { appTheme } from '../../theme/app_theme_util';
 import { h, padding } from '../../theme/size_config';
+import '../../theme/colors.css';
 
+import './segmented_control.css';
 import { TapSurface } from './tap_surface';
 
-/** How long the thumb takes to slide to a newly chosen segment. */
-const THUMB_SLIDE_MS = 250;
-/** Room between the track's edge and the thumb, in width units. */
+/** Room between the track's edge and the thumb, in height units. */
 const TRACK_INSET = 2;
-/** Corner radius of the track and of the thumb, in width units. */
-const TRACK_RADIUS = 9;
-const THUMB_RADIUS = 7;
 
 export interface Segment<T> {
   readonly value: T;
@@ -23,8 +17,8 @@ export interface SegmentedControlProps<T> {
   readonly segments: readonly Segment<T>[];
   readonly selected: T;
   readonly onChanged: (value: T) => void;
-  /** Style of a label, selected or not. */
-  readonly labelStyle: (selected: boolean) => CSSProperties;
+  /** Classes of a label's text style, selected or not ("text-16-600 color-grey700"). */
+  readonly labelClass: (selected: boolean) => string;
   /** Room around each label, in width and height units. */
   readonly labelPadding?: { readonly horizontal: number; readonly vertical: number };
   readonly testId?: string;
@@ -32,47 +26,41 @@ export interface SegmentedControlProps<T> {
 
 /**
  * A row of segments on a light track with a white thumb under the chosen one, which slides to
- * the segment the user taps.
+ * the segment the user taps. The thumb's place and width depend on the count and the choice,
+ * and the labels' room on the caller: those come inline, the rest from segmented_control.css.
  */
 export function SegmentedControl<T>({
   segments,
   selected,
   onChanged,
-  labelStyle,
+  labelClass,
   labelPadding = { horizontal: 12, vertical: 6 },
   testId,
 }: SegmentedControlProps<T>) {
-  const theme = appTheme();
   const count = Math.max(1, segments.length);
   const index = Math.max(
     0,
     segments.findIndex((segment) => segment.value === selected),
   );
   const inset = h(TRACK_INSET);
-  const track: CSSProperties = {
-    position: 'relative',
-    display: 'grid',
-    gridTemplateColumns: `repeat(${count}, minmax(max-content, 1fr))`,
-    padding: inset,
-    borderRadius: TRACK_RADIUS,
-    background: theme.grey100Color,
-    alignSelf: 'center',
-  };
-  const thumb: CSSProperties = {
-    position: 'absolute',
-    top: inset,
-    bottom: inset,
-    left: inset,
-    width: `calc((100% - ${2 * inset}px) / ${count})`,
-    transform: `translateX(${index * 100}%)`,
-    transition: `transform ${THUMB_SLIDE_MS}ms ease-out`,
-    borderRadius: THUMB_RADIUS,
-    background: theme.whiteColor,
-    boxShadow: '0 3px 8px rgba(0, 0, 0, 0.12), 0 3px 1px rgba(0, 0, 0, 0.04)',
-  };
   return (
-    <div role="tablist" data-testid={testId} style={track}>
-      <div aria-hidden style={thumb} />
+    <div
+      role="tablist"
+      data-testid={testId}
+      className="segmented-control"
+      style={{ gridTemplateColumns: `repeat(${count}, minmax(max-content, 1fr))`, padding: inset }}
+    >
+      <div
+        aria-hidden
+        className="segmented-control-thumb"
+        style={{
+          top: inset,
+          bottom: inset,
+          left: inset,
+          width: `calc((100% - ${2 * inset}px) / ${count})`,
+          transform: `translateX(${index * 100}%)`,
+        }}
+      />
       {segments.map((segment, position) => {
         const isSelected = position === index;
         return (
@@ -80,9 +68,10 @@ export function SegmentedControl<T>({
             key={String(segment.value)}
             testId={testId && `${testId}-${position}`}
             onTap={() => onChanged(segment.value)}
-            style={{ position: 'relative', textAlign: 'center', ...padding(labelPadding) }}
+            className="segmented-control-segment"
+            style={padding(labelPadding)}
           >
-            <span role="tab" aria-selected={isSelected} style={labelStyle(isSelected)}>
+            <span role="tab" aria-selected={isSelected} className={labelClass(isSelected)}>
               {segment.label}
             </span>
           </TapSurface>

@@ -1,14 +1,8 @@
-import type { CSSProperties } from 'react';
-
 import { MangaSortBy, MangaSortByExtension } from '../../constant/app_enums';
-import { appTheme } from '../../theme/app_theme_util';
-import { h } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 
+import './controls.css';
 import { TapSurface } from './tap_surface';
-
-/** Height of a label, in height units. */
-const LABEL_HEIGHT = 40;
 
 export interface SortByRowProps {
   readonly selected: MangaSortBy;
@@ -17,29 +11,20 @@ export interface SortByRowProps {
 
 /** The four orders of a comic grid spread across the width, the chosen one in the accent colour. */
 export function SortByRow({ selected, onSelected }: SortByRowProps) {
-  const theme = appTheme();
   return (
-    <div
-      data-testid="sort-by-row"
-      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}
-    >
+    <div data-testid="sort-by-row" className="sort-by-row">
       {MangaSortBy.values.map((sortBy) => {
         const isSelected = sortBy === selected;
-        const label: CSSProperties = {
-          ...StyleThemeData.size12Weight400({
-            color: isSelected ? theme.accentColor : theme.grey400Color,
-          }),
-          height: h(LABEL_HEIGHT),
-          display: 'flex',
-          alignItems: 'center',
-        };
         return (
           <TapSurface
             key={sortBy.name}
             onTap={() => onSelected(sortBy)}
             testId={`sort-by-${sortBy.name}`}
           >
-            <span style={label} data-selected={isSelected}>
+            <span
+              className={`text-12-400 ${isSelected ? 'color-accent' : 'color-grey400'} sort-by-label`}
+              data-selected={isSelected}
+            >
               {MangaSortByExtension.title(sortBy)}
             </span>
           </TapSurface>

@@ -7,27 +7,21 @@ import {
   type ToastService,
 } from '../../resources/service/toast_service';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { boundedShortText } from '../../utils/bounded_text';
 
 import './toast_view.css';
 
-const PANEL_PADDING = 12;
-const PANEL_RADIUS = 6;
 const CLOSE_ICON_SIZE = 20;
-/** The home shell's bottom bar, which the toast floats just above. */
-const BOTTOM_BAR_HEIGHT = 56;
 
 /**
- * A server message can be any length: a toast draws at most this many lines, and never lays out
- * more than `shortTextMaxDrawnChars` characters (a million-character message would freeze the
- * page). The whole text stays in the failure and in the queue.
+ * The panel fades in (its keyframes are in toast_view.css) and out at the pace the toast queue
+ * keeps; only its opacity changes while it is shown.
  */
-const MAX_LINES = 4;
-
-/** Its keyframes are in toast_view.css. */
-const FADE_IN = 'toast-fade-in';
+const fading: CSSProperties = {
+  transition: `opacity ${TOAST_FADE_MS}ms ease-out`,
+  animation: `toast-fade-in ${TOAST_FADE_MS}ms ease-out`,
+};
 
 /** The standard "clear" mark. */
 const CLEAR_PATH =
@@ -52,53 +46,27 @@ export const ToastView = observer(function ToastView({
   if (!toast) return null;
   const colours = appTheme();
 
-  const panel: CSSProperties = {
-    position: 'absolute',
-    left: w(20),
-    right: w(20),
-    bottom: `calc(${BOTTOM_BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px) + ${h(5)}px)`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    padding: PANEL_PADDING,
-    borderRadius: PANEL_RADIUS,
-    background: colours.backgroundColor,
-    pointerEvents: 'auto',
-    opacity: service.leaving ? 0 : 1,
-    transition: `opacity ${TOAST_FADE_MS}ms ease-out`,
-    animation: `${FADE_IN} ${TOAST_FADE_MS}ms ease-out`,
-  };
-  const text: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.grey700Color }),
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    overflowWrap: 'anywhere',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: MAX_LINES,
-    overflow: 'hidden',
-  };
-  const close: CSSProperties = {
-    display: 'flex',
-    flex: 'none',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  };
   return (
-    <div key={toast.id} role="status" data-testid="toast" style={panel}>
-      <span style={{ width: w(6), flex: 'none' }} />
-      <span data-testid="toast-text" style={text}>
+    <div
+      key={toast.id}
+      role="status"
+      data-testid="toast"
+      className="toast"
+      style={{ ...fading, opacity: service.leaving ? 0 : 1 }}
+    >
+      <span className="toast-gap-start" />
+      {/* A server message can be any length: at most four lines are drawn, and never more than
+          `shortTextMaxDrawnChars` characters laid out (a million-character message would freeze
+          the page). The whole text stays in the failure and in the queue. */}
+      <span data-testid="toast-text" className="text-14-400 color-grey700 toast-text">
         {boundedShortText(toast.text)}
       </span>
-      <span style={{ width: w(10), flex: 'none' }} />
+      <span className="toast-gap-end" />
       <button
         type="button"
         data-testid="toast-close"
         aria-label={closeLabel}
-        style={close}
+        className="toast-close"
         onClick={() => service.dismiss()}
       >
         <svg

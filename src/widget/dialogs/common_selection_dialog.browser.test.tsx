@@ -121,3 +121,30 @@ describe('CommonSelectionDialog', () => {
     );
   });
 });
+
+describe('CommonSelectionDialog rows', () => {
+  it('show a light grey fill while held, and none before', async () => {
+    void show({ title: 'Năm', items: [2023, 2024], onSelected: vi.fn() });
+    const row = rows()[0]!;
+    expect(getComputedStyle(row).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+
+    // The press is held long after the pointer lands, so the fill is checked while it lasts.
+    const landed = new Promise<void>((resolve) =>
+      row.addEventListener('pointerdown', () => resolve(), { once: true }),
+    );
+    const held = commands.dragDown({
+      testId: 'selection-row',
+      from: { x: 20, y: 10 },
+      byY: 0,
+      durationMs: 0,
+      restMs: 3000,
+      steps: 1,
+    });
+    await landed;
+    await vi.waitFor(
+      () => expect(getComputedStyle(row).backgroundColor).toBe('rgba(0, 0, 0, 0.06)'),
+      { timeout: 2500 },
+    );
+    await held;
+  });
+});

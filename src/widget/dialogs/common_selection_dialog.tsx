@@ -1,25 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { navigation } from '../../kit/navigation';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { boundedShortText } from '../../utils/bounded_text';
 
 import { closeTopRoute } from './close_top_route';
-import './common_selection_dialog.css';
 import { DialogFrame } from './dialog_frame';
+import './dialogs.css';
 import { isSelectedItem, selectionItemTitle } from './selection_item';
 
-/** In height units. */
-const ROW_HEIGHT = 44;
-/** At the sides of a row, in width units. */
-const ROW_SIDE_PADDING = 12;
-/** The mark at the end of a row, its outline and its dot, in width units. */
-const MARK_SIZE = 20;
-const MARK_BORDER = 1;
-const DOT_SIZE = 14;
 /** The barrier of a selection list: black at half opacity. */
 export const SELECTION_BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
@@ -50,41 +39,6 @@ function CommonSelectionDialogView<T>({
   items,
   onSelected,
 }: CommonSelectionDialogProps<T>) {
-  const colours = appTheme();
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    height: h(ROW_HEIGHT),
-    margin: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    textAlign: 'start',
-    ...padding({ horizontal: ROW_SIDE_PADDING }),
-  };
-  const itemTitle: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.grey700Color }),
-    flex: 1,
-    minWidth: 0,
-  };
-  const mark: CSSProperties = {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: w(MARK_SIZE),
-    height: w(MARK_SIZE),
-    borderRadius: '50%',
-    border: `${w(MARK_BORDER)}px solid ${colours.greyColor}`,
-  };
-  const dot: CSSProperties = {
-    width: w(DOT_SIZE),
-    height: w(DOT_SIZE),
-    borderRadius: '50%',
-    background: colours.accentColor,
-  };
   return (
     <DialogFrame title={title} testId="selection-dialog">
       <div role="radiogroup" aria-label={title}>
@@ -98,15 +52,16 @@ function CommonSelectionDialogView<T>({
               aria-checked={selected}
               className="selection-row"
               data-testid="selection-row"
-              style={row}
               onClick={() => {
                 onSelected(item);
                 closeTopRoute();
               }}
             >
-              <span style={itemTitle}>{boundedShortText(selectionItemTitle(item))}</span>
-              <span style={mark}>
-                {selected && <span data-testid="selection-dot" style={dot} />}
+              <span className="text-14-400 color-grey700 selection-row-title">
+                {boundedShortText(selectionItemTitle(item))}
+              </span>
+              <span className="selection-mark">
+                {selected && <span data-testid="selection-dot" className="selection-dot" />}
               </span>
             </button>
           );

@@ -1,20 +1,16 @@
 import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
+import '../../theme/colors.css';
 
 import './loading_animation.css';
 
 /** Default diameter, in width units. */
 const DEFAULT_SIZE = 40;
-/** One turn of the spinner. */
-const TURN_MS = 1_000;
 /** The ring is drawn in a 24 × 24 box: radius and line width in that box. */
 const RING_RADIUS = 10;
 const RING_WIDTH = 2.5;
 /** Broken into this many arcs, each followed by a gap a third of its length. */
 const ARCS = 6;
-
-/** Its keyframes are in loading_animation.css. */
-const SPIN = 'loading-animation-spin';
 
 export interface LoadingAnimationProps {
   /** Diameter in width units; 40 when absent. */
@@ -24,7 +20,7 @@ export interface LoadingAnimationProps {
   readonly testId?: string;
 }
 
-/** The app's loading animation: a turning ring of broken arcs. */
+/** The app's loading animation: a ring of broken arcs, turning once a second. */
 export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: LoadingAnimationProps) {
   const diameter = w(size);
   const circumference = 2 * Math.PI * RING_RADIUS;
@@ -38,11 +34,7 @@ export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: Loading
       height={diameter}
       viewBox="0 0 24 24"
       fill="none"
-      style={{
-        display: 'block',
-        flex: 'none',
-        animation: `${SPIN} ${TURN_MS}ms linear infinite`,
-      }}
+      className="loading-animation"
     >
       <circle
         cx="12"
@@ -57,17 +49,10 @@ export function LoadingAnimation({ size = DEFAULT_SIZE, color, testId }: Loading
   );
 }
 
-const fillCentred = {
-  flex: '1 1 auto',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 /** The loading animation in the middle of the room its flex parent leaves: a page still loading. */
 export function LoadingFill(props: LoadingAnimationProps) {
   return (
-    <div style={fillCentred}>
+    <div className="loading-fill">
       <LoadingAnimation {...props} />
     </div>
   );

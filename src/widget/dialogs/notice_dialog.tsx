@@ -5,18 +5,13 @@ import { AppButtonType } from '../../constant/app_enums';
 import { navigation } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { AppButton } from '../controls/app_button';
 import { boundedLongText } from '../../utils/bounded_text';
 
 import { closeTopRoute } from './close_top_route';
 import { DialogFrame } from './dialog_frame';
-
-/** Above the message, and between the message and what follows, in height units. */
-const GAP = 20;
-/** At the sides of the message, and around and between the two buttons, in width units. */
-const SIDE_GAP = 12;
+import './dialogs.css';
 
 export interface NoticeDialogProps {
   readonly title: string;
@@ -53,22 +48,16 @@ const NoticeDialogView = observer(function NoticeDialog({
 }: NoticeDialogProps) {
   const colours = appTheme();
   const hasMessage = message !== undefined && message !== '';
-  const gap = <div style={{ height: h(GAP), flex: 'none' }} />;
-  const sideGap = <span style={{ width: w(SIDE_GAP), flex: 'none' }} />;
+  const gap = <div className="notice-dialog-gap" />;
   return (
     <DialogFrame title={title} testId="notice-dialog">
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="notice-dialog-body">
         {gap}
         {hasMessage && (
           <>
             <p
               data-testid="notice-dialog-message"
-              style={{
-                ...StyleThemeData.size14Weight400({ color: colours.grey700Color }),
-                margin: 0,
-                textAlign: 'center',
-                ...padding({ horizontal: SIDE_GAP }),
-              }}
+              className="text-14-400 color-grey700 notice-dialog-message"
             >
               {boundedLongText(message)}
             </p>
@@ -77,9 +66,8 @@ const NoticeDialogView = observer(function NoticeDialog({
         )}
         {child}
         {showButtons && (
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {sideGap}
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="notice-dialog-buttons">
+            <div className="notice-dialog-button">
               <AppButton
                 testId="notice-dialog-cancel"
                 type={AppButtonType.outline}
@@ -89,8 +77,7 @@ const NoticeDialogView = observer(function NoticeDialog({
                 onPressed={() => closeTopRoute()}
               />
             </div>
-            {sideGap}
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="notice-dialog-button">
               <AppButton
                 testId="notice-dialog-confirm"
                 type={AppButtonType.primary}
@@ -99,7 +86,6 @@ const NoticeDialogView = observer(function NoticeDialog({
                 onPressed={onConfirm}
               />
             </div>
-            {sideGap}
           </div>
         )}
       </div>

@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { navigation as appNavigation, type Navigation } from '../../kit/navigation';
 import { tr, trParams } from '../../kit/translations';
-import { appTheme } from '../../theme/app_theme_util';
-import { padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { OpenUtils } from '../../utils/open_utils';
 
-/** Width of the alert panel, in width units. */
-const PANEL_WIDTH = 270;
-const PANEL_RADIUS = 14;
-const ACTION_HEIGHT = 44;
+import './dialogs.css';
 
 export interface UpdateDialogProps {
   /** The announced version, named in the message. */
@@ -23,36 +17,16 @@ export interface UpdateDialogProps {
  * way to close itself; the app stays behind it until a newer version is installed.
  */
 export const UpdateDialog = observer(function UpdateDialog({ version }: UpdateDialogProps) {
-  const theme = appTheme();
-  const panel: CSSProperties = {
-    width: w(PANEL_WIDTH),
-    borderRadius: PANEL_RADIUS,
-    background: 'rgba(255, 255, 255, 0.96)',
-    overflow: 'hidden',
-    textAlign: 'center',
-  };
-  const action: CSSProperties = {
-    ...StyleThemeData.size16Weight700({ color: theme.primaryColor }),
-    display: 'block',
-    width: '100%',
-    height: ACTION_HEIGHT,
-    border: 'none',
-    borderTop: `1px solid ${theme.grey200Color}`,
-    background: 'transparent',
-    cursor: 'pointer',
-  };
   return (
-    <div data-testid="update-dialog" style={panel}>
-      <div style={padding({ horizontal: 16, top: 20, bottom: 16 })}>
-        <h2 style={{ ...StyleThemeData.size16Weight700(), margin: 0 }}>{tr('update')}</h2>
-        <p style={{ ...StyleThemeData.size14Weight400(), margin: 0 }}>
-          {trParams('update_desc', { version })}
-        </p>
+    <div data-testid="update-dialog" className="update-dialog">
+      <div className="update-dialog-texts">
+        <h2 className="text-16-700 update-dialog-text">{tr('update')}</h2>
+        <p className="text-14-400 update-dialog-text">{trParams('update_desc', { version })}</p>
       </div>
       <button
         type="button"
         data-testid="update-dialog-action"
-        style={action}
+        className="text-16-700 color-primary update-dialog-action"
         onClick={() => void OpenUtils.launchUrlLink()}
       >
         {tr('update')}

@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import type { UrlLauncher } from '../../platform/ports/url_launcher';
 import { boundedHtml } from '../../utils/bounded_text';
 
+import './html.css';
 import { sanitizeHtml } from './sanitize_html';
 
 export interface SanitizedHtmlProps {
@@ -15,6 +16,8 @@ export interface SanitizedHtmlProps {
   readonly html: string;
   /** The base text style of the blocks. */
   readonly style?: CSSProperties;
+  /** Classes of the blocks' base text style ("text-14-400"), beside `style`. */
+  readonly className?: string;
   readonly testId?: string;
   /** Where links open; the platform's outside-app launcher when absent. */
   readonly launcher?: UrlLauncher;
@@ -38,6 +41,7 @@ function openLinkOutside(event: MouseEvent<HTMLDivElement>, launcher: UrlLaunche
 export function SanitizedHtml({
   html,
   style,
+  className,
   testId,
   launcher = platform.urlLauncher,
 }: SanitizedHtmlProps) {
@@ -48,8 +52,8 @@ export function SanitizedHtml({
   return (
     <div
       data-testid={testId}
-      className="sanitized-html"
-      style={{ overflowWrap: 'anywhere', ...style }}
+      className={className === undefined ? 'sanitized-html' : `sanitized-html ${className}`}
+      style={style}
       onClick={(event) => openLinkOutside(event, launcher)}
       // The markup has been through the allowlist sanitiser just above.
       dangerouslySetInnerHTML={{ __html: safe }}

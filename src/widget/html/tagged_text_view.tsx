@@ -3,12 +3,16 @@ import type { CSSProperties } from 'react';
 import { boundedShortText } from '../../utils/bounded_text';
 import { taggedSegments } from '../../utils/tagged_text';
 
+import './html.css';
+
 export interface TaggedTextViewProps {
   /** A translation that may hold "<bold>…</bold>". */
   readonly template: string;
   readonly params?: Readonly<Record<string, string>>;
   readonly style?: CSSProperties;
-  /** The style of the runs inside "<bold>". */
+  /** Classes of the text's style ("text-14-400 color-grey"), beside `style`. */
+  readonly className?: string;
+  /** The style of the runs inside "<bold>"; weight 600 when absent. */
   readonly boldStyle?: CSSProperties;
   readonly testId?: string;
 }
@@ -21,14 +25,19 @@ export function TaggedTextView({
   template,
   params,
   style,
+  className,
   boldStyle,
   testId,
 }: TaggedTextViewProps) {
   return (
-    <span data-testid={testId} style={style}>
+    <span data-testid={testId} className={className} style={style}>
       {taggedSegments(template, 'bold', boundedParams(params)).map((run, index) =>
         run.tagged ? (
-          <span key={index} style={boldStyle ?? { fontWeight: 600 }}>
+          <span
+            key={index}
+            className={boldStyle === undefined ? 'tagged-text-bold' : undefined}
+            style={boldStyle}
+          >
             {run.text}
           </span>
         ) : (

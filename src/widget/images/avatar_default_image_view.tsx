@@ -1,13 +1,15 @@
 import { useContext } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
-import { appTheme } from '../../theme/app_theme_util';
 import { w } from '../../theme/size_config';
 import { ImageBoxSizeContext } from '../cards/image_box_size';
+import '../../theme/colors.css';
+
+import './avatar_default_image_view.css';
 
 /** Diameter of an avatar whose box sets no size. */
 export const DEFAULT_AVATAR_SIZE_PX = 40;
-/** Space around the logo inside the circle, in width units. */
+/** Space around the logo inside the circle, in width units; the stylesheet draws the same. */
 const LOGO_INSET_UNITS = 4;
 
 /**
@@ -20,19 +22,7 @@ export function AvatarDefaultImageView() {
   const height = box?.height ?? DEFAULT_AVATAR_SIZE_PX;
   const inset = w(LOGO_INSET_UNITS);
   return (
-    <div
-      data-testid="avatar-default"
-      style={{
-        boxSizing: 'border-box',
-        flex: 'none',
-        width,
-        height,
-        padding: inset,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: appTheme().blue100Color,
-      }}
-    >
+    <div data-testid="avatar-default" className="avatar-default" style={{ width, height }}>
       {Assets.images.logoImage.image({
         width: Math.max(0, width - 2 * inset),
         height: Math.max(0, height - 2 * inset),

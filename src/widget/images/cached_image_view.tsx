@@ -14,6 +14,28 @@ import './cached_image_view.css';
 import { forgetPicture, loadedPictureSize, rememberLoadedPicture } from './loaded_pictures';
 import { useFirstPictureGateOpen, useFirstPictureHold } from './use_first_picture_gate';
 
+/**
+ * The inline part of a picture's look, its corners and alignment; the fit, the circle and the
+ * hiding until loaded are in cached_image_view.css. One object per kind, made once, so that the
+ * pictures of a list build no style as they are drawn.
+ */
+const pictureStyles = new Map<string, CSSProperties | undefined>();
+
+function pictureStyle(
+  radius: number | undefined,
+  alignment: ImageAlignment,
+): CSSProperties | undefined {
+  const key = `${String(radius ?? 0)} ${alignment}`;
+  if (!pictureStyles.has(key)) {
+    const style: CSSProperties = {
+      ...(radius ? { borderRadius: radius } : {}),
+      ...(alignment === 'center' ? {} : { objectPosition: OBJECT_POSITION[alignment] }),
+    };
+    pictureStyles.set(key, Object.keys(style).length > 0 ? style : undefined);
+  }
+  return pictureStyles.get(key);
+}
+
 /** How the picture fills its box. */
 export type ImageBoxFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
 
@@ -158,14 +180,6 @@ function CachedImageBody({
   };
 
   const box: CSSProperties = { width, height };
-  const picture: CSSProperties = {
-    objectFit,
-    objectPosition: OBJECT_POSITION[alignment],
-    borderRadius: shape === 'circle' ? '50%' : (radius ?? 0),
-    // No fade: an animated picture costs every card a layer of its own while a list scrolls.
-    // Nor is it hidden while it loads: until it has data it paints nothing over its skeleton,
-    // and once it has, its first paint is the visible picture.
-  };
   return (
     <div
       className="cached-image"
@@ -186,7 +200,8 @@ function CachedImageBody({
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={priority}
           className="cached-image-picture"
-          style={picture}
+          data-fit={objectFit}
+          style={pictureStyle(shape === 'circle' ? undefined : radius, alignment)}
           onLoad={onLoad}
           onError={() => {
             forgetPicture(url);

@@ -1,29 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Manga } from '../../domain/models/manga';
 import { Routes } from '../../routes/routes';
 import { appTheme } from '../../theme/app_theme_util';
-import { padding } from '../../theme/size_config';
+import '../../theme/colors.css';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { LoadingFill } from '../dialogs/loading_animation';
 import { MangaCoverGrid, type MangaCoverGridProps } from '../list/manga_cover_grid';
 
+import './manga_grid_page.css';
 import type { MangaGridController } from './manga_grid_controller';
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const bodyStyle: CSSProperties = {
-  flex: '1 1 auto',
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 function openManga(manga: Manga): void {
   void currentTabNavigator().push(Routes.manga, {
@@ -60,12 +47,12 @@ export const MangaGridPage = observer(function MangaGridPage({
 }: MangaGridPageProps) {
   const theme = appTheme();
   return (
-    <div data-testid={testId} style={{ ...pageStyle, background: theme.whiteColor }}>
+    <div data-testid={testId} className="manga-grid-page">
       {appBar}
       {!controller.filter.isGenresLoaded ? (
         <LoadingFill color={theme.accentColor} testId={loadingTestId} />
       ) : (
-        <div style={{ ...bodyStyle, ...padding({ horizontal: 12 }) }}>
+        <div className="manga-grid-body">
           {filters}
           <MangaCoverGrid
             source={controller.grid}

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { RankingGroupBy } from '../../constant/app_enums';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
-import { appTheme } from '../../theme/app_theme_util';
 import { h } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import '../../theme/text_styles.css';
 import { HeightGap } from '../controls/gap_box';
 import { PageView } from '../controls/page_view';
 import { SegmentedControl } from '../controls/segmented_control';
 
+import './components/ranking.css';
 import { RankingPeriodPage } from './components/ranking_period_page';
 import { MangaRankingController } from './manga_ranking_controller';
 
@@ -34,9 +33,8 @@ export const MangaRankingView = observer(function MangaRankingView({
 }: MangaRankingViewProps) {
   const controller = useController(MangaRankingController);
   controller.isFullPage = isFullPage;
-  const theme = appTheme();
-  const labelStyle = (selected: boolean): CSSProperties =>
-    StyleThemeData.size16Weight600({ color: selected ? theme.grey700Color : theme.grey400Color });
+  const labelClass = (selected: boolean): string =>
+    selected ? 'text-16-600 color-grey700' : 'text-16-600 color-grey400';
   const body = (
     <PageView
       testId="ranking-pager"
@@ -52,25 +50,24 @@ export const MangaRankingView = observer(function MangaRankingView({
   return (
     <div
       data-testid="manga-ranking-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        ...(isFullPage ? { flex: '1 1 auto', minHeight: 0 } : {}),
-      }}
+      className={isFullPage ? 'ranking-view ranking-view-full' : 'ranking-view'}
     >
       <SegmentedControl
         testId="ranking-tabs"
         segments={SEGMENTS.map((segment) => ({ ...segment, label: tr(segment.label) }))}
         selected={controller.currentGroupBy}
         onChanged={(groupBy) => controller.changeGroupBy(groupBy)}
-        labelStyle={labelStyle}
+        labelClass={labelClass}
         labelPadding={{ horizontal: 25, vertical: 6 }}
       />
       <HeightGap units={16} />
       {isFullPage ? (
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>{body}</div>
+        <div className="ranking-view-pages">{body}</div>
       ) : (
-        <div style={{ height: h(controller.listSize * BOX_ROW_HEIGHT), overflow: 'hidden' }}>
+        <div
+          className="ranking-box-rows"
+          style={{ height: h(controller.listSize * BOX_ROW_HEIGHT) }}
+        >
           {body}
         </div>
       )}

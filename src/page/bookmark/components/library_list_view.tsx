@@ -7,6 +7,8 @@ import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import { buildNoMoreDataText } from '../../../widget/list/no_more_data_text';
 import type { PagedRows } from '../../../utils/paged_source';
+import '../../../theme/colors.css';
+import '../library.css';
 
 /** Skeleton rows while a list loads, on the groups page too. */
 const SKELETON_ROWS = 6;
@@ -65,7 +67,7 @@ function LibraryListViewBody<T>({
     <div
       data-item-count={loading ? undefined : items.length}
       data-testid={`${testId}-view`}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="library-list-view"
     >
       <ListLoader
         testId={testId}

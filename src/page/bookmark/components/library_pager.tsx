@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
+import '../../../theme/colors.css';
+import '../library.css';
 import type { LibraryController } from '../library_controller';
 
 export interface LibraryPagerProps {
@@ -8,28 +10,6 @@ export interface LibraryPagerProps {
   /** The three pages, by index. */
   readonly pages: readonly ReactNode[];
 }
-
-const pagerStyle: CSSProperties = {
-  flex: '1 1 auto',
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-};
-
-const pageStyle: CSSProperties = {
-  flex: '0 0 100%',
-  width: '100%',
-  height: '100%',
-  minWidth: 0,
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 /**
  * The horizontal pager of the library: one full-width page per tab, swiped or slid there by the
@@ -69,9 +49,9 @@ export function LibraryPager({ controller, pages }: LibraryPagerProps) {
   }, [controller]);
 
   return (
-    <div ref={scroller} data-testid="library-pager" style={pagerStyle}>
+    <div ref={scroller} data-testid="library-pager" className="library-pager">
       {pages.map((page, index) => (
-        <div key={index} data-testid={`library-page-${index}`} style={pageStyle}>
+        <div key={index} data-testid={`library-page-${index}`} className="library-page">
           {page}
         </div>
       ))}

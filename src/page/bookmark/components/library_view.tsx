@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { tr } from '../../../kit/translations';
-import { appTheme } from '../../../theme/app_theme_util';
+import '../../../theme/colors.css';
 import { DefaultAppBar } from '../../../widget/bars/default_app_bar';
+import '../library.css';
 import type { LibraryController } from '../library_controller';
 
 import { BookmarkFollowingTab } from './bookmark_following_tab';
@@ -20,14 +21,8 @@ export interface LibraryViewProps {
 
 /** The library screen: the title, the tab bar and the pager of the three lists. */
 export function LibraryView({ controller, leading, testId }: LibraryViewProps) {
-  const page: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: appTheme().whiteColor,
-  };
   return (
-    <div data-testid={testId} style={page}>
+    <div data-testid={testId} className="library-view">
       <DefaultAppBar title={tr('profile_bookmark')} leading={leading} />
       <LibraryTabBar controller={controller} />
       <LibraryPager

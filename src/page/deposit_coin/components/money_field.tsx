@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { dismissKeyboard } from '../../../widget/controls/dismiss_keyboard';
 import { IconButton } from '../../../widget/controls/icon_button';
+import '../deposit_coin.css';
 import type { DepositCoinController } from '../deposit_coin_controller';
 
-const FIELD_HEIGHT = 60;
-const FIELD_RADIUS = 14;
+/** Icon sizes, in width units. */
 const ICON_SIZE = 24;
 const ERROR_ICON_SIZE = 16;
-const IDLE_BORDER = '#E0E0E0';
 
 /**
  * The money field: it formats itself as the amount is typed, with the coin icon before the
@@ -38,29 +37,13 @@ export const MoneyField = observer(function MoneyField({
     caret.current = null;
   }, [text]);
 
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    height: h(FIELD_HEIGHT),
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(8),
-    borderRadius: FIELD_RADIUS,
-    border: `1px solid ${hasError ? colours.errorColor : IDLE_BORDER}`,
-    ...padding({ left: 16, right: 4 }),
-  };
-  const field: CSSProperties = {
-    ...StyleThemeData.size16Weight600({ color: colours.textColor }),
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    height: '100%',
-    padding: 0,
-  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <div style={box} data-testid="deposit-money-box" data-error={hasError || undefined}>
+    <div className="money-field">
+      <div
+        className="money-field-box"
+        data-testid="deposit-money-box"
+        data-error={hasError || undefined}
+      >
         {Assets.images.icCoin.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE) })}
         <input
           ref={input}
@@ -69,7 +52,7 @@ export const MoneyField = observer(function MoneyField({
           enterKeyHint="done"
           placeholder={'0\u00a0đ'}
           value={text}
-          style={field}
+          className="text-16-600 color-text money-field-input"
           onChange={(event) => {
             caret.current = controller.onMoneyEdited(event.target.value);
           }}
@@ -87,16 +70,13 @@ export const MoneyField = observer(function MoneyField({
         )}
       </div>
       {hasError && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <div className="money-field-error">
           {Assets.images.icAttentionCircle.svg({
             width: w(ERROR_ICON_SIZE),
             height: w(ERROR_ICON_SIZE),
             color: colours.errorColor,
           })}
-          <span
-            data-testid="deposit-money-error"
-            style={StyleThemeData.size13Weight400({ color: colours.errorColor })}
-          >
+          <span data-testid="deposit-money-error" className="text-13-400 color-error">
             {controller.moneyError}
           </span>
         </div>

@@ -1,5 +1,7 @@
+import '../../../theme/colors.css';
 import { w } from '../../../theme/size_config';
 import { IconButton } from '../../../widget/controls/icon_button';
+import '../deposit_coin_result.css';
 
 const ICON_SIZE = 28;
 const ICON_COLOR = '#292929';
@@ -18,7 +20,7 @@ export function DownloadIcon({ onPressed }: { onPressed: () => void }) {
           height={w(ICON_SIZE)}
           viewBox="0 0 24 24"
           fill={ICON_COLOR}
-          style={{ display: 'block' }}
+          className="deposit-result-download"
         >
           <path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" />
         </svg>

@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import { MangaSearchState, MangaSearchStateExtension } from '../../../constant/app_enums';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { TapSurface } from '../../../widget/controls/tap_surface';
+import '../manga_expanded.css';
 import type { MangaExpandedController } from '../manga_expanded_controller';
-
-/** Height of the row, in height units. */
-const ROW_HEIGHT = 44;
 
 /** The completion filter: all, in progress, done; the chosen one in the primary blue. */
 export const SearchStateButtons = observer(function SearchStateButtons({
@@ -16,19 +12,8 @@ export const SearchStateButtons = observer(function SearchStateButtons({
 }: {
   readonly controller: MangaExpandedController;
 }) {
-  const theme = appTheme();
   return (
-    <div
-      data-testid="search-state-buttons"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: w(12),
-        height: h(ROW_HEIGHT),
-      }}
-    >
+    <div data-testid="search-state-buttons" className="search-state-buttons">
       {MangaSearchState.values.map((state) => {
         const selected = state === controller.searchState;
         return (
@@ -36,13 +21,11 @@ export const SearchStateButtons = observer(function SearchStateButtons({
             key={state.name}
             testId={`search-state-${state.name}`}
             onTap={() => controller.selectSearchState(state)}
-            style={padding({ horizontal: 8, vertical: 6 })}
+            className="search-state-button"
           >
             <span
               data-selected={selected}
-              style={StyleThemeData.size14Weight600({
-                color: selected ? theme.primaryColor : theme.grey700Color,
-              })}
+              className={`text-14-600 ${selected ? 'color-primary' : 'color-grey700'}`}
             >
               {MangaSearchStateExtension.title(state)}
             </span>

@@ -4,18 +4,20 @@ import type { ReactNode } from 'react';
 import type { Notification } from '../../../domain/models/notification';
 import { navigation } from '../../../kit/navigation';
 import { Routes } from '../../../routes/routes';
-import { appTheme } from '../../../theme/app_theme_util';
+import '../../../theme/colors.css';
 import { h } from '../../../theme/size_config';
 import { currentTabNavigator } from '../../../utils/current_tab_navigator';
 import { RetryView } from '../../../widget/controls/retry_view';
 import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import { buildNoMoreDataText } from '../../../widget/list/no_more_data_text';
+import '../notification.css';
 import { NotificationController } from '../notification_controller';
 
 import { NOTIFICATION_ROW_HEIGHT, SystemNotificationItem } from './system_notification_item';
 
 const SKELETON_ROWS = 20;
+/** The divider under each row, in CSS pixels; notification.css draws it. */
 const DIVIDER = 1;
 
 /** Marks the notification read, then opens what it is about. */
@@ -30,16 +32,13 @@ function open(controller: NotificationController, notification: Notification): v
 }
 
 function rows(count: number, renderItem: (index: number) => ReactNode, testId: string) {
-  const divider = appTheme().grey100Color;
   return (
     <LazyList
       testId={testId}
       itemCount={count}
       itemExtent={h(NOTIFICATION_ROW_HEIGHT) + DIVIDER}
       estimatedItemHeight={h(NOTIFICATION_ROW_HEIGHT) + DIVIDER}
-      renderItem={(index) => (
-        <div style={{ borderBottom: `${DIVIDER}px solid ${divider}` }}>{renderItem(index)}</div>
-      )}
+      renderItem={(index) => <div className="notification-divided">{renderItem(index)}</div>}
     />
   );
 }

@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Tunables } from '../../../constant/tunables';
 import type { Package } from '../../../domain/models/package';
 import { tr } from '../../../kit/translations';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { boundedHtml, boundedShortText } from '../../../utils/bounded_text';
 import { amountOfDigits, formatDong } from '../../../utils/money';
-import { oneLine } from '../../../widget/cards/card_styles';
+import '../../../widget/cards/cards.css';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
+import '../package.css';
 
+/** The package's picture, in width units. */
 const ICON_SIZE = 51;
-const RADIUS = 12;
-const BLUE = '#4696FB';
-const SELECTED_FILL = '#EDF5FF';
-const IDLE_FILL = '#F6F6F6';
 
 /** The text of the package's HTML description, for its one-line preview. */
 function plainText(html: string): string {
@@ -39,18 +36,13 @@ export const PackageItem = observer(function PackageItem({
   selected,
   onTap,
 }: PackageItemProps) {
-  const tile: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    borderRadius: RADIUS,
-    background: selected ? SELECTED_FILL : IDLE_FILL,
-    border: selected ? `1px solid ${BLUE}` : '1px solid transparent',
-    ...padding({ all: 12 }),
-  };
   return (
-    <TapSurface testId={`package-item-${item.id}`} radius={RADIUS} onTap={onTap} style={tile}>
-      <span data-selected={selected || undefined} style={{ display: 'flex', flex: 'none' }}>
+    <TapSurface
+      testId={`package-item-${item.id}`}
+      onTap={onTap}
+      className={selected ? 'package-item package-item-selected' : 'package-item'}
+    >
+      <span data-selected={selected || undefined} className="package-item-picture">
         <CachedImageView
           url={item.icon}
           width={w(ICON_SIZE)}
@@ -59,23 +51,17 @@ export const PackageItem = observer(function PackageItem({
           errorView={<AvatarDefaultImageView />}
         />
       </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ ...StyleThemeData.size16Weight700(), ...oneLine }}>
-          {boundedShortText(item.title)}
-        </span>
-        <span style={{ ...StyleThemeData.size12Weight400(), ...oneLine }}>
+      <div className="package-item-texts">
+        <span className="text-16-700 one-line">{boundedShortText(item.title)}</span>
+        <span className="text-12-400 one-line">
           {boundedShortText(plainText(item.description))}
         </span>
       </div>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
-      >
-        <span data-testid="package-price" style={StyleThemeData.size16Weight600({ color: BLUE })}>
+      <div className="package-item-price">
+        <span data-testid="package-price" className="text-16-600 color-primary">
           {formatDong(amountOfDigits(item.price))}
         </span>
-        <span style={StyleThemeData.size12Weight400()}>
-          {`/ ${item.totalDays} ${tr('day').toLowerCase()}`}
-        </span>
+        <span className="text-12-400">{`/ ${item.totalDays} ${tr('day').toLowerCase()}`}</span>
       </div>
     </TapSurface>
   );

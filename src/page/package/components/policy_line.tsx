@@ -1,22 +1,15 @@
-import type { CSSProperties } from 'react';
-
 import { tr } from '../../../kit/translations';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { OpenUtils } from '../../../utils/open_utils';
 import { taggedSegments } from '../../../utils/tagged_text';
+import '../package.css';
 
-const LINK_BLUE = '#4696FB';
 /** Tags the line does not define: not shown, their text in the plain style. */
 const OTHER_TAGS = /<\/?[a-zA-Z][a-zA-Z0-9]*>/g;
 
 /** The policy line: "b" runs in bold, the "hl" run a link to the policy page. */
 export function PolicyLine() {
-  const plain = StyleThemeData.size12Weight400();
-  const bold: CSSProperties = StyleThemeData.size12Weight600();
-  const link: CSSProperties = {
-    ...StyleThemeData.size12Weight400({ color: LINK_BLUE }),
-    cursor: 'pointer',
-  };
+  const plain = 'text-12-400';
   const runs = taggedSegments(tr('package_policy'), 'b').flatMap((boldRun) =>
     taggedSegments(boldRun.text, 'hl').map((linkRun) => ({
       text: linkRun.text.replace(OTHER_TAGS, ''),
@@ -25,7 +18,7 @@ export function PolicyLine() {
     })),
   );
   return (
-    <p data-testid="package-policy" style={{ ...plain, margin: 0, textAlign: 'center' }}>
+    <p data-testid="package-policy" className={`${plain} package-policy`}>
       {runs.map((run, index) =>
         run.link ? (
           <span
@@ -33,13 +26,13 @@ export function PolicyLine() {
             role="link"
             tabIndex={0}
             data-testid="package-policy-link"
-            style={link}
+            className="text-12-400 color-primary package-policy-link"
             onClick={() => void OpenUtils.openPrivacyPolicy()}
           >
             {run.text}
           </span>
         ) : (
-          <span key={index} style={run.bold ? bold : plain}>
+          <span key={index} className={run.bold ? 'text-12-600' : plain}>
             {run.text}
           </span>
         ),

@@ -4,19 +4,27 @@ import type { CSSProperties } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { tr, trParams } from '../../../kit/translations';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { h, w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { SessionManager } from '../../../utils/session_manager';
-import { oneLine } from '../../../widget/cards/card_styles';
+import '../../../widget/cards/cards.css';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { boundedShortText } from '../../../utils/bounded_text';
+import '../package.css';
 
+/** The band's height, in height units; package.css draws the band with the same. */
 export const VIP_HEADER_HEIGHT = 207;
+/** The avatar's white frame, in width units, and its ring in CSS pixels. */
 const AVATAR_SIZE = 42;
 const AVATAR_FRAME = 2;
-const APP_BAR_ROOM = 64;
-const WHITE = '#FFFFFF';
+/** The band's picture fills it, whatever its own size. */
+const bandPicture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+};
 
 /** The VIP line of the signed-in reader: the expiry, past or future, or "not registered". */
 export function vipLine(vipExpiredDate: Date | null | undefined): string {
@@ -27,44 +35,18 @@ export function vipLine(vipExpiredDate: Date | null | undefined): string {
 /** The picture band behind the app bar, with the reader's avatar, name and VIP line on it. */
 export const VipHeader = observer(function VipHeader() {
   const account = SessionManager.to.account;
-  const band: CSSProperties = {
-    position: 'absolute',
-    insetInline: 0,
-    top: 0,
-    height: h(VIP_HEADER_HEIGHT),
-    overflow: 'hidden',
-  };
-  const frame: CSSProperties = {
-    flex: 'none',
-    width: w(AVATAR_SIZE),
-    height: w(AVATAR_SIZE),
-    borderRadius: '50%',
-    background: WHITE,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   const inner = w(AVATAR_SIZE) - AVATAR_FRAME * 2;
   return (
-    <div style={band} data-testid="package-header">
+    <div className="vip-header" data-testid="package-header">
       {Assets.images.bgBuyVip.image({
         width: w(375),
         height: h(VIP_HEADER_HEIGHT),
         fit: 'cover',
-        style: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+        style: bandPicture,
       })}
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.7)' }} />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          ...padding({ horizontal: 16 }),
-          paddingTop: h(APP_BAR_ROOM),
-        }}
-      >
-        <span style={frame}>
+      <div className="vip-header-shade" />
+      <div className="vip-header-reader">
+        <span className="vip-header-avatar">
           <CachedImageView
             url={account?.avatarUrl ?? ''}
             width={inner}
@@ -73,14 +55,11 @@ export const VipHeader = observer(function VipHeader() {
             errorView={<AvatarDefaultImageView />}
           />
         </span>
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: h(4) }}>
-          <span style={{ ...StyleThemeData.size14Weight700({ color: WHITE }), ...oneLine }}>
+        <div className="vip-header-texts">
+          <span className="text-14-700 color-white one-line">
             {boundedShortText(account?.name ?? '')}
           </span>
-          <span
-            data-testid="package-vip-line"
-            style={{ ...StyleThemeData.size12Weight400({ color: WHITE }), ...oneLine }}
-          >
+          <span data-testid="package-vip-line" className="text-12-400 color-white one-line">
             {vipLine(account?.vipExpiredDate)}
           </span>
         </div>

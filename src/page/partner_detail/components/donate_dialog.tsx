@@ -1,21 +1,15 @@
-import type { CSSProperties } from 'react';
-
 import { Assets } from '../../../gen/assets.gen';
 import { navigation } from '../../../kit/navigation';
 import { tr } from '../../../kit/translations';
 import { platform } from '../../../platform/platform';
 import { ToastManager } from '../../../resources/service/toast_manager';
-import { appTheme } from '../../../theme/app_theme_util';
-import { DESIGN_WIDTH, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { IconButton } from '../../../widget/controls/icon_button';
 import { boundedLongText } from '../../../utils/bounded_text';
+import '../partner_detail.css';
 
-const SURFACE_RADIUS = 4;
-const INSIDE = 12;
-/** Room between the dialog and the screen's sides, in width units. */
-const SIDE_INSET = 40;
 const COPY_ICON_SIZE = 20;
 
 export interface DonateDialogProps {
@@ -35,16 +29,12 @@ async function copy(text: string): Promise<void> {
 }
 
 function DetailBlock({ label, text, testId }: { label: string; text: string; testId: string }) {
-  const colours = appTheme();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={StyleThemeData.size14Weight600()}>{`${label}:`}</span>
+    <div data-testid={testId} className="donate-block">
+      <span className="text-14-600">{`${label}:`}</span>
       <HeightGap units={4} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          data-testid={`${testId}-text`}
-          style={{ ...StyleThemeData.size12Weight600({ color: colours.primaryColor }), flex: 1 }}
-        >
+      <div className="donate-line">
+        <span data-testid={`${testId}-text`} className="text-12-600 color-primary donate-text">
           {boundedLongText(text)}
         </span>
         <IconButton
@@ -61,20 +51,9 @@ function DetailBlock({ label, text, testId }: { label: string; text: string; tes
 
 /** The group's bank and e-wallet details as they were when the dialog opened. */
 export function DonateDialog({ bankInfo, momoInfo }: DonateDialogProps) {
-  const surface: CSSProperties = {
-    boxSizing: 'border-box',
-    width: w(DESIGN_WIDTH - 2 * SIDE_INSET),
-    borderRadius: SURFACE_RADIUS,
-    background: appTheme().whiteColor,
-    display: 'flex',
-    flexDirection: 'column',
-    ...padding({ all: INSIDE }),
-  };
   return (
-    <div data-testid="donate-dialog" role="dialog" style={surface}>
-      <span style={{ ...StyleThemeData.size16Weight700(), textAlign: 'center' }}>
-        DONATE CHO NHÓM
-      </span>
+    <div data-testid="donate-dialog" role="dialog" className="donate-dialog">
+      <span className="text-16-700 donate-title">DONATE CHO NHÓM</span>
       <HeightGap units={24} />
       {bankInfo !== '' && (
         <DetailBlock label={tr('home_info_bank')} text={bankInfo} testId="donate-bank" />
@@ -82,7 +61,7 @@ export function DonateDialog({ bankInfo, momoInfo }: DonateDialogProps) {
       {momoInfo !== '' && (
         <DetailBlock label={tr('home_info_momo')} text={momoInfo} testId="donate-momo" />
       )}
-      <span style={StyleThemeData.size12Weight600()}>Cám ơn bạn rất nhiều ^^</span>
+      <span className="text-12-600">Cám ơn bạn rất nhiều ^^</span>
     </div>
   );
 }

@@ -1,27 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { getShortForm } from '../../../resources/extension/int_extension';
 import { appTheme } from '../../../theme/app_theme_util';
-import { h, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { WidthGap } from '../../../widget/controls/gap_box';
 import { Assets } from '../../../gen/assets.gen';
 import type { Partner } from '../../../domain/models/partner';
+import '../partner_detail.css';
 
 const ICON_SIZE = 20;
-const DIVIDER_HEIGHT = 30;
-const DIVIDER_SPACE = 24;
 
 function Counter({ icon, count, testId }: { icon: ReactNode; count: number; testId: string }) {
-  const text: CSSProperties = {
-    ...StyleThemeData.size14Weight700({ color: appTheme().defaultTextColor }),
-    whiteSpace: 'nowrap',
-  };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="partner-row">
       {icon}
       <WidthGap units={4} />
-      <span data-testid={testId} style={text}>
+      <span data-testid={testId} className="text-14-700 partner-counter-text">
         {getShortForm(count)}
       </span>
     </div>
@@ -29,18 +24,7 @@ function Counter({ icon, count, testId }: { icon: ReactNode; count: number; test
 }
 
 function Divider() {
-  return (
-    <div
-      aria-hidden
-      style={{
-        flex: 'none',
-        width: 1,
-        height: h(DIVIDER_HEIGHT),
-        margin: `0 ${w(DIVIDER_SPACE)}px`,
-        background: appTheme().grey200Color,
-      }}
-    />
-  );
+  return <div aria-hidden className="partner-counter-divider" />;
 }
 
 /** The group's comics, followers and views, in the short form of a count. */
@@ -48,7 +32,7 @@ export function PartnerCounters({ partner }: { readonly partner: Partner | null 
   const colour = appTheme().primaryColor;
   const icon = { width: w(ICON_SIZE), height: w(ICON_SIZE), color: colour };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="partner-centred-row">
       <Counter
         testId="partner-total-comics"
         icon={Assets.images.icBookOpen.svg(icon)}

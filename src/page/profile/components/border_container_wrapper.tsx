@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { appTheme } from '../../../theme/app_theme_util';
+import '../../../theme/colors.css';
+import '../profile.css';
 
 /** A rounded box with a light border, around one section of the account tab. */
 export function BorderContainerWrapper({
@@ -11,14 +12,7 @@ export function BorderContainerWrapper({
   readonly testId?: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        borderRadius: 16,
-        border: `1px solid ${appTheme().grey200Color}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} className="profile-section">
       {children}
     </div>
   );

@@ -1,52 +1,34 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { AccountExtension } from '../../../domain/models/account';
 import { Assets } from '../../../gen/assets.gen';
 import { trParams, tr } from '../../../kit/translations';
 import { IntExtension } from '../../../resources/extension/int_extension';
 import { Routes } from '../../../routes/routes';
-import { appTheme } from '../../../theme/app_theme_util';
-import { padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { currentTabNavigator } from '../../../utils/current_tab_navigator';
 import { SessionManager } from '../../../utils/session_manager';
 import { HeightGap, WidthGap } from '../../../widget/controls/gap_box';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { boundedShortText } from '../../../utils/bounded_text';
+import '../profile.css';
 
 import { AdultSwitch } from './adult_switch';
 import { LevelBar } from './level_bar';
 
 const AVATAR_SIZE = 66;
-/** The gold ring around a VIP reader's avatar. */
+/** The gold ring around a VIP reader's avatar, in width units; profile.css draws it. */
 const VIP_RING = 3;
 const EXPIRY_FORMAT = 'HH:mm dd/MM/yyyy';
-/** The gradient reaches white at this share of the header's height. */
-const WHITE_FROM_PERCENT = 80;
-
-const ellipsis: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 /** The avatar, ringed in gold while the VIP period runs. */
 function Avatar({ url, vip }: { readonly url: string; readonly vip: boolean }) {
   const ring = vip ? w(VIP_RING) : 0;
   return (
-    <div
-      data-testid="profile-avatar"
-      data-vip={vip}
-      style={{
-        flex: 'none',
-        padding: ring,
-        borderRadius: '50%',
-        background: vip ? appTheme().goldGradient : 'transparent',
-      }}
-    >
+    <div data-testid="profile-avatar" data-vip={vip} className="profile-avatar">
       <CachedImageView
         url={url}
         width={w(AVATAR_SIZE) - 2 * ring}
@@ -66,33 +48,16 @@ export const HeaderBox = observer(function HeaderBox() {
   const session = SessionManager.to;
   const account = session.account;
   if (!account) return null;
-  const colours = appTheme();
   const vip = AccountExtension.isVip(account);
   const levelImage = account.level?.levelImgUrl ?? '';
-  const box: CSSProperties = {
-    flex: 'none',
-    ...padding({ horizontal: 12, top: 24, bottom: 16 }),
-    background: `linear-gradient(to bottom, ${colours.primaryTranslucentColor} 0%, ${colours.whiteColor} ${WHITE_FROM_PERCENT}%, ${colours.whiteColor} 100%)`,
-  };
-  const buyVip: CSSProperties = {
-    ...StyleThemeData.size12Weight600({ color: colours.whiteColor }),
-    ...padding({ horizontal: 8, vertical: 4 }),
-    border: 'none',
-    borderRadius: 8,
-    background: colours.primaryColor,
-    cursor: 'pointer',
-  };
   return (
-    <div data-testid="profile-header" style={box}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="profile-header" className="profile-header">
+      <div className="profile-row">
         <Avatar url={account.avatarUrl} vip={vip} />
         <WidthGap units={12} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span
-              data-testid="profile-name"
-              style={{ ...StyleThemeData.size16Weight600(), ...ellipsis }}
-            >
+        <div className="profile-identity">
+          <div className="profile-name-row">
+            <span data-testid="profile-name" className="text-16-600 profile-ellipsis">
               {boundedShortText(account.name)}
             </span>
             {vip && (
@@ -116,22 +81,20 @@ export const HeaderBox = observer(function HeaderBox() {
             />
           )}
         </div>
-        <div
-          style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-        >
+        <div className="profile-wallet">
           <button
             type="button"
             data-testid="profile-buy-vip"
-            style={buyVip}
+            className="text-12-600 color-white profile-buy-vip"
             onClick={() => void currentTabNavigator().push(Routes.packages)}
           >
             {tr('profile_buy_vip')}
           </button>
           <HeightGap units={8} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="profile-row">
             {Assets.images.icSingleCoin.image({ width: w(20), height: w(20) })}
             <WidthGap units={4} />
-            <span data-testid="profile-coins" style={StyleThemeData.size14Weight700()}>
+            <span data-testid="profile-coins" className="text-14-700">
               {IntExtension.getShortForm(account.totalWallet)}
             </span>
           </div>
@@ -140,10 +103,10 @@ export const HeaderBox = observer(function HeaderBox() {
       {account.vipExpiredDate && (
         <>
           <HeightGap units={12} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="profile-row">
             <span
               data-testid="profile-vip-expiry"
-              style={{ ...StyleThemeData.size12Weight400(), ...ellipsis, flex: 1, minWidth: 0 }}
+              className="text-12-400 profile-ellipsis profile-vip-expiry"
             >
               {trParams('package_vip_expires_at', {
                 date: format(account.vipExpiredDate, EXPIRY_FORMAT),

@@ -1,20 +1,12 @@
-import type { CSSProperties } from 'react';
-
 import { useControllerLookup } from '../../../kit/views/use_controller';
-import { h, padding } from '../../../theme/size_config';
+import '../../../theme/colors.css';
 import { ListLoader } from '../../../widget/list/list_loader';
+import '../profile.css';
 import { ProfileController } from '../profile_controller';
 
 import { ActionBox } from './action_box';
 import { HeaderBox } from './header_box';
 import { PersonalInformationBox } from './personal_information_box';
-
-const frameStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 /**
  * The signed-in account tab: the header fixed at the top, and below it the details and the
@@ -24,22 +16,15 @@ const frameStyle: CSSProperties = {
 export function ProfileLoggedInView() {
   const profile = useControllerLookup(ProfileController);
   return (
-    <div style={frameStyle}>
+    <div className="profile-frame">
       <HeaderBox />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="profile-list-room">
         <ListLoader
           testId="profile-list"
           canLoadMore={false}
           onRefresh={() => profile().onRefresh}
           child={
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: h(16),
-                ...padding({ horizontal: 12, bottom: 24 }),
-              }}
-            >
+            <div className="profile-sections">
               <PersonalInformationBox />
               <ActionBox />
             </div>

@@ -8,6 +8,9 @@ import { LoadingAnimation } from '../../../widget/dialogs/loading_animation';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import type { ProfileEditInformationController } from '../profile_edit_information_controller';
 
+import './edit_avatar.css';
+
+/** The avatar's side, in width units; edit_avatar.css draws its box. */
 const SIZE = 100;
 const CAMERA_SIZE = 30;
 const SPINNER_SIZE = 20;
@@ -26,25 +29,17 @@ export const EditAvatar = observer(function EditAvatar({
   const picked = state.status.kind === 'loading' ? state.data : undefined;
   const stored = SessionManager.to.account?.avatarUrl ?? '';
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div data-testid="edit-avatar" style={{ position: 'relative', width: size, height: size }}>
+    <div className="edit-avatar-row">
+      <div data-testid="edit-avatar" className="edit-avatar">
         {picked ? (
           <>
             <img
               data-testid="edit-avatar-preview"
               src={picked.previewUrl}
               alt=""
-              style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover' }}
+              className="edit-avatar-preview"
             />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className="edit-avatar-spinner">
               <LoadingAnimation
                 size={w(SPINNER_SIZE)}
                 color={appTheme().accentColor}
@@ -66,16 +61,7 @@ export const EditAvatar = observer(function EditAvatar({
           type="button"
           data-testid="edit-avatar-camera"
           aria-label="camera"
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-          }}
+          className="edit-avatar-camera"
           onClick={() => void controller.selectImage()}
         >
           {Assets.images.icCameraCircle.svg({ width: w(CAMERA_SIZE), height: w(CAMERA_SIZE) })}

@@ -1,27 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { OpenUtils } from '../../../utils/open_utils';
 import { taggedSegments } from '../../../utils/tagged_text';
 import type { RegisterController } from '../register_controller';
 
-/** The check box and its tick, in width units. */
-const BOX_SIZE = 20;
-const TICK_SIZE = 14;
-const BOX_RADIUS = 4;
-const BOX_GAP = 8;
+import './terms_row.css';
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  cursor: 'pointer',
-  userSelect: 'none',
-};
+/** The tick inside the check box, in width units. */
+const TICK_SIZE = 14;
 
 /**
  * The terms: the check box and the agreement text. The highlighted parts open the privacy-policy
@@ -34,25 +25,13 @@ export const TermsRow = observer(function TermsRow({
 }) {
   const colours = appTheme();
   const ticked = controller.isAgreed;
-  const box: CSSProperties = {
-    flex: 'none',
-    boxSizing: 'border-box',
-    width: w(BOX_SIZE),
-    height: w(BOX_SIZE),
-    borderRadius: BOX_RADIUS,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: ticked ? colours.greenColor : 'transparent',
-    border: ticked ? 'none' : `1px solid ${colours.grey400Color}`,
-  };
   return (
     <div
       data-testid="register-terms"
       role="checkbox"
       aria-checked={ticked}
       tabIndex={0}
-      style={rowStyle}
+      className="terms-row"
       onClick={() => controller.toggleAgree()}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
@@ -61,7 +40,7 @@ export const TermsRow = observer(function TermsRow({
         }
       }}
     >
-      <span data-testid="register-terms-box" style={box}>
+      <span data-testid="register-terms-box" className="terms-box" data-ticked={ticked}>
         {ticked &&
           Assets.images.icTick.svg({
             width: w(TICK_SIZE),
@@ -69,15 +48,15 @@ export const TermsRow = observer(function TermsRow({
             color: colours.whiteColor,
           })}
       </span>
-      <span style={{ flex: 'none', width: w(BOX_GAP) }} />
-      <span style={{ ...StyleThemeData.size14Weight400({ color: colours.textColor }), flex: 1 }}>
+      <span className="terms-gap" />
+      <span className="text-14-400 color-text terms-text">
         {taggedSegments(tr('auth_agree_policy'), 'hl').map((segment, index) =>
           segment.tagged ? (
             <span
               key={index}
               data-testid="register-policy-link"
               role="link"
-              style={{ color: colours.accentColor, cursor: 'pointer' }}
+              className="terms-link"
               onClick={(event) => {
                 // The link leaves the box as it was.
                 event.stopPropagation();

@@ -1,20 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { appTheme } from '../../../theme/app_theme_util';
-import { padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import type { TextController } from '../../../widget/controls/text_controller';
 
 import './report_text_input.css';
-
-/** The room at the end of the type field that holds its arrow, in width units. */
-const SUFFIX_SLOT = 46;
-const RADIUS = 12;
-const SIDE_PADDING = 12;
-const VERTICAL_PADDING = 10;
-const OUTLINE = '#E0E0E0';
-const TEXT = '#3E3E3E';
 
 export interface ReportTextInputProps {
   readonly controller: TextController;
@@ -36,31 +26,12 @@ export const ReportTextInput = observer(function ReportTextInput({
   suffix,
   testId,
 }: ReportTextInputProps) {
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    border: `1px solid ${OUTLINE}`,
-    borderRadius: RADIUS,
-    background: appTheme().whiteColor,
-  };
-  const text: CSSProperties = {
-    ...StyleThemeData.size14Weight500({ color: TEXT }),
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    resize: 'none',
-    ...padding({ horizontal: SIDE_PADDING, vertical: VERTICAL_PADDING }),
-  };
   return (
-    <div style={box} data-testid={testId} onClick={onTap}>
+    <div className="report-input-box" data-testid={testId} onClick={onTap}>
       {minLines === undefined ? (
         <input
           data-report-input
-          style={{ ...text, cursor: onTap ? 'pointer' : undefined }}
+          className="text-14-500 color-text report-input"
           value={controller.text}
           placeholder={hint}
           readOnly={onTap !== undefined}
@@ -69,25 +40,14 @@ export const ReportTextInput = observer(function ReportTextInput({
       ) : (
         <textarea
           data-report-input
-          style={text}
+          className="text-14-500 color-text report-input"
           rows={minLines}
           value={controller.text}
           placeholder={hint}
           onChange={(event) => controller.setText(event.target.value)}
         />
       )}
-      {suffix !== undefined && (
-        <span
-          style={{
-            flex: 'none',
-            width: w(SUFFIX_SLOT),
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {suffix}
-        </span>
-      )}
+      {suffix !== undefined && <span className="report-input-suffix">{suffix}</span>}
     </div>
   );
 });

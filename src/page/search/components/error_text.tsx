@@ -1,21 +1,11 @@
-import type { CSSProperties } from 'react';
-
-import { appTheme } from '../../../theme/app_theme_util';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { boundedShortText } from '../../../utils/bounded_text';
+import '../search.css';
 
 /** The text of a section without an error view of its own: the failure, centred. */
 export function ErrorText({ message }: { readonly message: string }) {
-  const box: CSSProperties = {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    ...StyleThemeData.size14Weight400({ color: appTheme().grey700Color }),
-  };
   return (
-    <div data-testid="search-error" style={box}>
+    <div data-testid="search-error" className="text-14-400 color-grey700 search-error">
       {`A error occurred: ${boundedShortText(message)}`}
     </div>
   );

@@ -1,17 +1,15 @@
-import type { CSSProperties } from 'react';
-
 import type { Partner } from '../../../domain/models/partner';
 import { Routes } from '../../../routes/routes';
-import { appTheme } from '../../../theme/app_theme_util';
 import { h, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { currentTabNavigator } from '../../../utils/current_tab_navigator';
-import { oneLine } from '../../../widget/cards/card_styles';
+import '../../../widget/cards/cards.css';
 import { WidthGap } from '../../../widget/controls/gap_box';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { LazyList } from '../../../widget/list/lazy_list';
 import { boundedShortText } from '../../../utils/bounded_text';
+import '../search.css';
 
 /** The avatar, in width units on both sides. */
 const AVATAR_SIZE = 50;
@@ -25,15 +23,8 @@ export function openPartner(partner: Partner): void {
   });
 }
 
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
-
 /** The group rows of the search: avatar and name; a tap opens the group's page. */
 export function PartnerRows({ partners }: { readonly partners: readonly Partner[] }) {
-  const name: CSSProperties = {
-    ...StyleThemeData.size12Weight600({ color: appTheme().grey700Color }),
-    ...oneLine,
-    flex: 1,
-  };
   return (
     <LazyList
       testId="search-partner-rows"
@@ -50,7 +41,7 @@ export function PartnerRows({ partners }: { readonly partners: readonly Partner[
             onTap={() => openPartner(partner)}
             ripple
             testId="search-partner-row"
-            style={row}
+            className="search-partner-row"
           >
             <CachedImageView
               url={partner.avatar}
@@ -59,7 +50,10 @@ export function PartnerRows({ partners }: { readonly partners: readonly Partner[
               radius={AVATAR_RADIUS}
             />
             <WidthGap units={12} />
-            <span data-partner-id={partner.id} style={name}>
+            <span
+              data-partner-id={partner.id}
+              className="text-12-600 color-grey700 one-line search-partner-name"
+            >
               {boundedShortText(partner.name)}
             </span>
           </TapSurface>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { tr } from '../../../kit/translations';
+import '../../../theme/colors.css';
 import { TabBar } from '../../../widget/controls/tab_bar';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { PageView } from '../../../widget/controls/page_view';
 import { PagedBody } from '../../../widget/list/paged_body';
+import '../search.css';
 import type { SearchController } from '../search_controller';
 
 import { ErrorText } from './error_text';
@@ -15,8 +16,6 @@ import { PartnerRows } from './partner_rows';
 // Written as the service's own labels: the tables hold no entry for them.
 const TAB_LABELS = ['Kết quả truyện', 'Kết quả nhóm'] as const;
 
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-
 /** Once a query is in force: the comics tab and the groups tab, filled by one request a page. */
 export const ResultBox = observer(function ResultBox({
   controller,
@@ -24,14 +23,14 @@ export const ResultBox = observer(function ResultBox({
   readonly controller: SearchController;
 }) {
   return (
-    <div data-testid="search-results" data-state={controller.state.kind} style={column}>
+    <div data-testid="search-results" data-state={controller.state.kind} className="search-column">
       <TabBar
         controller={controller.tabController}
         labels={TAB_LABELS.map((label) => tr(label))}
         testId="search-tabs"
       />
       <HeightGap units={20} />
-      <div style={column}>
+      <div className="search-column">
         <PageView
           controller={controller.tabController}
           testId="search-pager"

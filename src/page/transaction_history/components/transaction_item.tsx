@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { TransactionExtension, type Transaction } from '../../../domain/models/transaction';
 import { Assets } from '../../../gen/assets.gen';
 import { trPluralParams } from '../../../kit/translations';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import {
   chapterUnlockLine,
@@ -15,34 +14,27 @@ import {
   type TransactionStatusLook,
 } from '../transaction_look';
 import { boundedShortText } from '../../../utils/bounded_text';
+import '../transaction_history.css';
 
 const IMAGE_WIDTH = 40;
 const IMAGE_HEIGHT = 54;
 const ICON = 20;
 
-const oneLine: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
-/** The colour and icon of each status look. */
-function statusStyle(look: TransactionStatusLook): { color: string; icon: ReactNode } {
-  const colours = appTheme();
+/** The colour class and icon of each status look. */
+function statusStyle(look: TransactionStatusLook): { colorClass: string; icon: ReactNode } {
   const size = { width: w(ICON), height: w(ICON) };
   if (look === 'done')
-    return { color: colours.greenColor, icon: Assets.images.icTickCircle.svg(size) };
+    return { colorClass: 'color-green', icon: Assets.images.icTickCircle.svg(size) };
   if (look === 'notDone') {
-    return { color: colours.errorColor, icon: Assets.images.icCloseCircleFill.svg(size) };
+    return { colorClass: 'color-error', icon: Assets.images.icCloseCircleFill.svg(size) };
   }
-  return { color: colours.grey400Color, icon: Assets.images.icClockFill.svg(size) };
+  return { colorClass: 'color-grey400', icon: Assets.images.icClockFill.svg(size) };
 }
 
 /** One transaction: its picture and line by kind, its status with colour and icon, its date. */
 export function TransactionItem({ transaction }: { readonly transaction: Transaction }) {
-  const colours = appTheme();
   const kind = transactionKind(transaction.type);
-  const title = { ...StyleThemeData.size14Weight700(), ...oneLine };
+  const title = 'text-14-700 transaction-item-one-line';
   let image: ReactNode;
   let line: ReactNode;
   if (kind === 'chapterUnlock') {
@@ -54,14 +46,16 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
         radius={8}
       />
     );
-    line = <span style={title}>{chapterUnlockLine(transaction)}</span>;
+    line = <span className={title}>{chapterUnlockLine(transaction)}</span>;
   } else if (kind === 'vipPurchase') {
     image = Assets.images.icSymbol.image({
       width: w(IMAGE_WIDTH),
       height: w(IMAGE_HEIGHT),
       fit: 'contain',
     });
-    line = <span style={title}>{boundedShortText(transaction.content || transaction.type)}</span>;
+    line = (
+      <span className={title}>{boundedShortText(transaction.content || transaction.type)}</span>
+    );
   } else {
     image = Assets.images.icSingleCoin.image({
       width: w(IMAGE_WIDTH),
@@ -69,12 +63,11 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
       fit: 'contain',
     });
     line = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={{ ...title, flex: 1, minWidth: 0 }}>{boundedShortText(transaction.type)}</span>
-        <span
-          data-testid="transaction-coins"
-          style={StyleThemeData.size14Weight700({ color: colours.accentColor })}
-        >
+      <div className="transaction-item-coins-line">
+        <span className={`${title} transaction-item-grow`}>
+          {boundedShortText(transaction.type)}
+        </span>
+        <span data-testid="transaction-coins" className="text-14-700 color-accent">
           {trPluralParams(
             'profile_coin',
             'profile_coin_plural',
@@ -87,37 +80,19 @@ export function TransactionItem({ transaction }: { readonly transaction: Transac
   }
   const status = statusStyle(statusLook(transaction.status));
   return (
-    <div
-      data-testid="transaction-item"
-      data-kind={kind}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        borderRadius: 12,
-        border: `1px solid ${colours.grey200Color}`,
-        ...padding({ top: 8, bottom: 8, left: 8, right: 12 }),
-      }}
-    >
-      <span style={{ flex: 'none', display: 'flex' }}>{image}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <div data-testid="transaction-item" data-kind={kind} className="transaction-item">
+      <span className="transaction-item-picture">{image}</span>
+      <div className="transaction-item-texts">
         {line}
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+        <div className="transaction-item-status-line">
           {status.icon}
           <span
             data-testid="transaction-status"
-            style={{
-              ...StyleThemeData.size12Weight400({ color: status.color }),
-              ...oneLine,
-              flex: 1,
-              minWidth: 0,
-            }}
+            className={`text-12-400 ${status.colorClass} transaction-item-one-line transaction-item-grow`}
           >
             {boundedShortText(transaction.status)}
           </span>
-          <span style={StyleThemeData.size12Weight400()}>
-            {TransactionExtension.createdAtDisplay(transaction)}
-          </span>
+          <span className="text-12-400">{TransactionExtension.createdAtDisplay(transaction)}</span>
         </div>
       </div>
     </div>

@@ -1,10 +1,10 @@
 import { h } from '../../../theme/size_config';
-import { AppShimmer } from '../../images/app_shimmer';
 import { HeightGap } from '../../controls/gap_box';
+import { AppShimmer } from '../../images/app_shimmer';
 
 import '../cards.css';
 
-/** Corners of a tile's picture, in CSS pixels. */
+/** Corners of a tile's picture, in CSS pixels; cards.css draws the tiles' bands with the same. */
 export const TILE_CORNER_RADIUS = 8;
 /** The skeleton's name bar, in height units. */
 const SKELETON_NAME_HEIGHT = 32;
@@ -23,7 +23,7 @@ export function CoverTileSkeleton({
     <div data-testid={testId} className="tile-column" style={{ width }}>
       <AppShimmer width={width} height={height} radius={TILE_CORNER_RADIUS} />
       <HeightGap units={8} />
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className="tile-skeleton-name">
         <AppShimmer height={h(SKELETON_NAME_HEIGHT)} />
       </div>
     </div>

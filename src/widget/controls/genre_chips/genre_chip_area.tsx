@@ -1,6 +1,7 @@
 import type { Genre } from '../../../domain/models/genre';
-import { h, w } from '../../../theme/size_config';
+import '../../../theme/colors.css';
 
+import './genre_chips.css';
 import { GenreExpandItem } from './genre_expand_item';
 import { GenreItem } from './genre_item';
 
@@ -31,10 +32,7 @@ export function GenreChipArea({
   onToggleExpanded,
 }: GenreChipAreaProps) {
   return (
-    <div
-      data-testid="genre-chip-area"
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(6), rowGap: h(8) }}
-    >
+    <div data-testid="genre-chip-area" className="genre-chip-area">
       <GenreItem
         key="all"
         isSelected={allSelected}

@@ -1,8 +1,9 @@
 import { Assets } from '../../../gen/assets.gen';
-import { h, w } from '../../../theme/size_config';
+import { w } from '../../../theme/size_config';
 import { TapSurface } from '../tap_surface';
+import '../../../theme/colors.css';
 
-import { GENRE_ITEM_HEIGHT, GENRE_ITEM_WIDTH } from './genre_item';
+import './genre_chips.css';
 
 /** Side of the icon, in width units. */
 const ICON_SIZE = 24;
@@ -11,15 +12,7 @@ const ICON_SIZE = 24;
 export function GenreExpandItem({ onTap }: { readonly onTap: () => void }) {
   return (
     <TapSurface onTap={onTap} testId="genre-expand-item">
-      <div
-        style={{
-          width: w(GENRE_ITEM_WIDTH),
-          height: h(GENRE_ITEM_HEIGHT),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="genre-expand-item">
         {Assets.images.icArrowCircle.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE) })}
       </div>
     </TapSurface>

@@ -1,54 +1,22 @@
-import type { CSSProperties } from 'react';
+import '../../../theme/text_styles.css';
 
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import './ranking.css';
 
-/** Smallest size of the badge, in width and height units. */
-const BADGE_SIZE = 30;
-const BADGE_RADIUS = 30;
-
-/** The fill of the three first ranks; the others are outlined. */
-function podiumFill(order: number): string | undefined {
-  const theme = appTheme();
-  switch (order) {
-    case 1:
-      return theme.purpleColor;
-    case 2:
-      return theme.greenColor;
-    case 3:
-      return theme.errorColor;
-    default:
-      return undefined;
-  }
-}
+/** The first three ranks are filled: purple, green, red; the others are outlined in blue. */
+const PODIUM = 3;
 
 /** The round badge with a comic's rank: filled for the first three, outlined in blue after. */
 export function RankingOrderView({ order }: { readonly order: number }) {
-  const theme = appTheme();
-  const fill = podiumFill(order);
-  const badge: CSSProperties = {
-    boxSizing: 'border-box',
-    flex: 'none',
-    minWidth: w(BADGE_SIZE),
-    minHeight: h(BADGE_SIZE),
-    padding: 2,
-    borderRadius: BADGE_RADIUS,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: fill ?? 'transparent',
-    border: fill ? undefined : `${w(1)}px solid ${theme.primaryColor}`,
-  };
+  const podium = order >= 1 && order <= PODIUM;
   return (
-    <div data-testid="ranking-order" data-order={order} style={badge}>
+    <div
+      data-testid="ranking-order"
+      data-order={order}
+      data-podium={podium ? order : undefined}
+      className="ranking-order"
+    >
       <span
-        style={{
-          ...StyleThemeData.size18Weight600({
-            color: fill ? theme.whiteColor : theme.primaryColor,
-          }),
-          lineHeight: 1,
-        }}
+        className={`text-18-600 ${podium ? 'color-white' : 'color-primary'} ranking-order-number`}
       >
         {order}
       </span>

@@ -10,6 +10,8 @@ import { ListLoader } from '../../list/list_loader';
 import type { MangaRankingController } from '../manga_ranking_controller';
 
 import { MangaRankingItem } from './manga_ranking_item';
+import '../../../theme/colors.css';
+import './ranking.css';
 
 /** Skeleton rows while a period loads. */
 const SKELETON_ROWS = 10;
@@ -59,13 +61,12 @@ export const RankingPeriodPage = observer(function RankingPeriodPage({
     <div
       data-testid={`ranking-list-${groupBy.name}`}
       data-state={state.status.kind}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      className="ranking-list"
     >
       {rows}
     </div>
   );
-  if (!controller.isFullPage)
-    return <div style={{ overflow: 'hidden', height: '100%' }}>{list}</div>;
+  if (!controller.isFullPage) return <div className="ranking-box-page">{list}</div>;
   return (
     <ListLoader
       testId={`ranking-loader-${groupBy.name}`}
