@@ -29,6 +29,13 @@ import {
   printTable,
   spread,
 } from './bench_support.mjs';
+import {
+  addSelfTime,
+  selfTimeByFunction,
+  threadEvents,
+  topOf,
+  TRACE_CATEGORIES,
+} from './bench_trace.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 /** Mbit/s of the bandwidth cap, both ways. */
@@ -309,85 +316,6 @@ async function measureApp(browser, origin, from, to) {
 
 /** Where the traced tap's raw trace is kept. */
 const TRACE_DIR = 'test-results/bench';
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
-
-/** The trace's complete events of one thread, begin/end pairs joined, in time order. */
-function threadEvents(events, pid, tid) {
-  const done = [];
-  const open = [];
-  const mine = events.filter((event) => event.pid === pid && event.tid === tid);
-  for (const event of mine.sort((a, b) => a.ts - b.ts)) {
-    if (event.ph === 'X') done.push({ name: event.name, ts: event.ts, end: event.ts + event.dur });
-    else if (event.ph === 'B') open.push(event);
-    else if (event.ph === 'E') {
-      const begin = open.pop();
-      if (begin) done.push({ name: begin.name, ts: begin.ts, end: event.ts });
-    }
-  }
-  return done.sort((a, b) => a.ts - b.ts || b.end - a.end);
-}
-
-/** Self time (µs) by event name between two moments, each event clipped to the window. */
-function selfTimeByEvent(events, from, to) {
-  const inside = events.filter((event) => event.end > from && event.ts < to);
-  const clipped = (event) => Math.min(event.end, to) - Math.max(event.ts, from);
-  const children = new Map();
-  const stack = [];
-  for (const event of inside) {
-    while (stack.length > 0 && stack[stack.length - 1].end <= event.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    if (parent) children.set(parent, (children.get(parent) ?? 0) + clipped(event));
-    stack.push(event);
-  }
-  const byName = new Map();
-  for (const event of inside) {
-    const self = clipped(event) - (children.get(event) ?? 0);
-    byName.set(event.name, (byName.get(event.name) ?? 0) + self);
-  }
-  return byName;
-}
-
-/** Self time (µs) by function from the sampling profiler's chunks, between two moments. */
-function selfTimeByFunction(events, pid, from, to) {
-  const nodes = new Map();
-  const byFunction = new Map();
-  for (const profile of events.filter((event) => event.pid === pid && event.name === 'Profile')) {
-    let time = profile.args?.data?.startTime ?? 0;
-    const chunks = events.filter(
-      (event) => event.pid === pid && event.name === 'ProfileChunk' && event.id === profile.id,
-    );
-    for (const chunk of chunks) {
-      const data = chunk.args?.data ?? {};
-      for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-      const samples = data.cpuProfile?.samples ?? [];
-      const deltas = data.timeDeltas ?? [];
-      for (let i = 0; i < samples.length; i += 1) {
-        time += deltas[i] ?? 0;
-        if (time < from || time > to) continue;
-        const frame = nodes.get(samples[i])?.callFrame;
-        if (!frame || frame.functionName === '(idle)') continue;
-        const file = (frame.url ?? '').split('/').pop();
-        const key = `${frame.functionName || '(anonymous)'}${file ? ` ${file}:${frame.lineNumber + 1}` : ''}`;
-        byFunction.set(key, (byFunction.get(key) ?? 0) + (deltas[i + 1] ?? deltas[i] ?? 0));
-      }
-    }
-  }
-  return byFunction;
-}
-
-const topOf = (byName, count) =>
-  [...byName]
-    .filter(([name]) => name !== 'ThreadControllerImpl::RunTask')
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`)
-    .join('; ');
 
 /**
  * One tap in a Chromium trace; prints where the page's main thread went from the tap (the mark
@@ -432,9 +360,11 @@ async function traceTap(browser, origin, from, to) {
     console.info(
       `\nOne traced tap (${CPU_SLOWDOWN}× CPU): tap → new address ${result.addressMs.toFixed(0)} ms, tap → first picture ${result.tapMs.toFixed(0)} ms; main thread busy ${(busy / 1000).toFixed(0)} ms of the ${((address.ts - tap.ts) / 1000).toFixed(0)} ms from the tap to the new address.`,
     );
-    console.info(`  by kind, self ms: ${topOf(selfTimeByEvent(thread, tap.ts, address.ts), 10)}`);
     console.info(
-      `  by function, self ms: ${topOf(selfTimeByFunction(events, tap.pid, tap.ts, address.ts), 15)}`,
+      `  by kind, self ms: ${topOf(addSelfTime(thread, [{ from: tap.ts, to: address.ts }], new Map()), 10)}`,
+    );
+    console.info(
+      `  by function, self ms: ${topOf(selfTimeByFunction(events, tap.pid, [{ from: tap.ts, to: address.ts }]), 15)}`,
     );
   } finally {
     await reader.context.close();

@@ -32,6 +32,7 @@ import {
   throttleClient,
   unthrottleClient,
 } from './bench_support.mjs';
+import { selfTimeByFunction, topOf } from './bench_trace.mjs';
 
 const REACT_BARE_PAGE = 'e2e/fixtures/bench_react_bare.html';
 /**
@@ -608,40 +609,6 @@ function findRequestEnd(events, path, until) {
   return ends.length > 0 ? Math.max(...ends.map((event) => event.ts)) : null;
 }
 
-/**
- * Self time by function from the sampling profiler's chunks in the trace, between two moments:
- * "name file:line" → µs.
- */
-function profileWindow(events, pid, from, to) {
-  const nodes = new Map();
-  const byFunction = new Map();
-  const profiles = events.filter((event) => event.pid === pid && event.name === 'Profile');
-  for (const profile of profiles) {
-    let time = profile.args?.data?.startTime ?? 0;
-    const chunks = events.filter(
-      (event) => event.pid === pid && event.name === 'ProfileChunk' && event.id === profile.id,
-    );
-    for (const chunk of chunks) {
-      const data = chunk.args?.data ?? {};
-      for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-      const samples = data.cpuProfile?.samples ?? [];
-      const deltas = data.timeDeltas ?? [];
-      for (let i = 0; i < samples.length; i += 1) {
-        const delta = deltas[i] ?? 0;
-        time += delta;
-        if (time < from || time > to) continue;
-        const frame = nodes.get(samples[i])?.callFrame;
-        if (!frame) continue;
-        const file = (frame.url ?? '').split('/').pop();
-        const key = `${frame.functionName || '(anonymous)'}${file ? ` ${file}:${frame.lineNumber}` : ''}`;
-        // Each sample stands for the time until the next one.
-        byFunction.set(key, (byFunction.get(key) ?? 0) + (deltas[i + 1] ?? delta));
-      }
-    }
-  }
-  return byFunction;
-}
-
 /** Prints where the main thread went from the configuration answer to the first frame. */
 function printTrace(label, trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
@@ -675,12 +642,8 @@ function printTrace(label, trace) {
   console.info(
     `  route in DOM → painted: ${((drawn - mark.ts) / 1000).toFixed(0)} ms; self time ms: ${top(toPaint.selfByName)}`,
   );
-  const hot = [...profileWindow(events, main.pid, configEnd, drawn)]
-    .filter(([name]) => !name.startsWith('(idle)'))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12)
-    .map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`);
-  if (hot.length > 0) console.info(`  hottest functions, self ms: ${hot.join('; ')}`);
+  const hot = topOf(selfTimeByFunction(events, main.pid, [{ from: configEnd, to: drawn }]), 12);
+  if (hot) console.info(`  hottest functions, self ms: ${hot}`);
   const forced = [...toDom.forced, ...toPaint.forced];
   if (forced.length === 0) console.info('  layouts forced from script: none');
   for (const layout of forced) {

@@ -13,7 +13,7 @@ export const TRACE_CATEGORIES = [
 ];
 
 /** The trace's complete events of one thread, begin/end pairs joined, in time order. */
-function threadEvents(events, pid, tid) {
+export function threadEvents(events, pid, tid) {
   const done = [];
   const open = [];
   const mine = events.filter((event) => event.pid === pid && event.tid === tid);
@@ -29,7 +29,7 @@ function threadEvents(events, pid, tid) {
 }
 
 /** Adds each event's self time (µs) inside the windows to `byName`. */
-function addSelfTime(events, windows, byName) {
+export function addSelfTime(events, windows, byName) {
   for (const { from, to } of windows) {
     const inside = events.filter((event) => event.end > from && event.ts < to);
     const clipped = (event) => Math.min(event.end, to) - Math.max(event.ts, from);
@@ -50,7 +50,7 @@ function addSelfTime(events, windows, byName) {
 }
 
 /** Self time (µs) by function from the sampling profiler's chunks, inside the windows. */
-function selfTimeByFunction(events, pid, windows) {
+export function selfTimeByFunction(events, pid, windows) {
   const nodes = new Map();
   const byFunction = new Map();
   const inWindow = (time) => windows.some(({ from, to }) => time >= from && time <= to);
@@ -78,7 +78,8 @@ function selfTimeByFunction(events, pid, windows) {
   return byFunction;
 }
 
-const topOf = (byName, count) =>
+/** The `count` names with the most time, as text: "name ms; …". */
+export const topOf = (byName, count) =>
   [...byName]
     .filter(([name]) => name !== 'ThreadControllerImpl::RunTask' && name !== 'RunTask')
     .sort((a, b) => b[1] - a[1])
