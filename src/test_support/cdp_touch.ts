@@ -1,7 +1,7 @@
 // Browser-test support: real touches through the browser's input pipeline (Chrome DevTools
 // protocol), so that native scrolling and cancelable touch moves behave as on a phone. Only
 // tests import this module.
-import { cdp } from 'vitest/browser';
+import { cdp, commands } from 'vitest/browser';
 
 export interface Point {
   readonly x: number;
@@ -74,4 +74,28 @@ export function pointIn(element: Element, offset?: Point): Point {
   return offset
     ? { x: rect.left + offset.x, y: rect.top + offset.y }
     : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
+/**
+ * Presses the element `testId` names at `at` (its own coordinates) and holds the press for three
+ * seconds; resolves once the pointer has landed, with the end of the press to wait for.
+ */
+export async function holdPress(
+  element: HTMLElement,
+  testId: string,
+  at: Point,
+): Promise<{ readonly released: Promise<unknown> }> {
+  const landed = new Promise<void>((resolve) =>
+    element.addEventListener('pointerdown', () => resolve(), { once: true }),
+  );
+  const released = commands.dragDown({
+    testId,
+    from: at,
+    byY: 0,
+    durationMs: 0,
+    restMs: 3000,
+    steps: 1,
+  });
+  await landed;
+  return { released };
 }

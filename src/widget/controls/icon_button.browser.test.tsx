@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { commands } from 'vitest/browser';
+
+import { holdPress } from '../../test_support/cdp_touch';
 
 import { IconButton } from './icon_button';
 
@@ -19,21 +20,10 @@ describe('IconButton', () => {
     expect(look.backgroundColor).toBe('rgba(0, 0, 0, 0)');
 
     // The press is held long after the pointer lands, so the fill is checked while it lasts.
-    const landed = new Promise<void>((resolve) =>
-      button.addEventListener('pointerdown', () => resolve(), { once: true }),
-    );
-    const held = commands.dragDown({
-      testId: 'icon',
-      from: { x: 24, y: 24 },
-      byY: 0,
-      durationMs: 0,
-      restMs: 3000,
-      steps: 1,
-    });
-    await landed;
+    const { released } = await holdPress(button, 'icon', { x: 24, y: 24 });
     await vi.waitFor(() => expect(getComputedStyle(button).backgroundColor).toBe(PRESSED_DISC), {
       timeout: 2500,
     });
-    await held;
+    await released;
   });
 });

@@ -8,6 +8,7 @@ import { translations } from '../../kit/translations';
 import { AppRootView } from '../../kit/views/app_root_view';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { DESIGN_HEIGHT, h, SizeConfig } from '../../theme/size_config';
+import { holdPress } from '../../test_support/cdp_touch';
 
 import {
   CommonSelectionDialog,
@@ -129,22 +130,11 @@ describe('CommonSelectionDialog rows', () => {
     expect(getComputedStyle(row).backgroundColor).toBe('rgba(0, 0, 0, 0)');
 
     // The press is held long after the pointer lands, so the fill is checked while it lasts.
-    const landed = new Promise<void>((resolve) =>
-      row.addEventListener('pointerdown', () => resolve(), { once: true }),
-    );
-    const held = commands.dragDown({
-      testId: 'selection-row',
-      from: { x: 20, y: 10 },
-      byY: 0,
-      durationMs: 0,
-      restMs: 3000,
-      steps: 1,
-    });
-    await landed;
+    const { released } = await holdPress(row, 'selection-row', { x: 20, y: 10 });
     await vi.waitFor(
       () => expect(getComputedStyle(row).backgroundColor).toBe('rgba(0, 0, 0, 0.06)'),
       { timeout: 2500 },
     );
-    await held;
+    await released;
   });
 });
