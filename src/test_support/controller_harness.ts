@@ -83,6 +83,16 @@ export function installControllerHarness(): ControllerHarness {
   return { toasts };
 }
 
+/** Posts `body` to one of the stand-in's test hooks (`/__test__/…`); throws on a refusal. */
+export async function postToStandIn(standIn: StandIn, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
 /** Installs the set-up, with a stand-in service for the file, around every test of it. */
 export function installStandInHarness(): StandInHarness {
   let standIn: StandIn | undefined;

@@ -9,7 +9,7 @@ import type { StandIn } from '../../stand_in/server';
 import { registry } from '../kit/registry';
 import { HomeBinding } from '../page/home/home_binding';
 
-import { installStandInHarness, type StandInHarness } from './controller_harness';
+import { installStandInHarness, postToStandIn, type StandInHarness } from './controller_harness';
 
 /** The route id the shell's registrations belong to. */
 export const HOME_ROUTE = '/home#1';
@@ -36,18 +36,9 @@ export function inShell<T>(make: () => T): T {
   return registry.runInRoute(HOME_ROUTE, make);
 }
 
-async function post(standIn: StandIn, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
 /** The next `times` answers of `path` fail with a server message. */
 export function forceFailure(standIn: StandIn, path: string, times = 1): Promise<void> {
-  return post(standIn, '/__test__/force', {
+  return postToStandIn(standIn, '/__test__/force', {
     path,
     status: 500,
     body: { success: false, message: 'Máy chủ đang bảo trì', error_code: 500, data: null },
@@ -57,7 +48,7 @@ export function forceFailure(standIn: StandIn, path: string, times = 1): Promise
 
 /** The next `times` requests of `path` wait `ms` before they are answered. */
 export function delayAnswers(standIn: StandIn, path: string, ms: number, times = 1): Promise<void> {
-  return post(standIn, '/__test__/delay', { path, ms, times });
+  return postToStandIn(standIn, '/__test__/delay', { path, ms, times });
 }
 
 /** The requests of `path` the stand-in received, oldest first. */

@@ -13,7 +13,7 @@ import { registry } from '../../kit/registry';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
 import { LoadingService } from '../../widget/dialogs/loading_service';
-import { installStandInHarness } from '../../test_support/controller_harness';
+import { installStandInHarness, postToStandIn } from '../../test_support/controller_harness';
 
 import { ReportBinding } from './report_binding';
 import { ReportController } from './report_controller';
@@ -31,14 +31,7 @@ beforeEach(() => {
   closed = 0;
 });
 
-async function post(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${harness.standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const post = (path: string, body: unknown) => postToStandIn(harness.standIn, path, body);
 
 async function reports(): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${harness.standIn.url}/__test__/reports`);

@@ -13,7 +13,7 @@ import { GetRecommendedMangaUseCase } from '../../domain/usecases/get_recommende
 import { registry } from '../../kit/registry';
 import { ToastManager } from '../../resources/service/toast_manager';
 import { toastService } from '../../resources/service/toast_service';
-import { installStandInHarness } from '../../test_support/controller_harness';
+import { installStandInHarness, postToStandIn } from '../../test_support/controller_harness';
 
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
 
@@ -51,14 +51,7 @@ function registerShell(route: string): void {
   });
 }
 
-async function post(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${harness.standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const post = (path: string, body: unknown) => postToStandIn(harness.standIn, path, body);
 
 /** The next `times` answers of the strip's request fail with a server message. */
 function forceFailure(times = 1): Promise<void> {
