@@ -5,10 +5,12 @@ import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
 import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { openReportDialog } from '../../../routes/overlay_routes';
 import { AppButton } from '../../../widget/controls/app_button';
 import type { MangaDetailController } from '../manga_detail_controller';
+
+import './action_box.css';
 
 const ROW_HEIGHT = 32;
 const RADIUS = 8;
@@ -23,21 +25,10 @@ type Props = { readonly controller: MangaDetailController };
 /** Follow, Continue, Like and Report in a row, and Read under them. */
 export function ActionBox({ controller }: Props) {
   return (
-    <div
-      data-testid="manga-detail-action-box"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(8),
-        background: appTheme().whiteColor,
-        ...padding({ horizontal: 12, top: 8, bottom: 8 }),
-        paddingBottom: `max(${h(8)}px, env(safe-area-inset-bottom))`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <div data-testid="manga-detail-action-box" className="manga-detail-action-box">
+      <div className="manga-detail-action-row">
         <FollowButton controller={controller} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <div className="manga-detail-action-slot">
           <AppButton
             testId="manga-detail-continue"
             type={AppButtonType.outline}
@@ -81,7 +72,8 @@ const FollowButton = observer(function FollowButton({ controller }: Props) {
   return (
     <div
       data-testid="manga-detail-follow-slot"
-      style={{ flex: following ? 2 : 1, minWidth: 0, display: 'flex' }}
+      data-following={following}
+      className="manga-detail-action-slot"
     >
       <AppButton
         testId="manga-detail-follow"
@@ -134,7 +126,7 @@ const ReadButton = observer(function ReadButton({ controller }: Props) {
       height={h(48)}
       radius={50}
       isExpanded
-      textStyle={StyleThemeData.size16Weight600({ color: appTheme().whiteColor })}
+      textClass="text-16-600 color-white"
       onPressed={() => controller.read()}
     />
   );

@@ -1,96 +1,72 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { Tag } from '../../../domain/models/tag';
 import { tr } from '../../../kit/translations';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
+import { HeightGap } from '../../../widget/controls/gap_box';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { HorizontalRecommendMangaBox } from '../../../widget/horizontal_recommend/horizontal_recommend_manga_box';
 import type { MangaDetailController } from '../manga_detail_controller';
 import { boundedLongText, boundedShortText } from '../../../utils/bounded_text';
 
+import './detail_tab.css';
 import { FeaturedCommentsBox } from './featured_comments_box';
 
 const ICON = 20;
-const CHIP_HEIGHT = 28;
-
-const gap = (units: number) => <div style={{ height: h(units), flex: 'none' }} />;
 
 /** The Detail page: the comic's information, its tags, the featured comments, the strip. */
 export function DetailTab({ controller }: { readonly controller: MangaDetailController }) {
   return (
-    <div data-testid="manga-detail-detail-tab" style={{ display: 'flex', flexDirection: 'column' }}>
-      {gap(12)}
+    <div data-testid="manga-detail-detail-tab" className="manga-detail-detail-tab">
+      <HeightGap units={12} />
       <MangaInformationBox controller={controller} />
-      {gap(30)}
+      <HeightGap units={30} />
       <LabelsBox controller={controller} />
-      {gap(40)}
+      <HeightGap units={40} />
       <FeaturedCommentsBox controller={controller} />
-      {gap(24)}
+      <HeightGap units={24} />
       <HorizontalRecommendMangaBox />
-      {gap(24)}
+      <HeightGap units={24} />
     </div>
   );
 }
 
 function MangaInformationBox({ controller }: { readonly controller: MangaDetailController }) {
   const manga = controller.manga;
-  const colours = appTheme();
   const partner = manga?.partner ?? null;
   const description = manga?.description ?? '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', ...padding({ horizontal: 12 }) }}>
-      {gap(12)}
+    <div className="manga-detail-information">
+      <HeightGap units={12} />
       {partner && (
-        <div
-          data-testid="manga-detail-partner"
-          style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
-        >
+        <div data-testid="manga-detail-partner" className="manga-detail-information-row">
           {Assets.images.icProfile.svg({ width: w(ICON), height: w(ICON) })}
-          <span style={{ ...StyleThemeData.size14Weight700(), flex: 'none' }}>
+          <span className="manga-detail-information-title text-14-700">
             {tr('home_translation_team')}:
           </span>
           <button
             type="button"
             data-testid="manga-detail-partner-link"
             onClick={() => controller.openPartner(partner.id)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              gap: w(8),
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              cursor: 'pointer',
-            }}
+            className="manga-detail-partner-link"
           >
             <CachedImageView url={partner.avatar} width={w(24)} height={w(24)} shape="circle" />
-            <span
-              style={{
-                ...StyleThemeData.size14Weight500({ color: colours.primaryColor }),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <span className="manga-detail-partner-name text-14-500 color-primary">
               {boundedShortText(partner.name)}
             </span>
           </button>
         </div>
       )}
-      {gap(12)}
+      <HeightGap units={12} />
       <MangaInformationItem
         icon={Assets.images.icRestart.svg({ width: w(ICON), height: w(ICON) })}
         title={tr('manga_detail_state')}
         value={boundedShortText(manga?.status ?? '')}
         testId="manga-detail-status"
       />
-      {gap(12)}
+      <HeightGap units={12} />
       <MangaInformationItem
         icon={Assets.images.icEdit.svg({ width: w(ICON), height: w(ICON) })}
         title={tr('manga_detail_summary')}
@@ -99,14 +75,10 @@ function MangaInformationBox({ controller }: { readonly controller: MangaDetailC
       />
       {description !== '' && (
         <>
-          {gap(12)}
+          <HeightGap units={12} />
           <p
             data-testid="manga-detail-description"
-            style={{
-              ...StyleThemeData.size14Weight400({ color: colours.grey500Color }),
-              margin: 0,
-              whiteSpace: 'pre-line',
-            }}
+            className="manga-detail-description text-14-400 color-grey500"
           >
             {boundedLongText(description)}
           </p>
@@ -127,20 +99,11 @@ function MangaInformationItem({
   readonly value: string;
   readonly testId: string;
 }) {
-  const valueStyle: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: appTheme().grey500Color }),
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'end',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div data-testid={testId} className="manga-detail-information-row">
       {icon}
-      <span style={{ ...StyleThemeData.size14Weight700(), flex: 'none' }}>{title}:</span>
-      <span style={valueStyle}>{value}</span>
+      <span className="manga-detail-information-title text-14-700">{title}:</span>
+      <span className="manga-detail-information-value text-14-400 color-grey500">{value}</span>
     </div>
   );
 }
@@ -154,17 +117,7 @@ function randomChipColour(): string {
 function LabelsBox({ controller }: { readonly controller: MangaDetailController }) {
   const tags = controller.manga?.fullTags ?? [];
   return (
-    <div
-      data-testid="manga-detail-tags"
-      style={{
-        display: 'flex',
-        gap: w(8),
-        height: h(CHIP_HEIGHT),
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        ...padding({ horizontal: 12 }),
-      }}
-    >
+    <div data-testid="manga-detail-tags" className="manga-detail-tags">
       {tags.map((tag) => (
         <TagChip key={tag.tagId} tag={tag} onTap={() => controller.selectTag(tag)} />
       ))}
@@ -173,23 +126,14 @@ function LabelsBox({ controller }: { readonly controller: MangaDetailController 
 }
 
 function TagChip({ tag, onTap }: { readonly tag: Tag; readonly onTap: () => void }) {
-  const colour = randomChipColour();
+  // The colour is picked as the chip is drawn, so it alone is set here; the frame follows it.
   return (
     <button
       type="button"
       data-testid="manga-detail-tag"
       onClick={onTap}
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: h(CHIP_HEIGHT),
-        border: `1px solid ${colour}`,
-        borderRadius: 30,
-        background: 'none',
-        cursor: 'pointer',
-        ...padding({ horizontal: 12 }),
-        ...StyleThemeData.size12Weight400({ color: colour }),
-      }}
+      className="manga-detail-tag text-12-400"
+      style={{ color: randomChipColour() }}
     >
       {boundedShortText(tag.tagName)}
     </button>

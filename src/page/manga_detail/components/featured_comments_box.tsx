@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
 import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import {
   CommentBottomSheet,
   openReplies,
@@ -15,7 +15,10 @@ import {
 } from '../../../widget/comment_bottom_sheet/comment_button_item';
 import { CommentCard } from '../../../widget/comment_bottom_sheet/comment_card';
 import { totalCommentsText } from '../../../widget/comment_bottom_sheet/comment_sheet_texts';
+import { HeightGap } from '../../../widget/controls/gap_box';
 import type { MangaDetailController } from '../manga_detail_controller';
+
+import './featured_comments_box.css';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -36,33 +39,19 @@ export const FeaturedCommentsBox = observer(function FeaturedCommentsBox({
     <section
       data-testid="featured-comments-box"
       data-state={state.status.kind}
-      style={{ display: 'flex', flexDirection: 'column', ...padding({ horizontal: 12 }) }}
+      className="featured-comments-box"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <h3 style={{ ...StyleThemeData.size16Weight600(), margin: 0, flex: 'none' }}>
+      <div className="featured-comments-head">
+        <h3 className="featured-comments-title text-16-600">
           {tr('manga_detail_featured_comments')}
         </h3>
         <button
           type="button"
           data-testid="featured-comments-open"
           onClick={() => openCommentsSheet(controller)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            gap: w(8),
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          className="featured-comments-open"
         >
-          <span
-            data-testid="featured-comments-count"
-            style={StyleThemeData.size12Weight400({ color: colours.grey400Color })}
-          >
+          <span data-testid="featured-comments-count" className="text-12-400 color-grey400">
             {totalCommentsText(controller.totalComments)}
           </span>
           {Assets.images.icArrowRight.svg({
@@ -72,8 +61,8 @@ export const FeaturedCommentsBox = observer(function FeaturedCommentsBox({
           })}
         </button>
       </div>
-      <div style={{ height: h(24) }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <HeightGap units={24} />
+      <div className="featured-comments-list">
         {state.status.kind === 'loading'
           ? PLACEHOLDERS.map((key) => (
               <CommentCard

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { Manga } from '../../../domain/models/manga';
@@ -7,37 +7,24 @@ import { MangaExtension } from '../../../domain/models/manga';
 import { tr } from '../../../kit/translations';
 import { getShortForm } from '../../../resources/extension/int_extension';
 import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { h, w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { boundedShortText } from '../../../utils/bounded_text';
 
-/** The cover's height, in height units. */
-export const COVER_HEIGHT = 341;
+import './manga_detail_header.css';
+
+/** The cover's height, in height units (the page's stylesheet gives the header this room). */
+const COVER_HEIGHT = 341;
+/** The header's corners (manga_detail_header.css rounds the header and its panel alike). */
 const RADIUS = 16;
 const COUNTER_ICON = 16;
 
 /** The collapsing header's background: the cover, shaded below, with the comic's name and counters. */
 export function MangaDetailHeader({ manga }: { readonly manga: Manga | null }) {
-  const white = appTheme().whiteColor;
   const lastUpdate = manga ? MangaExtension.lastUpdatedDate(manga) : null;
-  const panel: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-    background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,1))',
-    display: 'flex',
-    flexDirection: 'column',
-    ...padding({ horizontal: 12, top: 40, bottom: 12 }),
-  };
   return (
-    <div
-      data-testid="manga-detail-header"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: RADIUS }}
-    >
+    <div data-testid="manga-detail-header" className="manga-detail-header">
       <CachedImageView
         url={manga?.coverImage ?? ''}
         width={w(375)}
@@ -47,22 +34,17 @@ export function MangaDetailHeader({ manga }: { readonly manga: Manga | null }) {
         alignment="topCenter"
         testId="manga-detail-cover"
       />
-      <div style={panel}>
-        <h1
-          data-testid="manga-detail-name"
-          style={{ ...StyleThemeData.size20Weight700({ color: white }), margin: 0 }}
-        >
+      <div className="manga-detail-header-panel">
+        <h1 data-testid="manga-detail-name" className="manga-detail-name text-20-700 color-white">
           {boundedShortText(manga?.mangaName ?? '')}
         </h1>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(8) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="manga-detail-header-foot">
+          <div className="manga-detail-header-counters">
             {manga && <InteractiveInformation manga={manga} />}
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <span style={StyleThemeData.size12Weight400({ color: white })}>
-              {tr('manga_detail_last_update')}
-            </span>
-            <span style={StyleThemeData.size18Weight500({ color: white })}>
+          <div className="manga-detail-header-update">
+            <span className="text-12-400 color-white">{tr('manga_detail_last_update')}</span>
+            <span className="text-18-500 color-white">
               {lastUpdate ? format(lastUpdate, 'dd/MM/yyyy') : ''}
             </span>
           </div>
@@ -83,24 +65,14 @@ function InteractiveInformation({ manga }: { readonly manga: Manga }) {
     [icon(Assets.images.icComment), manga.totalComment, 'comments'],
   ];
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="manga-detail-counters">
       {counters.map(([image, value, name], index) => (
-        <span key={name} style={{ display: 'flex', alignItems: 'center' }}>
-          {index > 0 && (
-            <span
-              style={{
-                width: 1,
-                height: h(12),
-                background: white,
-                ...padding({ horizontal: 0 }),
-                margin: `0 ${w(8)}px`,
-              }}
-            />
-          )}
+        <span key={name} className="manga-detail-counter">
+          {index > 0 && <span className="manga-detail-counter-rule" />}
           {image}
           <span
             data-testid={`manga-detail-${name}`}
-            style={{ ...StyleThemeData.size12Weight400({ color: white }), marginLeft: w(4) }}
+            className="manga-detail-counter-value text-12-400 color-white"
           >
             {getShortForm(value)}
           </span>
