@@ -1,21 +1,21 @@
-import type { CSSProperties } from 'react';
-
 import type { Comment } from '../../../domain/models/comment';
 import { navigation } from '../../../kit/navigation';
 import { tr } from '../../../kit/translations';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { h } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
+import '../../../widget/cards/cards.css';
 import {
   CommentBottomSheetButtonItem,
   replyIcon,
 } from '../../../widget/comment_bottom_sheet/comment_button_item';
 import { CommentSheetFrame } from '../../../widget/comment_bottom_sheet/comment_sheet_frame';
 import { repliesCountText } from '../../../widget/comment_bottom_sheet/comment_sheet_texts';
+import { HeightGap } from '../../../widget/controls/gap_box';
 import { TaggedTextView } from '../../../widget/html/tagged_text_view';
 import { boundedLongText } from '../../../utils/bounded_text';
 import { LazyList } from '../../../widget/list/lazy_list';
 
+import './child_comments_bottom_sheet.css';
 import { CommentAuthorRow } from './comment_author_row';
 
 /** A reply's card before it is drawn and measured: the author row and a line of content. */
@@ -23,14 +23,11 @@ const ESTIMATED_REPLY_HEIGHT = 96;
 
 /** A bordered card of the sheet; its content is shown as written, tags included. */
 function SheetCard({ comment, parent }: { readonly comment: Comment; readonly parent?: boolean }) {
-  const box: CSSProperties = {
-    borderRadius: 8,
-    border: `1px solid ${appTheme().grey200Color}`,
-    ...padding({ all: 8 }),
-    background: appTheme().whiteColor,
-  };
   return (
-    <div data-testid={parent ? 'child-sheet-parent' : 'child-sheet-reply'} style={box}>
+    <div
+      data-testid={parent ? 'child-sheet-parent' : 'child-sheet-reply'}
+      className="child-sheet-card"
+    >
       <CommentAuthorRow
         comment={comment}
         end={
@@ -42,11 +39,8 @@ function SheetCard({ comment, parent }: { readonly comment: Comment; readonly pa
           ) : undefined
         }
       />
-      <div style={{ height: h(20) }} />
-      <p
-        data-testid="child-sheet-content"
-        style={{ ...StyleThemeData.size12Weight400(), margin: 0, overflowWrap: 'anywhere' }}
-      >
+      <HeightGap units={20} />
+      <p data-testid="child-sheet-content" className="child-sheet-content text-12-400">
         {boundedLongText(comment.content)}
       </p>
     </div>
@@ -55,50 +49,23 @@ function SheetCard({ comment, parent }: { readonly comment: Comment; readonly pa
 
 /** The read-only replies of one of the reader's comments. */
 function ChildCommentsBottomSheetView({ comment }: { readonly comment: Comment }) {
-  const colours = appTheme();
   const replies = comment.childComments;
-  const bar: CSSProperties = {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(8),
-    height: h(40),
-    borderRadius: 8,
-    background: colours.grey200Color,
-    ...padding({ horizontal: 12 }),
-  };
   return (
     <CommentSheetFrame title={tr('manga_detail_comment_detail')} testId="child-comments-sheet">
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
-          ...padding({ horizontal: 12, top: 12, bottom: 12 }),
-        }}
-      >
+      <div className="child-sheet-body">
         <SheetCard comment={comment} parent />
-        <div style={bar}>
+        <div className="child-sheet-bar">
           <TaggedTextView
             testId="child-sheet-answer-of"
             template={tr('manga_detail_answer_of')}
             params={{ name: comment.userName }}
-            style={{
-              ...StyleThemeData.size12Weight400(),
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
+            className="child-sheet-answer-of text-12-400 one-line"
           />
-          <span data-testid="child-sheet-count" style={StyleThemeData.size12Weight400()}>
+          <span data-testid="child-sheet-count" className="text-12-400">
             {repliesCountText(replies.length)}
           </span>
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="child-sheet-replies">
           <LazyList
             testId="child-sheet-replies"
             itemCount={replies.length}

@@ -1,45 +1,37 @@
-import type { CSSProperties } from 'react';
-
 import type { Comment } from '../../../domain/models/comment';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { h, w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import {
   CommentBottomSheetButtonItem,
   replyIcon,
 } from '../../../widget/comment_bottom_sheet/comment_button_item';
+import { HeightGap } from '../../../widget/controls/gap_box';
 import { SanitizedHtml } from '../../../widget/html/sanitized_html';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
 
 import { ChildCommentsBottomSheet } from './child_comments_bottom_sheet';
+import './commend_item.css';
 import { CommentAuthorRow } from './comment_author_row';
-
-const RADIUS = 12;
 
 /** One of the reader's comments, its content drawn from sanitised HTML; none draws a skeleton. */
 export function CommendItem({ comment }: { readonly comment?: Comment }) {
-  const panel: CSSProperties = {
-    borderRadius: RADIUS,
-    background: appTheme().grey100Color,
-    ...padding({ all: 12 }),
-  };
   if (!comment) {
     return (
-      <div data-testid="commend-item-skeleton" style={panel}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div data-testid="commend-item-skeleton" className="commend-item">
+        <div className="commend-item-skeleton-row">
           <AppShimmer width={w(40)} height={w(40)} shape="circle" />
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <div className="commend-item-skeleton-lines">
             <AppShimmer height={h(24)} />
             <AppShimmer height={h(16)} />
           </div>
         </div>
-        <div style={{ height: h(16) }} />
+        <HeightGap units={16} />
         <AppShimmer height={h(32)} />
       </div>
     );
   }
   return (
-    <div data-testid="commend-item" style={panel}>
+    <div data-testid="commend-item" className="commend-item">
       <CommentAuthorRow
         comment={comment}
         end={
@@ -51,11 +43,11 @@ export function CommendItem({ comment }: { readonly comment?: Comment }) {
           />
         }
       />
-      <div style={{ height: h(16) }} />
+      <HeightGap units={16} />
       <SanitizedHtml
         testId="commend-item-content"
         html={comment.content}
-        style={{ ...StyleThemeData.size12Weight400(), lineHeight: 1, ...padding({ vertical: 12 }) }}
+        className="text-12-400 commend-item-content"
       />
     </div>
   );

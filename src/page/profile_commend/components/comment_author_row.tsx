@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 
 import { MangaExtension as CommentExtension, type Comment } from '../../../domain/models/comment';
-import { appTheme } from '../../../theme/app_theme_util';
 import { w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
+import '../../../widget/cards/cards.css';
 import { AvatarDefaultImageView } from '../../../widget/images/avatar_default_image_view';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { boundedShortText } from '../../../utils/bounded_text';
 
-const AVATAR = 40;
+import './comment_author_row.css';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const AVATAR = 40;
 
 /** A comment's first row: the avatar as sent, the name over the relative time, and `end`. */
 export function CommentAuthorRow({
@@ -21,7 +21,7 @@ export function CommentAuthorRow({
   readonly end?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div className="comment-author-row">
       <CachedImageView
         url={comment.userAvatar}
         width={w(AVATAR)}
@@ -29,19 +29,11 @@ export function CommentAuthorRow({
         shape="circle"
         errorView={<AvatarDefaultImageView />}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span
-          data-testid="comment-author"
-          style={{ ...StyleThemeData.size16Weight600(), ...oneLine }}
-        >
+      <div className="comment-author-texts">
+        <span data-testid="comment-author" className="text-16-600 one-line">
           {boundedShortText(comment.userName)}
         </span>
-        <span
-          style={{
-            ...StyleThemeData.size12Weight400({ color: appTheme().grey400Color }),
-            ...oneLine,
-          }}
-        >
+        <span className="text-12-400 color-grey400 one-line">
           {CommentExtension.updatedTime(comment)}
         </span>
       </div>
