@@ -256,3 +256,36 @@ test('the report dialog loads the types, sends once one is chosen, and drops bla
     expect.objectContaining({ mangaId: 10, chapterId: null, reportContent: null }),
   ]);
 });
+
+test('the look follows the state: the app bar whitens once collapsed, Follow widens once followed, a tag is framed in its colour', async ({
+  page,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await openComic(page, 12);
+  const comic = comicPage(page);
+  const bar = comic.getByTestId('manga-detail-app-bar');
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await comic
+    .getByTestId('manga-detail-scroll')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+  await expect(bar).toHaveAttribute('data-shrunk', 'true');
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  // Follow shares the row with Continue: an even share, twice Continue's once followed.
+  const widthOf = async (testId: string) =>
+    (await comic.getByTestId(testId).boundingBox())?.width ?? 0;
+  const share = async () =>
+    (await widthOf('manga-detail-follow-slot')) / (await widthOf('manga-detail-continue'));
+  const following = (await followButton(page).textContent()) === FOLLOWING;
+  await expect.poll(share).toBeCloseTo(following ? 2 : 1, 1);
+  await followButton(page).tap();
+  await expect(followButton(page)).toHaveText(following ? FOLLOW : FOLLOWING);
+  await expect.poll(share).toBeCloseTo(following ? 1 : 2, 1);
+
+  const tag = comic.getByTestId('manga-detail-tag').first();
+  const colours = await tag.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { text: style.color, frame: style.borderTopColor };
+  });
+  expect(colours.frame).toBe(colours.text);
+});

@@ -48,6 +48,12 @@ test('the comment history renders sanitised HTML and opens the replies in a shee
   const first = items.first().getByTestId('commend-item-content');
   await expect(first.locator('b')).toHaveText('Hay quá');
   await expect(first.locator('img, script')).toHaveCount(0);
+  // The content's lines are as tall as its letters, not the text style's one and a half.
+  const lines = await first.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { height: style.lineHeight, size: style.fontSize };
+  });
+  expect(lines.height).toBe(lines.size);
   expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
   await expect(items.first().getByTestId('commend-item-replies')).toHaveText('1');
   await keepScreenshot(page, 'comment_history');
