@@ -4,6 +4,7 @@ import { tr } from '../../kit/translations';
 import type { RoutePageProps } from '../../kit/views/layer_props';
 import { useController } from '../../kit/views/use_controller';
 import { h, padding } from '../../theme/size_config';
+import '../../theme/colors.css';
 import { DefaultAppBar } from '../../widget/bars/default_app_bar';
 import { LazyList } from '../../widget/list/lazy_list';
 import { buildNoMoreDataText } from '../../widget/list/no_more_data_text';
