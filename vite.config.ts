@@ -4,6 +4,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { preactAliases } from './scripts/preact_aliases';
+import { servicePreconnectPlugin } from './scripts/service_preconnect';
 
 /**
  * Chunks for the first frames, so that each start fetches few files: what start-up runs before
@@ -56,7 +57,7 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [contentSecurityPolicyPlugin()],
+  plugins: [contentSecurityPolicyPlugin(), servicePreconnectPlugin()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
     alias: [
