@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { MainTab } from '../../constant/app_enums';
 import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { ScreenChunk } from '../../routes/lazy_route';
-import { h } from '../../theme/size_config';
-import { appTheme } from '../../theme/app_theme_util';
 import { DashboardTab } from '../dashboard/dashboard_tab';
 
 import { HomeBottomBar } from './components/home_bottom_bar';
 import { HomeController } from './home_controller';
+import './home.css';
 
 /**
  * The tab views after the dashboard: their code stays out of the shell's first frame, and is
@@ -48,23 +47,6 @@ function useHiddenTabs(wanted: boolean): readonly ComponentType[] | undefined {
   return views;
 }
 
-/** Thickness of the line above the bottom bar, in height units. */
-const DIVIDER_HEIGHT = 1;
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
-
-const tabStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-// Hidden tabs stay mounted and laid out, so each keeps its pages and scroll positions.
-const hiddenTabStyle: CSSProperties = { ...tabStyle, visibility: 'hidden', pointerEvents: 'none' };
-
 /**
  * The home shell: all five tabs kept alive one above the other, only the selected one shown,
  * and the bottom bar that selects them. The first frame holds the selected tab alone; the
@@ -81,15 +63,15 @@ export const HomePage = observer(function HomePage() {
   const hidden = useHiddenTabs(everyTab || visited.size > 1 || current !== 0);
   const tabViews: readonly (ComponentType | undefined)[] = [DashboardTab, ...(hidden ?? [])];
   return (
-    <div data-testid="home-page" style={pageStyle}>
-      <div style={bodyStyle}>
+    <div data-testid="home-page" className="home-page">
+      <div className="home-body">
         {MainTab.values.map(({ index }) => {
           const TabView = tabViews[index];
           return (
             <div
               key={index}
               data-testid={`home-tab-${index}`}
-              style={index === current ? tabStyle : hiddenTabStyle}
+              className={index === current ? 'home-tab' : 'home-tab home-tab-hidden'}
               inert={index !== current}
               aria-hidden={index !== current ? true : undefined}
             >
@@ -98,9 +80,7 @@ export const HomePage = observer(function HomePage() {
           );
         })}
       </div>
-      <div
-        style={{ height: h(DIVIDER_HEIGHT), flex: 'none', background: appTheme().grey100Color }}
-      />
+      <div className="home-divider" />
       <HomeBottomBar controller={controller} />
     </div>
   );
