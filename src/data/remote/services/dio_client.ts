@@ -17,18 +17,15 @@ const JSON_CONTENT_TYPE = 'application/json';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 const API_PREFIX = '/api/';
 
-/**
- * API answers hold the reader's account, wallet and notifications: they must never sit in the
- * browser's disk cache beside the encrypted store. Only a fetch with the "no-store" cache mode
- * keeps a GET answer out of it (a request header does not), so reads go through fetch. Writes
- * keep the default client, which reports upload progress over plain HTTP/1.1, and their answers
- * are not cached anyway.
- */
 const inBrowser = typeof XMLHttpRequest !== 'undefined';
 
 /**
- * How a read is sent: through fetch, uncached, in a browser (outside one, in Node tools and
- * tests, there is no such cache); with its priority, which only fetch carries.
+ * How a read is sent. API answers hold the reader's account, wallet and notifications: they must
+ * never sit in the browser's disk cache beside the encrypted store. Only a fetch with the
+ * "no-store" cache mode keeps a GET answer out of it (a request header does not), so reads go
+ * through fetch, which also carries the read's priority. Writes keep the default client, which
+ * reports upload progress over plain HTTP/1.1, and their answers are not cached anyway. Outside a
+ * browser (Node tools and tests) there is no such cache.
  */
 function readConfig({ priority }: ReadOptions): AxiosRequestConfig {
   if (!inBrowser) return {};
