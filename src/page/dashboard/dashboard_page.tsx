@@ -14,6 +14,7 @@ import { NewMangaGenderBox } from './components/new_manga_gender_box';
 import { QuickToolBox } from './components/quick_tool_box';
 import { RankingBox } from './components/ranking_box';
 import { DashboardController } from './dashboard_controller';
+import '../../theme/colors.css';
 import './dashboard.css';
 
 /** A section of the column, with the gap that follows it. */

@@ -9,6 +9,7 @@ import { DashboardTab } from '../dashboard/dashboard_tab';
 
 import { HomeBottomBar } from './components/home_bottom_bar';
 import { HomeController } from './home_controller';
+import '../../theme/colors.css';
 import './home.css';
 
 /**

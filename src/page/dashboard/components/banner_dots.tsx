@@ -1,3 +1,4 @@
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 /** One dot per banner page; the active one stretched and in the primary blue (dashboard.css). */

@@ -1,6 +1,7 @@
 import type { Manga } from '../../../domain/models/manga';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 export interface BannerPageProps {

@@ -9,6 +9,7 @@ import { HeightGap } from '../../../widget/controls/gap_box';
 import { DashboardListLoadingView } from '../../../widget/list/dashboard_list_loading_view';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 /** Sizes of a cover in height units (its width too); the band is 250 high (dashboard.css). */

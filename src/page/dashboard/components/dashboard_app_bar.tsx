@@ -8,6 +8,7 @@ import { WidthGap } from '../../../widget/controls/gap_box';
 import { IconButton } from '../../../widget/controls/icon_button';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 /** Sizes in width and height units. */

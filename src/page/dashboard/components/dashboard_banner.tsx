@@ -13,6 +13,7 @@ import { DashboardController } from '../dashboard_controller';
 import type * as CarouselModuleShape from './banner_carousel';
 import { BannerDots } from './banner_dots';
 import { BannerPage } from './banner_page';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 type CarouselModule = typeof CarouselModuleShape;

@@ -10,6 +10,7 @@ import { UpdatedMangaItemSkeleton } from '../../../widget/cards/skeletons/update
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 /** Grid sizes in width and height units; dashboard.css draws the same grid and skeletons. */

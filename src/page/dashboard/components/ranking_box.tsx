@@ -5,6 +5,7 @@ import { HeaderShowAllView } from '../../../widget/bars/header_show_all_view';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { MangaRankingView } from '../../../widget/ranking/manga_ranking_view';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
 import '../dashboard.css';
 
 /** The top of the rankings, with a show-all that opens the ranking screen. */
