@@ -4,13 +4,15 @@ import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { preactAliases } from './scripts/preact_aliases';
+import { servicePreconnectPlugin } from './scripts/service_preconnect';
 
 /**
  * Chunks for the first frames, so that each start fetches few files: what start-up runs before
  * the first frame ('start', preloaded by the page beside its entry script), the root view with what
  * both first screens share ('app'), the home shell with the dashboard ('home') and the login page
- * ('login'). The other screens keep the chunks the bundler makes for them, one per screen and the
- * pieces they share.
+ * ('login'). The shell's four other tabs, which it builds straight after its first frame, come
+ * together with their first pages in one more ('tabs'). The other screens keep the chunks the
+ * bundler makes for them, one per screen and the pieces they share.
  */
 function firstFrameChunks(): (id: string, context: ChunkingContext) => string | null {
   const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -22,6 +24,13 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
       source('./src/page/dashboard/dashboard_page.tsx'),
     ],
     login: [source('./src/page/login/login_route.ts')],
+    tabs: [
+      source('./src/page/home/hidden_tabs.ts'),
+      source('./src/page/search_advanced/search_advanced_route.ts'),
+      source('./src/page/bookmark/bookmark_library_page.tsx'),
+      source('./src/page/notification/notification_page.tsx'),
+      source('./src/page/profile/profile_page.tsx'),
+    ],
   };
   let reach: Record<keyof typeof roots, Set<string>> | undefined;
   // Every module the `starts` import, directly or through others (not through `import()`).
@@ -42,12 +51,14 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
       app: closure(context, roots.app),
       home: closure(context, roots.home),
       login: closure(context, roots.login),
+      tabs: closure(context, roots.tabs),
     };
     // The entry's own modules, in a chunk the page preloads beside it.
     if (reach.entry.has(id)) return 'start';
     if (reach.app.has(id) || (reach.home.has(id) && reach.login.has(id))) return 'app';
     if (reach.home.has(id)) return 'home';
     if (reach.login.has(id)) return 'login';
+    if (reach.tabs.has(id)) return 'tabs';
     return null;
   };
 }
@@ -56,7 +67,7 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [contentSecurityPolicyPlugin()],
+  plugins: [contentSecurityPolicyPlugin(), servicePreconnectPlugin()],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
     alias: [

@@ -189,6 +189,43 @@ test.describe('a restart', () => {
     expect(log[0]).toBe(`asked ${first}`);
     expect(log.indexOf(`came ${first}`)).toBeLessThan(log.indexOf(others()[0]!));
   });
+
+  test('sends the banner list ahead of the reads for what lies below the first screen', async ({
+    page,
+    request,
+  }) => {
+    await serveHomeCategories(request, [{ genreId: 1, genreName: 'Hành động' }]);
+    await signIn(page, READER);
+    await waitForSections(page);
+
+    // The browser's own priority of each read, as it queues them on the service's connections.
+    const session = await page.context().newCDPSession(page);
+    const priorities = new Map<string, string[]>();
+    session.on('Network.requestWillBeSent', (event) => {
+      if (event.request.method !== 'GET' || !event.request.url.startsWith(STAND_IN)) return;
+      const url = new URL(event.request.url);
+      const filter = url.searchParams.get('gender') ?? url.searchParams.get('genre_ids[]') ?? '';
+      const key = `${url.pathname}?${filter}`;
+      priorities.set(key, [...(priorities.get(key) ?? []), event.request.initialPriority]);
+    });
+    await session.send('Network.enable');
+    await page.reload();
+    await waitForSections(page);
+    await expect(page.getByTestId('category-manga-box')).toHaveAttribute('data-state', 'success');
+
+    const cases: readonly [string, string[]][] = [
+      [`${BANNER}?`, ['High']],
+      // The recommended strip is on the first screen: the browser's usual priority.
+      [`${LIST_PIN}?`, ['High']],
+      [`${LIST}?male`, ['Low']],
+      [`${LIST}?female`, ['Low']],
+      [`${LIST}?1`, ['Low']],
+      [`${RANK}?`, ['Low']],
+      // Start-up's own, which the first frame waits for, then the dashboard's.
+      [`${CONFIG}?`, ['High', 'Low']],
+    ];
+    expect(cases.map(([key]) => [key, priorities.get(key)])).toEqual(cases);
+  });
 });
 
 test('the banner shows its first page before the carousel code is in, and the carousel then takes that page over', async ({

@@ -66,6 +66,40 @@ test('a signed-in reader gets five tabs, each keeping its own first page', async
   expect(errors).toEqual([]);
 });
 
+test('a tab tapped before the other tabs’ code is in opens as soon as it is, with every tab built', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await forceAnswer(request, '/api/notification/list', 200, notificationsAnswer(3));
+  let letTabsIn!: () => void;
+  const tabsHeld = new Promise<void>((resolve) => (letTabsIn = resolve));
+  await page.route(/\/src\/page\/home\/hidden_tabs\.ts/, async (route) => {
+    await tabsHeld;
+    await route.continue();
+  });
+  await signIn(page, 'docgia_mai');
+  await expect(firstPage(page, 0)).toBeVisible();
+
+  await tabItem(page, 3).click();
+  await expect(tabItem(page, 3)).toHaveAttribute('aria-current', 'page');
+  await expect(firstPage(page, 0)).toBeHidden();
+  await expect(page.getByTestId('notification-page')).toHaveCount(0);
+  // The library tab is not built before its code is here, so its loads have not started.
+  expect(await requestsTo(request, '/api/account/manga/follows')).toHaveLength(0);
+
+  letTabsIn();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  // The other hidden tabs are built with it: the library has started its loads.
+  await expect
+    .poll(async () => (await requestsTo(request, '/api/account/manga/follows')).length)
+    .toBe(1);
+  await tabItem(page, 2).click();
+  await expect(page.getByTestId('bookmark-tab-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the badge shows the unread total, "+9" above nine', async ({ page, request }) => {
   await forceAnswer(request, '/api/notification/list', 200, notificationsAnswer(12));
   await signIn(page, 'docgia_mai');

@@ -12,6 +12,7 @@ import { Manga } from '../../domain/models/manga';
 import { Partner } from '../../domain/models/partner';
 import { PartnerWrapper } from '../../domain/models/partner_wrapper';
 import type { FutureResult } from '../../domain/repositories/future_result';
+import type { ReadOptions } from '../../domain/repositories/read_options';
 import type {
   ChapterSortDate,
   MangaListParams,
@@ -44,8 +45,8 @@ const readCommentPage = dataAsPage(
 export class MangaRepositoryImpl implements MangaRepository {
   constructor(private readonly dioClient: DioClient) {}
 
-  getMangas(params: MangaListParams): FutureResult<ListManga<Manga>> {
-    return this.dioClient.getUri(APIPath.mangaList, readMangaPage, mangaListQuery(params));
+  getMangas(params: MangaListParams, options: ReadOptions = {}): FutureResult<ListManga<Manga>> {
+    return this.dioClient.getUri(APIPath.mangaList, readMangaPage, mangaListQuery(params), options);
   }
 
   getRecommendedManga(params: RecommendedMangaParams = {}): FutureResult<ListManga<Manga>> {
@@ -69,16 +70,20 @@ export class MangaRepositoryImpl implements MangaRepository {
     filter: string,
     page?: number | null,
     size?: number | null,
+    options: ReadOptions = {},
   ): FutureResult<ListManga<Manga>> {
     const query: Record<string, number | string> = {};
     if (page !== null && page !== undefined) query['page'] = page;
     if (size !== null && size !== undefined) query['size'] = size;
     if (filter !== '') query['filter'] = filter;
-    return this.dioClient.get(APIPath.rankedMangaList, readMangaPage, { queryParameters: query });
+    return this.dioClient.get(APIPath.rankedMangaList, readMangaPage, {
+      queryParameters: query,
+      ...options,
+    });
   }
 
-  getBanner(): FutureResult<readonly Manga[]> {
-    return this.dioClient.get(APIPath.bannerMangaList, dataAsArrayOf(Manga.fromJson));
+  getBanner(options: ReadOptions = {}): FutureResult<readonly Manga[]> {
+    return this.dioClient.get(APIPath.bannerMangaList, dataAsArrayOf(Manga.fromJson), options);
   }
 
   getManga(mangaId: number): FutureResult<Manga> {

@@ -3,6 +3,7 @@ import { APIPath } from '../../constant/api_path';
 import { Config } from '../../domain/models/config';
 import { Endpoint } from '../../domain/models/endpoint';
 import type { FutureResult } from '../../domain/repositories/future_result';
+import type { ReadOptions } from '../../domain/repositories/read_options';
 import type { SettingRepository } from '../../domain/repositories/setting_repository';
 import { StorageKeys, type SecureStorageService } from '../../utils/secure_storage_service';
 import { left } from '../../utils/either';
@@ -24,8 +25,8 @@ export class SettingRepositoryImpl implements SettingRepository {
     private readonly storage: SecureStorageService,
   ) {}
 
-  async getConfigs(): FutureResult<Config> {
-    const result = await this.dioClient.get(APIPath.appConfigs, dataAs(Config.fromJson));
+  async getConfigs(options: ReadOptions = {}): FutureResult<Config> {
+    const result = await this.dioClient.get(APIPath.appConfigs, dataAs(Config.fromJson), options);
     if (result.isRight) {
       // Started, not awaited: start-up must not wait for the store. A failed write only loses
       // the cached copy, which the next fetch writes again.

@@ -12,6 +12,7 @@ import type { Partner } from '../models/partner';
 import type { PartnerWrapper } from '../models/partner_wrapper';
 
 import type { FutureResult } from './future_result';
+import type { ReadOptions } from './read_options';
 
 /** The chapter-list order as sent: newest first ("desc") or oldest first ("asc"). */
 export type ChapterSortDate = 'desc' | 'asc';
@@ -45,7 +46,7 @@ export interface MangaListParams {
 
 /** Comics, chapters, comments, genres and translation groups. */
 export interface MangaRepository {
-  getMangas(params: MangaListParams): FutureResult<ListManga<Manga>>;
+  getMangas(params: MangaListParams, options?: ReadOptions): FutureResult<ListManga<Manga>>;
   getRecommendedManga(params?: RecommendedMangaParams): FutureResult<ListManga<Manga>>;
   /** A group's comics, 12 a page, newest updates first. */
   partnerMangaList(page: number, partnerId: number): FutureResult<ListManga<Manga>>;
@@ -53,8 +54,9 @@ export interface MangaRepository {
     filter: string,
     page?: number | null,
     size?: number | null,
+    options?: ReadOptions,
   ): FutureResult<ListManga<Manga>>;
-  getBanner(): FutureResult<readonly Manga[]>;
+  getBanner(options?: ReadOptions): FutureResult<readonly Manga[]>;
   getManga(mangaId: number): FutureResult<Manga>;
   getChapters(
     mangaId: number,

@@ -2,6 +2,7 @@ import type { ListManga } from '../models/list_manga';
 import type { Manga } from '../models/manga';
 import type { FutureResult } from '../repositories/future_result';
 import type { MangaListParams, MangaRepository } from '../repositories/manga_repository';
+import type { ReadOptions } from '../repositories/read_options';
 
 /** The filters of the comic list besides its sort; each is sent only when given. */
 export type GetMangaOptions = Omit<MangaListParams, 'sortBy'>;
@@ -11,11 +12,14 @@ export class GetMangaUseCase {
   constructor(private readonly _mangaRepository: MangaRepository) {}
 
   /** `sortBy` is "updated_at_desc" or the request value of a comic order. */
-  call(sortBy: string, options: GetMangaOptions = {}): FutureResult<ListManga<Manga>> {
-    return this._mangaRepository.getMangas({
-      ...options,
-      genreIds: options.genreIds ?? [],
-      sortBy,
-    });
+  call(
+    sortBy: string,
+    options: GetMangaOptions = {},
+    read: ReadOptions = {},
+  ): FutureResult<ListManga<Manga>> {
+    return this._mangaRepository.getMangas(
+      { ...options, genreIds: options.genreIds ?? [], sortBy },
+      read,
+    );
   }
 }

@@ -21,6 +21,13 @@ import { HorizontalRecommendMangaController } from '../../widget/horizontal_reco
 const SCROLLED_THRESHOLD = 100;
 /** The dashboard's strips show the newest comics first. */
 const NEWEST_FIRST = 'updated_at_desc';
+/**
+ * The banner is what the reader sees first: its list goes ahead of every other read, and the
+ * reads for what lies below the first screen (the strips for men and for women, the category
+ * strips and the configuration that names them) wait behind those the first screen shows.
+ */
+const FIRST_SEEN = { priority: 'high' } as const;
+const BELOW_THE_FOLD = { priority: 'low' } as const;
 
 type MangaListState = AppState<readonly Manga[]>;
 
@@ -121,7 +128,7 @@ export class DashboardController implements Lifecycle {
   private async getBanner(): Promise<void> {
     const ticket = this.bannerGeneration.next();
     this.applyBanner(AppState.loading());
-    const result = await registry.find(GetBannerUseCase).call();
+    const result = await registry.find(GetBannerUseCase).call(FIRST_SEEN);
     if (!this.bannerGeneration.isCurrent(ticket)) return;
     if (result.isLeft) {
       this.applyBanner(new AppState({ status: LoadStatus.error(failureText(result.value)) }), []);
@@ -145,7 +152,9 @@ export class DashboardController implements Lifecycle {
   ): Promise<void> {
     const ticket = generation.next();
     this.applyStrip(gender, AppState.loading());
-    const result = await registry.find(GetMangaUseCase).call(NEWEST_FIRST, { gender });
+    const result = await registry
+      .find(GetMangaUseCase)
+      .call(NEWEST_FIRST, { gender }, BELOW_THE_FOLD);
     // A failure keeps the skeleton until a later load succeeds.
     if (!generation.isCurrent(ticket) || result.isLeft) return;
     this.applyStrip(gender, undefined, result.value.comics);
@@ -153,7 +162,7 @@ export class DashboardController implements Lifecycle {
 
   private async getAppConfigs({ isRefresh = false } = {}): Promise<void> {
     const ticket = this.configGeneration.next();
-    const result = await registry.find(GetAppConfigUseCase).call();
+    const result = await registry.find(GetAppConfigUseCase).call(BELOW_THE_FOLD);
     if (!this.configGeneration.isCurrent(ticket) || result.isLeft) return;
     const config = result.value;
     this.config = config;
@@ -206,7 +215,9 @@ export class DashboardController implements Lifecycle {
     }
     const ticket = generation.next();
     if (this.categoryStates.has(genreId)) this.setCategoryState(genreId, AppState.loading());
-    const result = await registry.find(GetMangaUseCase).call(NEWEST_FIRST, { genreIds: [genreId] });
+    const result = await registry
+      .find(GetMangaUseCase)
+      .call(NEWEST_FIRST, { genreIds: [genreId] }, BELOW_THE_FOLD);
     if (!generation.isCurrent(ticket) || result.isLeft) return;
     if (this.categoryGenerations.get(genreId) !== generation) return;
     this.setCategoryState(

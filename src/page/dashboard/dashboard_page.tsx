@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useController } from '../../kit/views/use_controller';
-import { appTheme } from '../../theme/app_theme_util';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { useFirstPictureGateOpen } from '../../widget/images/use_first_picture_gate';
 import { ListLoader } from '../../widget/list/list_loader';
@@ -15,13 +14,8 @@ import { NewMangaGenderBox } from './components/new_manga_gender_box';
 import { QuickToolBox } from './components/quick_tool_box';
 import { RankingBox } from './components/ranking_box';
 import { DashboardController } from './dashboard_controller';
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
+import '../../theme/colors.css';
+import './dashboard.css';
 
 /** A section of the column, with the gap that follows it. */
 function Section({ children }: { readonly children: ReactNode }) {
@@ -42,7 +36,7 @@ const CategoryList = observer(function CategoryList() {
   return (
     <>
       {controller.homeCategories.map((category, index) => (
-        <div key={`${category.genreId}-${index}`} style={{ display: 'contents' }}>
+        <div key={`${category.genreId}-${index}`} className="dashboard-category">
           {index > 0 && <HeightGap units={12} />}
           <CategoryMangaBox category={category} />
         </div>
@@ -90,7 +84,7 @@ export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardController);
   const later = useLaterSections();
   const content = (
-    <div data-testid="dashboard-content" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="dashboard-content" className="dashboard-content">
       <DashboardBanner />
       <HeightGap units={24} />
       <QuickToolBox />
@@ -122,7 +116,7 @@ export const DashboardPage = observer(function DashboardPage() {
     </div>
   );
   return (
-    <div data-testid="dashboard-page" style={{ ...pageStyle, background: appTheme().whiteColor }}>
+    <div data-testid="dashboard-page" className="dashboard-page">
       <ListLoader
         testId="dashboard-list"
         child={content}

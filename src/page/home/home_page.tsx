@@ -1,50 +1,59 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { MainTab } from '../../constant/app_enums';
 import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
-import { h } from '../../theme/size_config';
-import { appTheme } from '../../theme/app_theme_util';
-import { BookmarkHomeTab } from '../bookmark/bookmark_home_tab';
+import { ScreenChunk } from '../../routes/lazy_route';
 import { DashboardTab } from '../dashboard/dashboard_tab';
-import { NotificationTab } from '../notification/notification_tab';
-import { ProfileTab } from '../profile/profile_tab';
-import { SearchAdvancedTab } from '../search_advanced/search_advanced_tab';
 
 import { HomeBottomBar } from './components/home_bottom_bar';
 import { HomeController } from './home_controller';
+import '../../theme/colors.css';
+import './home.css';
 
-/** The tab views, in the order of the tabs (the index is the tab's and its navigator's id). */
-const TAB_VIEWS: readonly ComponentType[] = [
-  DashboardTab,
-  SearchAdvancedTab,
-  BookmarkHomeTab,
-  NotificationTab,
-  ProfileTab,
-];
+/**
+ * The tab views after the dashboard: their code stays out of the shell's first frame, and is
+ * asked for once that frame is drawn (or as soon as one of them is selected).
+ */
+const hiddenTabs = new ScreenChunk(() =>
+  import('./hidden_tabs').then((module) => module.HIDDEN_TAB_VIEWS),
+);
 
-/** Thickness of the line above the bottom bar, in height units. */
-const DIVIDER_HEIGHT = 1;
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
-
-const tabStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-// Hidden tabs stay mounted and laid out, so each keeps its pages and scroll positions.
-const hiddenTabStyle: CSSProperties = { ...tabStyle, visibility: 'hidden', pointerEvents: 'none' };
+/**
+ * The hidden tabs' views once their code is here, asked for once `wanted`. A failed fetch (the
+ * network went away) is asked again when the network is back.
+ */
+function useHiddenTabs(wanted: boolean): readonly ComponentType[] | undefined {
+  const [views, setViews] = useState(hiddenTabs.loaded);
+  useEffect(() => {
+    if (!wanted || views) return undefined;
+    let live = true;
+    const load = (): void => {
+      hiddenTabs.load().then(
+        (loaded) => {
+          if (live) setViews(loaded);
+        },
+        () => {
+          if (live) window.addEventListener('online', load, { once: true });
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      window.removeEventListener('online', load);
+    };
+  }, [wanted, views]);
+  return views;
+}
 
 /**
  * The home shell: all five tabs kept alive one above the other, only the selected one shown,
  * and the bottom bar that selects them. The first frame holds the selected tab alone; the
- * others are built straight after it, so their controllers still start their first loads at
- * once, and a tab once built stays.
+ * others are built as soon as their code is in after it, so their controllers still start their
+ * first loads then, and a tab once built stays. A tab selected before their code is in is shown
+ * as soon as it is.
  */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
@@ -52,24 +61,27 @@ export const HomePage = observer(function HomePage() {
   const everyTab = useAfterFirstFrame();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!everyTab && !visited.has(current)) setVisited(new Set([...visited, current]));
+  const hidden = useHiddenTabs(everyTab || visited.size > 1 || current !== 0);
+  const tabViews: readonly (ComponentType | undefined)[] = [DashboardTab, ...(hidden ?? [])];
   return (
-    <div data-testid="home-page" style={pageStyle}>
-      <div style={bodyStyle}>
-        {TAB_VIEWS.map((TabView, index) => (
-          <div
-            key={index}
-            data-testid={`home-tab-${index}`}
-            style={index === current ? tabStyle : hiddenTabStyle}
-            inert={index !== current}
-            aria-hidden={index !== current ? true : undefined}
-          >
-            {(everyTab || visited.has(index)) && <TabView />}
-          </div>
-        ))}
+    <div data-testid="home-page" className="home-page">
+      <div className="home-body">
+        {MainTab.values.map(({ index }) => {
+          const TabView = tabViews[index];
+          return (
+            <div
+              key={index}
+              data-testid={`home-tab-${index}`}
+              className={index === current ? 'home-tab' : 'home-tab home-tab-hidden'}
+              inert={index !== current}
+              aria-hidden={index !== current ? true : undefined}
+            >
+              {TabView && (everyTab || visited.has(index)) && <TabView />}
+            </div>
+          );
+        })}
       </div>
-      <div
-        style={{ height: h(DIVIDER_HEIGHT), flex: 'none', background: appTheme().grey100Color }}
-      />
+      <div className="home-divider" />
       <HomeBottomBar controller={controller} />
     </div>
   );

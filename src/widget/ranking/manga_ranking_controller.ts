@@ -128,7 +128,12 @@ export class MangaRankingController {
     const size =
       this.pageSize !== null && this.pageSize > 0 ? this.pageSize : Tunables.rankingTopSize;
 
-    const result = await registry.find(GetRankedMangaUseCase).call(groupBy.name, page, size);
+    // The dashboard's short ranking sits below its first screen: its reads wait behind those
+    // the reader sees.
+    const priority = this.pageSize === null ? 'low' : undefined;
+    const result = await registry
+      .find(GetRankedMangaUseCase)
+      .call(groupBy.name, page, size, { priority });
     // A refresh started meanwhile owns the period now.
     if (!paging.generation.isCurrent(ticket)) return;
     if (result.isLeft) {

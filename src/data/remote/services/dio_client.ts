@@ -4,6 +4,7 @@ import { Tunables } from '../../../constant/tunables';
 import { isUnderAddress } from '../../../configs/service_address';
 import type { IUrlConfig } from '../../../configs/url_config';
 import type { JsonReader } from '../../../domain/models/json_reader';
+import type { ReadOptions } from '../../../domain/repositories/read_options';
 import { left, type Either } from '../../../utils/either';
 import type { SecureStorageService } from '../../../utils/secure_storage_service';
 import type { Failure } from '../errors/failure';
@@ -16,17 +17,23 @@ const JSON_CONTENT_TYPE = 'application/json';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 const API_PREFIX = '/api/';
 
+const inBrowser = typeof XMLHttpRequest !== 'undefined';
+
 /**
- * API answers hold the reader's account, wallet and notifications: they must never sit in the
- * browser's disk cache beside the encrypted store. Only a fetch with the "no-store" cache mode
- * keeps a GET answer out of it (a request header does not), so reads go through fetch. Writes
- * keep the default client, which reports upload progress over plain HTTP/1.1, and their answers
- * are not cached anyway.
+ * How a read is sent. API answers hold the reader's account, wallet and notifications: they must
+ * never sit in the browser's disk cache beside the encrypted store. Only a fetch with the
+ * "no-store" cache mode keeps a GET answer out of it (a request header does not), so reads go
+ * through fetch, which also carries the read's priority. Writes keep the default client, which
+ * reports upload progress over plain HTTP/1.1, and their answers are not cached anyway. Outside a
+ * browser (Node tools and tests) there is no such cache.
  */
-const UNCACHED_READ: AxiosRequestConfig =
-  typeof XMLHttpRequest === 'undefined'
-    ? {} // Outside a browser (Node tools and tests) there is no such cache.
-    : { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
+function readConfig({ priority }: ReadOptions): AxiosRequestConfig {
+  if (!inBrowser) return {};
+  return {
+    adapter: 'fetch',
+    fetchOptions: priority === undefined ? { cache: 'no-store' } : { cache: 'no-store', priority },
+  };
+}
 
 export type QueryValue = string | number | boolean;
 /** Query parameters; a list repeats its key once per element, null and undefined are left out. */
@@ -41,7 +48,7 @@ export interface DioClientOptions {
   clock?: () => number;
 }
 
-export interface GetOptions {
+export interface GetOptions extends ReadOptions {
   /** An absolute address used instead of the API address of the path. */
   forceUrl?: string;
   queryParameters?: QueryParameters;
@@ -108,6 +115,7 @@ export class DioClient {
     return this.request(reader, () => ({
       method: 'GET',
       url: withQuery(options.forceUrl ?? this.apiUrl(path), options.queryParameters),
+      ...readConfig(options),
     }));
   }
 
@@ -139,11 +147,16 @@ export class DioClient {
     path: string,
     reader: JsonReader<T>,
     queryParameters: QueryParameters = {},
+    options: ReadOptions = {},
   ): Promise<Either<Failure, T>> {
     return this.request(reader, () => {
       const query = queryText(queryParameters);
       const reference = `api/${path}${query === '' ? '' : `?${query}`}`;
-      return { method: 'GET', url: new URL(reference, this.urlConfig.endpoint).toString() };
+      return {
+        method: 'GET',
+        url: new URL(reference, this.urlConfig.endpoint).toString(),
+        ...readConfig(options),
+      };
     });
   }
 
@@ -208,7 +221,7 @@ export class DioClient {
     try {
       return await this.http.request<unknown>({
         ...config,
-        ...(config.method === 'GET' ? UNCACHED_READ : { onUploadProgress: progressed }),
+        ...(config.method === 'GET' ? {} : { onUploadProgress: progressed }),
         signal: controller.signal,
         onDownloadProgress: progressed,
       });

@@ -1,25 +1,25 @@
-import type { CSSProperties } from 'react';
-
 import type { Manga } from '../../../domain/models/manga';
 import { CachedImageView } from '../../../widget/images/cached_image_view';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
+import '../dashboard.css';
 
 export interface BannerPageProps {
   readonly manga: Manga;
   readonly index: number;
+  /** The picture's size: the banner's, which dashboard.css gives the page too. */
   readonly width: number;
   readonly height: number;
 }
 
 /** One page of the banner: the comic's banner picture, which opens the comic. */
 export function BannerPage({ manga, index, width, height }: BannerPageProps) {
-  const slide: CSSProperties = { flex: '0 0 100%', minWidth: 0, width, height };
   return (
     <div
       data-testid="banner-page"
       data-index={index}
       data-manga-id={manga.mangaId}
-      style={slide}
+      className="banner-page"
       onClick={() => DashboardNavigation.openManga(manga)}
     >
       <CachedImageView

@@ -1,36 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import type { HomeCategory } from '../../../domain/models/home_category';
 import { useController } from '../../../kit/views/use_controller';
-import { h, padding, w } from '../../../theme/size_config';
+import { h } from '../../../theme/size_config';
 import { HeaderShowAllView } from '../../../widget/bars/header_show_all_view';
 import { SimpleMangaItem } from '../../../widget/cards/simple_manga_item';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { DashboardListLoadingView } from '../../../widget/list/dashboard_list_loading_view';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
+import '../dashboard.css';
 
-/** Sizes in height units (the cover's width too). */
-const BAND_HEIGHT = 250;
+/** Sizes of a cover in height units (its width too); the band is 250 high (dashboard.css). */
 const COVER_WIDTH = 119;
 const COVER_HEIGHT = 182;
-/** Side insets and gaps of the strip, in width units. */
-const SPACING = 12;
-
-const stripStyle = (): CSSProperties => ({
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'flex-start',
-  boxSizing: 'border-box',
-  height: '100%',
-  gap: w(SPACING),
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-  ...padding({ horizontal: SPACING }),
-});
 
 /**
  * One home category's newest comics. Hidden while it has no entry (a category the dashboard has
@@ -59,11 +43,11 @@ export const CategoryMangaBox = observer(function CategoryMangaBox({
         onTap={() => DashboardNavigation.openHomeCategory(category)}
       />
       <HeightGap units={8} />
-      <div style={{ height: h(BAND_HEIGHT) }}>
+      <div className="dashboard-strip-band">
         {loading ? (
           <DashboardListLoadingView />
         ) : (
-          <div style={stripStyle()}>
+          <div className="dashboard-strip">
             {comics.map((manga) => (
               <SimpleMangaItem
                 key={manga.mangaId}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { useController } from '../../../kit/views/use_controller';
@@ -9,15 +8,13 @@ import { WidthGap } from '../../../widget/controls/gap_box';
 import { IconButton } from '../../../widget/controls/icon_button';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
+import '../dashboard.css';
 
 /** Sizes in width and height units. */
-const BAR_HEIGHT = 48;
 const LOGO_WIDTH = 59;
 const LOGO_HEIGHT = 32;
-const LOGO_BOTTOM_GAP = 4;
 const SEARCH_ICON = 24;
-/** How long the bar takes to change its look. */
-const LOOK_CHANGE_MS = 300;
 
 /**
  * The bar over the top of the dashboard: see-through with only the search button at rest, white
@@ -27,26 +24,11 @@ export const DashboardAppBar = observer(function DashboardAppBar() {
   const controller = useController(DashboardController);
   const theme = appTheme();
   const scrolled = controller.isScrolled;
-  const bar: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    boxSizing: 'content-box',
-    height: h(BAR_HEIGHT),
-    paddingTop: 'env(safe-area-inset-top)',
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    background: scrolled ? theme.whiteColor : 'rgba(255, 255, 255, 0)',
-    transition: `background-color ${LOOK_CHANGE_MS}ms ease`,
-  };
   return (
-    <header data-testid="dashboard-app-bar" data-scrolled={scrolled} style={bar}>
+    <header data-testid="dashboard-app-bar" data-scrolled={scrolled} className="dashboard-app-bar">
       <WidthGap units={12} />
       {scrolled && (
-        <div style={{ paddingBottom: h(LOGO_BOTTOM_GAP) }}>
+        <div className="dashboard-app-bar-logo">
           {Assets.images.logo.image({
             width: w(LOGO_WIDTH),
             height: h(LOGO_HEIGHT),
@@ -55,8 +37,8 @@ export const DashboardAppBar = observer(function DashboardAppBar() {
           })}
         </div>
       )}
-      <div style={{ flex: '1 1 auto' }} />
-      <div style={{ background: theme.whiteColor, borderRadius: '50%', alignSelf: 'center' }}>
+      <div className="dashboard-app-bar-spacer" />
+      <div className="dashboard-app-bar-search">
         <IconButton
           testId="dashboard-search"
           label="search"

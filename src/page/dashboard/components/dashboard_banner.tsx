@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useController } from '../../../kit/views/use_controller';
-import { h, w } from '../../../theme/size_config';
+import { w } from '../../../theme/size_config';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
 import {
   useFirstPictureGateOpen,
@@ -13,18 +13,14 @@ import { DashboardController } from '../dashboard_controller';
 import type * as CarouselModuleShape from './banner_carousel';
 import { BannerDots } from './banner_dots';
 import { BannerPage } from './banner_page';
+import '../../../theme/colors.css';
+import '../dashboard.css';
 
 type CarouselModule = typeof CarouselModuleShape;
 
-/** Width : height of the banner, in design units. */
+/** Width : height of the banner, in design units; dashboard.css draws the same. */
 const BANNER_WIDTH = 375;
 const BANNER_HEIGHT = 260;
-/** The band left when there is nothing to show: room for the app bar and a little more. */
-const EMPTY_BAND_HEIGHT = 56 + 40;
-/** The dots sit this far above the banner's bottom, in height units. */
-const DOTS_BOTTOM = 12;
-
-const row: CSSProperties = { display: 'flex', touchAction: 'pan-y pinch-zoom' };
 
 /** The banner's full width and its height at the design's ratio, in CSS pixels. */
 function bannerSize(): { width: number; height: number } {
@@ -87,24 +83,20 @@ export const DashboardBanner = observer(function DashboardBanner() {
   const comics = state.data ?? [];
   if (state.status.kind === 'error' || comics.length === 0) {
     return (
-      <div
-        data-testid="dashboard-banner"
-        data-state="empty"
-        style={{ height: h(EMPTY_BAND_HEIGHT) }}
-      />
+      <div data-testid="dashboard-banner" data-state="empty" className="dashboard-banner-empty" />
     );
   }
   // A new answer starts a new carousel at its first page.
   const answer = comics.map((manga) => manga.mangaId).join(',');
   return (
-    <div data-testid="dashboard-banner" data-state="success" style={{ position: 'relative' }}>
+    <div data-testid="dashboard-banner" data-state="success" className="dashboard-banner">
       <div
         key={answer}
         ref={setViewport}
         data-testid="banner-carousel"
-        style={{ overflow: 'hidden', width, height }}
+        className="dashboard-banner-viewport"
       >
-        <div style={row}>
+        <div className="dashboard-banner-row">
           {/* Until the carousel's code is here, its first page alone. */}
           {(carousel ? comics : comics.slice(0, 1)).map((manga, index) => (
             <BannerPage
@@ -121,17 +113,7 @@ export const DashboardBanner = observer(function DashboardBanner() {
         <carousel.BannerMotion key={answer} viewport={viewport} count={comics.length} />
       )}
       {comics.length > 1 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: h(DOTS_BOTTOM),
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="dashboard-banner-dots">
           <BannerDots count={comics.length} active={controller.bannerIndex} />
         </div>
       )}

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { tr } from '../../../kit/translations';
 import { useController } from '../../../kit/views/use_controller';
-import { h, padding, w } from '../../../theme/size_config';
+import { h, w } from '../../../theme/size_config';
 import { HeaderShowAllView } from '../../../widget/bars/header_show_all_view';
 import { SimpleMangaItem } from '../../../widget/cards/simple_manga_item';
 import { UpdatedMangaItemSkeleton } from '../../../widget/cards/skeletons/updated_manga_item_skeleton';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { DashboardController } from '../dashboard_controller';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../../../theme/colors.css';
+import '../dashboard.css';
 
-/** Grid sizes in width and height units. */
+/** Grid sizes in width and height units; dashboard.css draws the same grid and skeletons. */
 const COLUMNS = 3;
 const SPACING = 12;
 const SIDE_PADDING = 12;
-const CELL_WIDTH = 111;
-const CELL_HEIGHT = 190;
 const COVER_HEIGHT = 148;
 const SKELETON_CELLS = 9;
 
@@ -28,15 +28,7 @@ function cellWidth(): number {
 }
 
 function Grid({ children }: { readonly children: ReactNode }) {
-  const grid: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
-    gridAutoRows: 'minmax(min-content, auto)',
-    columnGap: w(SPACING),
-    rowGap: h(SPACING),
-    ...padding({ horizontal: SIDE_PADDING }),
-  };
-  return <div style={grid}>{children}</div>;
+  return <div className="dashboard-grid">{children}</div>;
 }
 
 /** The newly updated comics for men or for women: a header with show-all, then a grid. */
@@ -48,7 +40,6 @@ export const NewMangaGenderBox = observer(function NewMangaGenderBox({
   const controller = useController(DashboardController);
   const state = gender === 'male' ? controller.maleMangasState : controller.femaleMangasState;
   const width = cellWidth();
-  const skeletonHeight = (width * CELL_HEIGHT) / CELL_WIDTH;
   return (
     <section data-testid={`new-manga-${gender}-box`} data-state={state.status.kind}>
       <HeaderShowAllView
@@ -60,7 +51,7 @@ export const NewMangaGenderBox = observer(function NewMangaGenderBox({
       <Grid>
         {state.status.kind === 'loading'
           ? Array.from({ length: SKELETON_CELLS }, (_, index) => (
-              <div key={index} style={{ height: skeletonHeight }}>
+              <div key={index} className="dashboard-grid-skeleton">
                 <UpdatedMangaItemSkeleton />
               </div>
             ))

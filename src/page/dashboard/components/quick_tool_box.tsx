@@ -4,10 +4,11 @@ import type { ReactElement } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
 import { w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 import { DashboardNavigation } from '../dashboard_navigation';
+import '../dashboard.css';
 
 /** Side of a tool's icon, in width units. */
 const ICON_SIZE = 49;
@@ -21,11 +22,11 @@ interface QuickToolItemProps {
 
 function QuickToolItem({ icon, title, onTap, testId }: QuickToolItemProps) {
   return (
-    <TapSurface onTap={onTap} testId={testId} style={{ flex: '1 1 0', minWidth: 0 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <TapSurface onTap={onTap} testId={testId} className="quick-tool">
+      <div className="quick-tool-column">
         {icon}
         <HeightGap units={4} />
-        <span style={{ ...StyleThemeData.size10Weight400(), textAlign: 'center' }}>{title}</span>
+        <span className="text-10-400 quick-tool-title">{title}</span>
       </div>
     </TapSurface>
   );
@@ -38,7 +39,7 @@ const icon = (handle: { image: (options: { width: number; height: number }) => R
 export const QuickToolBox = observer(function QuickToolBox() {
   const images = Assets.images;
   return (
-    <nav data-testid="quick-tool-box" style={{ display: 'flex', flexDirection: 'row' }}>
+    <nav data-testid="quick-tool-box" className="quick-tool-box">
       <QuickToolItem
         testId="quick-tool-category"
         icon={icon(images.icBookmarkTool)}

@@ -1,42 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { MainTab, MainTabExtension } from '../../../constant/app_enums';
 import { Assets } from '../../../gen/assets.gen';
 import { appTheme } from '../../../theme/app_theme_util';
 import { w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import type { HomeController } from '../home_controller';
+import '../home.css';
 
 import { UnreadBadge } from './unread_badge';
 
-/** The bar's own height in CSS pixels, as on the platform's bottom navigation bars. */
+/**
+ * The bar's own height in CSS pixels, as on the platform's bottom navigation bars (home.css
+ * draws it).
+ */
 export const BOTTOM_BAR_HEIGHT = 56;
-/** Icon size in width units. */
+/** Icon size in width units (home.css sizes its box the same). */
 const ICON_SIZE = 24;
-
-const barStyle: CSSProperties = {
-  display: 'flex',
-  height: BOTTOM_BAR_HEIGHT,
-  boxSizing: 'content-box',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  flex: 'none',
-};
-
-const itemStyle: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 export interface HomeBottomBarProps {
   readonly controller: HomeController;
@@ -47,23 +27,22 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: Hom
   const theme = appTheme();
   const iconSize = w(ICON_SIZE);
   return (
-    <nav data-testid="home-bottom-bar" style={{ ...barStyle, background: theme.whiteColor }}>
+    <nav data-testid="home-bottom-bar" className="home-bottom-bar">
       {MainTab.values.map((tab) => {
         const selected = tab === controller.currentTab;
         const icon = Assets.svgByPath(
           selected ? MainTabExtension.iconEnabled(tab) : MainTabExtension.iconDisabled(tab),
         );
-        const color = selected ? theme.primaryColor : theme.grey400Color;
         return (
           <button
             key={tab.name}
             type="button"
             data-testid={`home-tab-item-${tab.index}`}
             aria-current={selected ? 'page' : undefined}
-            style={itemStyle}
+            className="home-bottom-item"
             onClick={() => controller.changeTab(tab.index)}
           >
-            <span style={{ position: 'relative', width: iconSize, height: iconSize }}>
+            <span className="home-bottom-icon">
               {icon?.svg({
                 width: iconSize,
                 height: iconSize,
@@ -73,7 +52,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: Hom
             </span>
             <span
               data-testid={`home-tab-label-${tab.index}`}
-              style={{ ...StyleThemeData.size10Weight300({ color }), whiteSpace: 'nowrap' }}
+              className={`text-10-300 ${selected ? 'color-primary' : 'color-grey400'} home-bottom-label`}
             >
               {MainTabExtension.title(tab)}
             </span>
