@@ -21,7 +21,12 @@ const LEVEL_HEIGHT = 30;
 
 /** The marks every card shares, made once per scale. */
 const cardMarks = perScale(() => ({
-  vip: Assets.images.icSymbol.image({ width: w(VIP_MARK), height: w(VIP_MARK) }),
+  // Its space before it as a margin of its own: no box around it in every card.
+  vip: Assets.images.icSymbol.image({
+    width: w(VIP_MARK),
+    height: w(VIP_MARK),
+    style: { marginLeft: w(4) },
+  }),
   avatarError: <AvatarDefaultImageView />,
 }));
 
@@ -81,18 +86,14 @@ export function CommentCard({ comment, replyAction, featured = false, testId }: 
             <span data-testid="comment-user-name" className="comment-card-name text-13-500">
               {boundedShortText(comment.userName)}
             </span>
-            {account && AccountExtension.isVip(account) && (
-              <span className="comment-card-mark comment-card-vip">{marks.vip}</span>
-            )}
+            {account && AccountExtension.isVip(account) && marks.vip}
             {levelUrl !== '' && (
-              <span className="comment-card-mark comment-card-level">
-                <CachedImageView
-                  url={levelUrl}
-                  width={w(LEVEL_WIDTH)}
-                  height={h(LEVEL_HEIGHT)}
-                  fit="fitHeight"
-                />
-              </span>
+              <CachedImageView
+                url={levelUrl}
+                width={w(LEVEL_WIDTH)}
+                height={h(LEVEL_HEIGHT)}
+                fit="fitHeight"
+              />
             )}
           </div>
           <span className="text-12-400 color-grey400">{CommentExtension.updatedTime(comment)}</span>
