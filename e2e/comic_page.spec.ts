@@ -5,6 +5,7 @@ import {
   requestsTo,
   resetStandIn,
   rootRoute,
+  runClockFor,
   signIn,
   STAND_IN,
   watchErrors,
@@ -63,6 +64,48 @@ test('a card of the strip opens the comic in the same tab, above it, and back re
   expect(await tabStack(page)).toEqual(['/']);
   await expect(page.getByTestId('horizontal-recommend-manga-box').first()).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the dashboard banner rests while a comic page covers it and moves on once it shows again', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await signIn(page, 'docgia_mai');
+  const dots = page.getByTestId('banner-dots');
+  await expect(dots).toHaveAttribute('data-active', '0');
+  // Shown, it moves on by itself every few seconds.
+  await expect
+    .poll(async () => {
+      await runClockFor(page, request, 1_000);
+      return dots.getAttribute('data-active');
+    })
+    .toBe('1');
+
+  await openFromStrip(page);
+  // Several of its delays pass under the comic page: it stays on its page all along.
+  await dots.evaluate((element) => {
+    const moves: string[] = [];
+    (window as unknown as { __bannerMoves: string[] }).__bannerMoves = moves;
+    new MutationObserver(() => moves.push(element.getAttribute('data-active') ?? '')).observe(
+      element,
+      { attributes: true, attributeFilter: ['data-active'] },
+    );
+  });
+  for (let step = 0; step < 5; step += 1) await runClockFor(page, request, 4_000);
+  expect(
+    await page.evaluate(() => (window as unknown as { __bannerMoves: string[] }).__bannerMoves),
+  ).toEqual([]);
+  await expect(dots).toHaveAttribute('data-active', '1');
+
+  await comicPage(page).getByTestId('manga-detail-back').tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await runClockFor(page, request, 1_000);
+      return dots.getAttribute('data-active');
+    })
+    .toBe('2');
 });
 
 test('two pages of the same comic keep their own state', async ({ page }) => {

@@ -2,12 +2,18 @@
 import { useState } from 'react';
 
 import type { RoutePageProps } from './layer_props';
+import { usePageCovered } from './page_covered';
 import { useNavigator, useRoute } from './route_context';
 
 /** Draws the name of the route it is part of, as the route context tells it. */
 function RouteLabel() {
   const route = useRoute();
   return <p data-testid="route-label">{route.name}</p>;
+}
+
+/** Says whether the page it is part of is covered by another page. */
+function CoveredLabel() {
+  return <p data-testid="page-covered">{String(usePageCovered())}</p>;
 }
 
 export interface CounterPageProps extends RoutePageProps {
@@ -24,6 +30,7 @@ export function CounterPage({ route, label, onDraw }: CounterPageProps) {
   return (
     <div data-testid={`page-${route.name}`}>
       <RouteLabel />
+      <CoveredLabel />
       <p data-testid="details">
         {JSON.stringify({ label, args: route.arguments ?? null, params: route.params })}
       </p>

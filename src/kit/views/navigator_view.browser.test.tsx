@@ -16,6 +16,11 @@ const HEIGHT = 812;
 let navigation: Navigation;
 let draws: string[];
 
+/** A page that holds the nested navigator 0, as the home shell holds the tabs. */
+function ShellPage() {
+  return <NavigatorView navigator={navigation.nested(0)} />;
+}
+
 beforeEach(async () => {
   await commands.setReducedMotion(false);
   navigation = new Navigation(new Registry());
@@ -28,6 +33,7 @@ beforeEach(async () => {
     { name: '/b', page: CounterPage, props: { onDraw } },
     { name: '/c', page: CounterPage },
     { name: '/manga/:id', page: CounterPage, props: { label: 'truyện' } },
+    { name: '/shell', page: ShellPage },
   ]);
 });
 
@@ -181,6 +187,27 @@ describe('pages', () => {
     await unmounted('/c');
 
     expect(draws).toEqual([]);
+  });
+
+  it('tells the views of a covered page, and of the pages of a navigator inside it, that a page covers them', async () => {
+    navigation.createNested(0, '/b', { owner: null });
+    await openShown('/shell');
+    const coveredIn = (name: string) =>
+      layer(name).querySelector('[data-testid="page-covered"]')?.textContent;
+    expect(coveredIn('/b')).toBe('false');
+
+    change(() => navigation.root.push('/a'));
+    await settled('/a');
+    expect(coveredIn('/b')).toBe('true');
+    expect(coveredIn('/a')).toBe('false');
+
+    // A page pushed in the tab itself covers its first page the same way.
+    change(() => navigation.root.pop());
+    await unmounted('/a');
+    expect(coveredIn('/b')).toBe('false');
+    change(() => navigation.nested(0).push('/c'));
+    await settled('/c');
+    expect(coveredIn('/b')).toBe('true');
   });
 
   it('changes at once, without animation, when the user asked for reduced motion', async () => {

@@ -1,7 +1,8 @@
-import { useRef, type AnimationEvent, type CSSProperties } from 'react';
+import { useContext, useRef, type AnimationEvent, type CSSProperties } from 'react';
 
 import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, MOTION, PAGE_TRANSITION_MS } from './motion';
+import { PageCoveredContext } from './page_covered';
 
 /** The colour behind a page's content, so that a page coming in hides the one beneath it. */
 export const PAGE_BACKGROUND = '#FFFFFF';
@@ -10,6 +11,8 @@ export const PAGE_BACKGROUND = '#FFFFFF';
 export function PageLayer(props: LayerProps) {
   const { entry, phase, covered, inert, animated, content, onSettled } = props;
   const element = useRef<HTMLDivElement>(null);
+  // A page inside a covered page (a tab's, under a page pushed over the shell) is covered too.
+  const aroundCovered = useContext(PageCoveredContext);
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target === element.current) onSettled(entry.id);
@@ -35,7 +38,7 @@ export function PageLayer(props: LayerProps) {
       style={style}
       onAnimationEnd={onAnimationEnd}
     >
-      {content}
+      <PageCoveredContext value={covered || aroundCovered}>{content}</PageCoveredContext>
     </div>
   );
 }

@@ -3,9 +3,7 @@ import { memo, useEffect } from 'react';
 
 import type { Comment } from '../../domain/models/comment';
 import { navigation } from '../../kit/navigation';
-import { appTheme } from '../../theme/app_theme_util';
 import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
 import { LoginNotice } from '../dialogs/login_notice';
 import { LazyList } from '../list/lazy_list';
 import { ListLoader } from '../list/list_loader';
@@ -18,6 +16,8 @@ import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
 import { totalCommentsText } from './comment_sheet_texts';
 import { DetailCommentBottomSheet } from './detail_comment_bottom_sheet';
+import '../../theme/text_styles.css';
+import './comment_sheet.css';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 const INSET = 12;
@@ -97,35 +97,22 @@ const CommentRow = memo(function CommentRow({
 export const CommentBottomSheet = Object.assign(
   observer(function CommentBottomSheet({ controller, title }: CommentBottomSheetProps) {
     useEffect(() => controller.open(), [controller]);
-    const colours = appTheme();
     const loading = controller.commentsState.status.kind === 'loading';
     const comments = controller.comments;
-    const column = {
-      display: 'flex',
-      flexDirection: 'column',
-      gap: h(GAP),
-      ...padding({ horizontal: INSET }),
-    } as const;
     return (
       <CommentSheetFrame title={title} testId="comment-bottom-sheet">
-        <div style={{ flex: 'none', ...padding({ horizontal: INSET }) }}>
+        <div className="comment-sheet-fixed comment-sheet-inset">
           <p
             data-testid="comment-sheet-count"
-            style={{
-              ...StyleThemeData.size12Weight400({ color: colours.grey700Color }),
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            className="comment-sheet-count text-12-400 color-grey700"
           >
             {totalCommentsText(controller.totalComments)}
           </p>
         </div>
-        <div style={{ height: h(12), flex: 'none' }} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="comment-sheet-space" />
+        <div className="comment-sheet-body">
           {loading ? (
-            <div data-testid="comment-sheet-loading" style={{ ...column, overflow: 'hidden' }}>
+            <div data-testid="comment-sheet-loading" className="comment-sheet-loading">
               {PLACEHOLDERS.map((key) => (
                 <CommentCard key={key} />
               ))}

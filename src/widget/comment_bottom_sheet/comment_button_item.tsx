@@ -4,17 +4,9 @@ import { Assets } from '../../gen/assets.gen';
 import { appTheme } from '../../theme/app_theme_util';
 import { perScale } from '../../theme/per_scale';
 import { w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
 
-/** The styles every such row shares, made once per scale: a list of cards draws one per card. */
-const itemLook = perScale(() => {
-  const row = { display: 'flex', alignItems: 'center', gap: w(4), flex: 'none' } as const;
-  return {
-    row,
-    button: { ...row, border: 'none', background: 'none', padding: w(4), cursor: 'pointer' },
-    label: StyleThemeData.size12Weight400({ color: appTheme().grey400Color }),
-  };
-});
+import '../../theme/text_styles.css';
+import './comment_button_item.css';
 
 /** The grey comment icons, one per size, made once per scale. */
 const replyIcons = perScale(() => new Map<number, ReactNode>());
@@ -34,22 +26,21 @@ export function CommentBottomSheetButtonItem({
   onTap,
   testId,
 }: CommentBottomSheetButtonItemProps) {
-  const look = itemLook();
   const label = (
     <>
       {icon}
-      <span style={look.label}>{text}</span>
+      <span className="text-12-400 color-grey400">{text}</span>
     </>
   );
   if (!onTap) {
     return (
-      <span data-testid={testId} style={look.row}>
+      <span data-testid={testId} className="comment-button-item">
         {label}
       </span>
     );
   }
   return (
-    <button type="button" data-testid={testId} style={look.button} onClick={onTap}>
+    <button type="button" data-testid={testId} className="comment-button-item" onClick={onTap}>
       {label}
     </button>
   );

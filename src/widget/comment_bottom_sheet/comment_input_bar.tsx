@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { tr } from '../../kit/translations';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, padding, w } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { w } from '../../theme/size_config';
 import { IconButton } from '../controls/icon_button';
 import type { TextController } from '../controls/text_controller';
 
+import '../../theme/text_styles.css';
 import './comment_input_bar.css';
 
-const BAR_HEIGHT = 84;
-const SIDE_INSET = 12;
-const FIELD_RADIUS = 12;
 const SEND_ICON_SIZE = 32;
 
 export interface CommentInputBarProps {
@@ -32,19 +27,6 @@ export const CommentInputBar = observer(function CommentInputBar({
   onSend,
   testId,
 }: CommentInputBarProps) {
-  const colours = appTheme();
-  const input: CSSProperties = {
-    ...StyleThemeData.size14Weight400({ color: colours.grey700Color }),
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    borderRadius: FIELD_RADIUS,
-    background: colours.grey200Color,
-    ...padding({ horizontal: 12, vertical: 10 }),
-    // Read by the placeholder rule.
-    ['--hint-color' as string]: colours.grey400Color,
-  };
   const send = () => {
     if (canSend) onSend(controller.text);
   };
@@ -53,21 +35,10 @@ export const CommentInputBar = observer(function CommentInputBar({
     height: w(SEND_ICON_SIZE),
   });
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: h(BAR_HEIGHT),
-        display: 'flex',
-        alignItems: 'center',
-        ...padding({ horizontal: SIDE_INSET }),
-      }}
-    >
+    <div data-testid={testId} className="comment-input-bar">
       <input
-        data-comment-input
         data-testid={`${testId}-field`}
-        style={input}
+        className="comment-input-field text-14-400 color-grey700"
         value={controller.text}
         placeholder={tr('manga_detail_comment_hint')}
         enterKeyHint="send"

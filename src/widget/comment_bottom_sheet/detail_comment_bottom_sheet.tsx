@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import type { Comment } from '../../domain/models/comment';
 import { navigation } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
-import { appTheme } from '../../theme/app_theme_util';
-import { h, padding } from '../../theme/size_config';
-import { StyleThemeData } from '../../theme/style_theme_data';
+import { h } from '../../theme/size_config';
 import { TaggedTextView } from '../html/tagged_text_view';
 import { LoginNotice } from '../dialogs/login_notice';
 import { LazyList } from '../list/lazy_list';
@@ -20,8 +18,8 @@ import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
 import { repliesCountText } from './comment_sheet_texts';
 import { EmptyRepliesView } from './empty_replies_view';
-
-const INSET = 12;
+import '../../theme/text_styles.css';
+import './comment_sheet.css';
 
 export interface DetailCommentBottomSheetProps {
   readonly controller: CommentSheetController;
@@ -38,10 +36,8 @@ export const DetailCommentBottomSheet = Object.assign(
     comment,
     renderParent,
   }: DetailCommentBottomSheetProps) {
-    const colours = appTheme();
     const replies = controller.replies;
     const parentCount = replies.length > 0 ? replies.length : comment.childComments.length;
-    const text = StyleThemeData.size12Weight400({ color: colours.grey700Color });
     const send = (typed: string) => {
       if (LoginNotice.isGuest()) {
         void LoginNotice.show();
@@ -51,16 +47,8 @@ export const DetailCommentBottomSheet = Object.assign(
     };
     return (
       <CommentSheetFrame title={tr('manga_detail_comment_detail')} testId="detail-comment-sheet">
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            ...padding({ horizontal: INSET }),
-          }}
-        >
-          <div style={{ flex: 'none', ...padding({ vertical: 12 }) }}>
+        <div className="comment-sheet-body comment-sheet-inset">
+          <div className="detail-comment-parent-box">
             {renderParent ? (
               renderParent(comment, parentCount)
             ) : (
@@ -73,47 +61,27 @@ export const DetailCommentBottomSheet = Object.assign(
               />
             )}
           </div>
-          <div
-            style={{
-              flex: 'none',
-              boxSizing: 'border-box',
-              height: h(40),
-              borderRadius: 8,
-              background: colours.grey200Color,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              ...padding({ horizontal: 12 }),
-            }}
-          >
+          <div className="detail-comment-band">
             <TaggedTextView
               testId="detail-comment-answer-of"
               template={tr('manga_detail_answer_of')}
               params={{ name: comment.userName }}
-              style={{
-                ...text,
-                flex: 1,
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-              boldStyle={StyleThemeData.size12Weight600({ color: colours.grey700Color })}
+              className="detail-comment-answer-of text-12-400 color-grey700"
             />
-            <span data-testid="detail-comment-count" style={{ ...text, flex: 'none' }}>
+            <span
+              data-testid="detail-comment-count"
+              className="comment-sheet-fixed text-12-400 color-grey700"
+            >
               {repliesCountText(replies.length)}
             </span>
           </div>
-          <div style={{ height: h(12), flex: 'none' }} />
+          <div className="comment-sheet-space" />
           {replies.length === 0 ? (
-            <div
-              data-testid="detail-comment-replies"
-              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-            >
+            <div data-testid="detail-comment-replies" className="comment-sheet-body">
               <EmptyRepliesView />
             </div>
           ) : (
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="detail-comment-replies-box">
               <StandaloneScroller testId="detail-comment-replies">
                 <LazyList
                   testId="detail-comment-reply-cards"

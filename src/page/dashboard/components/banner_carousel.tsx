@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 
 import { Tunables } from '../../../constant/tunables';
+import { usePageCovered } from '../../../kit/views/page_covered';
 import { useController } from '../../../kit/views/use_controller';
 import { DashboardController } from '../dashboard_controller';
 
@@ -45,6 +46,16 @@ export function BannerMotion({ viewport, count }: BannerMotionProps) {
       api.off('select', select);
     };
   }, [api, controller]);
+
+  // A page pushed over the dashboard hides the banner: it rests there, and moves on again once
+  // it shows, from a full delay.
+  const covered = usePageCovered();
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (covered) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [api, covered]);
 
   return null;
 }

@@ -8,10 +8,10 @@ import { correctChapterName } from '../../../resources/extension/string_extensio
 import { appTheme } from '../../../theme/app_theme_util';
 import { perScale } from '../../../theme/per_scale';
 import { h, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
 import { AppShimmer } from '../../../widget/images/app_shimmer';
 import { boundedShortText } from '../../../utils/bounded_text';
 
+import '../../../theme/text_styles.css';
 import './chapter_item.css';
 
 const LOCK = 24;
@@ -19,24 +19,11 @@ const SMALL_ICON = 14;
 /** The divider above a row: a line of 1 unit in the middle of the 10-unit spaces around it. */
 export const DIVIDER_SPACE = 10;
 export const DIVIDER_LINE = 1;
-export const DIVIDER_COLOUR = '#F6F6F6';
 
-/** What every row shares: its scaled styles and icons, made once per scale. */
+/** The icons every row shares, made once per scale; the rest of its look is in classes. */
 const rowLook = perScale(() => {
-  const colours = appTheme();
-  const small = StyleThemeData.size12Weight400({ color: colours.grey400Color });
-  const icon = { width: w(SMALL_ICON), height: w(SMALL_ICON), color: colours.grey400Color };
+  const icon = { width: w(SMALL_ICON), height: w(SMALL_ICON), color: appTheme().grey400Color };
   return {
-    divider: {
-      top: -(h(DIVIDER_SPACE) + h(DIVIDER_LINE)),
-      height: h(DIVIDER_LINE),
-      background: DIVIDER_COLOUR,
-    },
-    head: { gap: w(8) },
-    name: StyleThemeData.size14Weight700(),
-    counts: { gap: w(12), marginTop: h(10) },
-    small,
-    count: { ...small, gap: w(4) },
     like: Assets.images.icLike.svg(icon),
     comment: Assets.images.icCommentLine.svg(icon),
     lock: Assets.images.icLock.svg({ width: w(LOCK), height: w(LOCK) }),
@@ -70,11 +57,11 @@ export function ChapterItem({ chapter, onTap, onLockTap, divided = false }: Chap
       data-testid="chapter-item"
       data-chapter-id={chapter.chapterId}
       data-vip={chapter.isVip}
+      data-divided={divided || undefined}
       onClick={onTap}
     >
-      {divided && <span aria-hidden className="chapter-item-divider" style={look.divider} />}
-      <div className="chapter-item-head" style={look.head}>
-        <span data-testid="chapter-item-name" className="chapter-item-name" style={look.name}>
+      <div className="chapter-item-head">
+        <span data-testid="chapter-item-name" className="chapter-item-name text-14-700">
           {correctChapterName(boundedShortText(chapter.chapterNumber))}
         </span>
         {chapter.isVip && (
@@ -88,19 +75,19 @@ export function ChapterItem({ chapter, onTap, onLockTap, divided = false }: Chap
           </button>
         )}
       </div>
-      <div className="chapter-item-counts" style={look.counts}>
-        <span style={look.small}>
+      <div className="chapter-item-counts">
+        <span className="text-12-400 color-grey400">
           {tr('views')}: {chapter.chapterViews}
         </span>
-        <span className="chapter-item-count" style={look.count}>
+        <span className="chapter-item-count text-12-400 color-grey400">
           {look.like}
           {chapter.totalLike}
         </span>
-        <span className="chapter-item-count" style={look.count}>
+        <span className="chapter-item-count text-12-400 color-grey400">
           {look.comment}
           {chapter.totalComment}
         </span>
-        <span className="chapter-item-date" style={look.small}>
+        <span className="chapter-item-date text-12-400 color-grey400">
           {chapter.publishedDate ? format(chapter.publishedDate, 'dd/MM/yyyy HH:mm') : ''}
         </span>
       </div>

@@ -4,15 +4,15 @@ import { Fragment, memo } from 'react';
 import { ChapterSortBy } from '../../../constant/app_enums';
 import type { Chapter } from '../../../domain/models/chapter';
 import { tr, trPluralParams } from '../../../kit/translations';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { h, padding } from '../../../theme/size_config';
 import { RetryView } from '../../../widget/controls/retry_view';
 import { LazyList } from '../../../widget/list/lazy_list';
 import { ListLoader } from '../../../widget/list/list_loader';
 import type { MangaDetailController } from '../manga_detail_controller';
 
-import { ChapterItem, DIVIDER_COLOUR, DIVIDER_LINE, DIVIDER_SPACE } from './chapter_item';
+import { ChapterItem, DIVIDER_LINE, DIVIDER_SPACE } from './chapter_item';
+import '../../../theme/text_styles.css';
+import './chapter_tab.css';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 /** A row before it is drawn and measured: a free chapter's row (a VIP row is a little taller). */
@@ -31,8 +31,8 @@ const listFrame = { contain: 'strict' } as const;
 /** The row divider: a line of 1 unit with 10 units above and below. */
 function Divider() {
   return (
-    <div style={{ ...padding({ vertical: DIVIDER_SPACE }), flex: 'none' }}>
-      <div style={{ height: h(DIVIDER_LINE), background: DIVIDER_COLOUR }} />
+    <div className="chapter-tab-divider">
+      <div className="chapter-tab-divider-line" />
     </div>
   );
 }
@@ -44,18 +44,9 @@ export const ChapterTab = observer(function ChapterTab({
   readonly controller: MangaDetailController;
 }) {
   const loading = controller.chaptersState.status.kind === 'loading';
-  const column = {
-    display: 'flex',
-    flexDirection: 'column',
-    ...padding({ horizontal: 12 }),
-  } as const;
   if (loading) {
     return (
-      <div
-        data-testid="chapter-tab"
-        data-state="loading"
-        style={{ ...column, ...padding({ horizontal: 12, top: 12 }) }}
-      >
+      <div data-testid="chapter-tab" data-state="loading" className="chapter-tab-skeletons">
         {SKELETONS.map((key) => (
           <Fragment key={key}>
             {key > 0 && <Divider />}
@@ -66,7 +57,6 @@ export const ChapterTab = observer(function ChapterTab({
     );
   }
   const status = controller.chaptersState.status;
-  const tab = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
   if (status.kind === 'error') {
     // The first page failed: the order buttons and a retry, so the reader need not leave.
     return (
@@ -74,11 +64,11 @@ export const ChapterTab = observer(function ChapterTab({
         data-testid="chapter-tab"
         data-state="error"
         data-sort={controller.chapterSortBy.name}
-        style={tab}
+        className="chapter-tab"
       >
         <ChapterHeader controller={controller} showTotal={false} />
         {/* Near the top: with the header still open, the lower part of the tab is out of view. */}
-        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <div className="chapter-tab-retry">
           <RetryView
             testId="chapter-retry"
             message={status.message}
@@ -94,10 +84,10 @@ export const ChapterTab = observer(function ChapterTab({
       data-testid="chapter-tab"
       data-state="success"
       data-sort={controller.chapterSortBy.name}
-      style={tab}
+      className="chapter-tab"
     >
       <ChapterHeader controller={controller} showTotal />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="chapter-tab-body">
         <ListLoader
           testId="chapter-list"
           style={listFrame}
@@ -122,15 +112,7 @@ export const ChapterTab = observer(function ChapterTab({
                 }}
               />
             ) : (
-              <div
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...StyleThemeData.size14Weight400({ color: appTheme().grey400Color }),
-                }}
-              >
+              <div className="chapter-tab-empty text-14-400 color-grey400">
                 {tr('refresh_no_more')}
               </div>
             )
@@ -174,7 +156,6 @@ const ChapterHeader = observer(function ChapterHeader({
   /** The total is known only once a page has answered. */
   readonly showTotal: boolean;
 }) {
-  const colours = appTheme();
   const total = controller.totalChapters;
   const order = (sortBy: ChapterSortBy, key: string) => (
     <button
@@ -182,32 +163,14 @@ const ChapterHeader = observer(function ChapterHeader({
       data-testid={`chapter-sort-${sortBy.name}`}
       aria-pressed={controller.chapterSortBy === sortBy}
       onClick={() => controller.changeChapterSortByTab(sortBy)}
-      style={{
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        ...padding({ horizontal: 8, vertical: 4 }),
-        ...StyleThemeData.size14Weight500({
-          color: controller.chapterSortBy === sortBy ? colours.primaryColor : colours.grey600Color,
-        }),
-      }}
+      className={`chapter-tab-order text-14-500 ${controller.chapterSortBy === sortBy ? 'color-primary' : 'color-grey600'}`}
     >
       {tr(key)}
     </button>
   );
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        ...padding({ horizontal: 12, vertical: 8 }),
-      }}
-    >
-      <span
-        data-testid="chapter-total"
-        style={{ ...StyleThemeData.size14Weight600(), flex: 1, minWidth: 0 }}
-      >
+    <div className="chapter-tab-header">
+      <span data-testid="chapter-total" className="chapter-tab-total text-14-600">
         {showTotal &&
           trPluralParams(
             'manga_detail_total_chapters',
@@ -219,7 +182,7 @@ const ChapterHeader = observer(function ChapterHeader({
           )}
       </span>
       {order(ChapterSortBy.newest, 'newest')}
-      <span style={{ width: w(1), height: h(14), background: colours.grey300Color }} />
+      <span className="chapter-tab-order-rule" />
       {order(ChapterSortBy.oldest, 'oldest')}
     </div>
   );
