@@ -209,6 +209,50 @@ function firstRequestAt(requests, path, origin) {
 }
 
 /**
+ * Runs `fn(arg)` in the page through the DevTools protocol and gives its value. Not Playwright's
+ * own evaluation or locators: they install the test tool's scripts in the page (over half a
+ * megabyte of heap each), which the heap measured afterwards would count as the page's.
+ */
+async function inPage(client, fn, arg) {
+  const { result, exceptionDetails } = await client.send('Runtime.evaluate', {
+    expression: `(${fn.toString()})(${JSON.stringify(arg ?? null)})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'in page');
+  return result.value;
+}
+
+/** Waits, at most `limitMs`, for the first largest-paint entry the watcher keeps. */
+function untilPainted(limitMs) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const check = () => {
+      if ((window.__benchPaints ?? []).length > 0 || performance.now() - started > limitMs) {
+        resolve(null);
+      } else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+/** Waits, at most `limitMs`, for an element matching `selector`; gives its centre, or null. */
+function centreOf({ selector, limitMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const check = () => {
+      const found = document.querySelector(selector);
+      if (found) {
+        const box = found.getBoundingClientRect();
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      } else if (performance.now() - started > limitMs) resolve(null);
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+/**
  * Opens `url` in `page` (throttled) and waits for `selector` to be drawn, then, with `picture`,
  * for that picture. Gives the times from navigation, the requests sent before the first frame
  * and before the picture, and the largest paints.
@@ -235,14 +279,13 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   const drawnAt = frame.origin + frame.drawn;
   let shown = null;
   if (picture) shown = await throttled.waitFor('picture', PICTURE_LIMIT_MS).catch(() => null);
-  const configAt = await page.evaluate(configAnsweredAt, { path: CONFIG_PATH, until: frame.inDom });
+  const configAt = await inPage(throttled.client, configAnsweredAt, {
+    path: CONFIG_PATH,
+    until: frame.inDom,
+  });
   // The paint entries are queued after the frame: they are read once the page has shown them.
-  await page
-    .waitForFunction(() => (window.__benchPaints ?? []).length > 0, null, {
-      timeout: 2_000,
-    })
-    .catch(() => undefined);
-  const paints = await page.evaluate(() => window.__benchPaints ?? []);
+  await inPage(throttled.client, untilPainted, 2_000);
+  const paints = await inPage(throttled.client, () => window.__benchPaints ?? []);
   await throttled.release();
   if (coldCache) await throttled.client.send('Network.setCacheDisabled', { cacheDisabled: false });
   const { requests } = throttled;
@@ -305,11 +348,31 @@ async function measureBare(browser, origin) {
   }
 }
 
+/**
+ * Signs in as a reader would, by taps and keys, found and waited for through the DevTools
+ * protocol (see `inPage`): the page keeps none of the test tool's scripts for the heap to count.
+ */
 async function signIn(page) {
-  await page.getByTestId('login-account').locator('input').fill(READER.username);
-  await page.getByTestId('login-password').locator('input').fill(READER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-page').waitFor({ timeout: STEP_LIMIT_MS });
+  const client = await page.context().newCDPSession(page);
+  try {
+    const tap = async (selector) => {
+      const centre = await inPage(client, centreOf, { selector, limitMs: STEP_LIMIT_MS });
+      if (!centre) throw new Error(`${selector} was not drawn`);
+      await page.mouse.click(centre.x, centre.y);
+    };
+    await tap('[data-testid="login-account"] input');
+    await page.keyboard.type(READER.username);
+    await tap('[data-testid="login-password"] input');
+    await page.keyboard.type(READER.password);
+    await tap('[data-testid="login-submit"]');
+    const home = await inPage(client, centreOf, {
+      selector: SELECTORS.home,
+      limitMs: STEP_LIMIT_MS,
+    });
+    if (!home) throw new Error('the home shell was not drawn after signing in');
+  } finally {
+    await client.detach();
+  }
 }
 
 /**
