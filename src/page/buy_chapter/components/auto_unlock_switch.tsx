@@ -1,3 +1,5 @@
+import '../../../theme/colors.css';
+
 import '../buy_chapter_bottom_sheet.css';
 
 /**

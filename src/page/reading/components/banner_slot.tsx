@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import type { BannerAd } from '../../../platform/ports/advertisements';
 import { w } from '../../../theme/size_config';
+import '../../../theme/colors.css';
 
 import './reading_parts.css';
 

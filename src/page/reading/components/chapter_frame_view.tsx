@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import '../../../theme/colors.css';
 import type { ChapterFrameController } from '../chapter_frame_controller';
 
 import './reading_parts.css';

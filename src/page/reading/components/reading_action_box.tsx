@@ -5,6 +5,7 @@ import type { SvgGenImage } from '../../../gen/svg_gen_image';
 import { Assets } from '../../../gen/assets.gen';
 import type { Chapter } from '../../../domain/models/chapter';
 import { appTheme } from '../../../theme/app_theme_util';
+import '../../../theme/colors.css';
 import { w } from '../../../theme/size_config';
 import type { AppState } from '../../../utils/app_state';
 import { IconButton } from '../../../widget/controls/icon_button';

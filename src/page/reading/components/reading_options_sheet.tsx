@@ -1,5 +1,6 @@
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
+import '../../../theme/colors.css';
 import { w } from '../../../theme/size_config';
 import { HeightGap } from '../../../widget/controls/gap_box';
 import type { ReadingController } from '../reading_controller';
