@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import './svg_image.css';
+
 /** How a picture fills its box, as CSS `object-fit` names it. */
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -32,7 +34,8 @@ export function AssetImage({ src, fit, width, height, alt, style, testId }: Asse
       draggable={false}
       decoding="async"
       data-testid={testId}
-      style={{ display: 'block', flex: 'none', width, height, objectFit: fit, ...style }}
+      className="asset-image"
+      style={{ width, height, objectFit: fit, ...style }}
     />
   );
 }

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// What the pictures' stylesheet gives them (the fit, the mask's size, the hidden copy) is
+// checked against the computed style in svg_image.browser.test.tsx.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -16,7 +18,6 @@ describe('SvgGenImage.svg', () => {
     expect(img.getAttribute('src')).toBe('/x/ic_home.svg');
     expect(img.style.width).toBe('24px');
     expect(img.style.height).toBe('30px');
-    expect(img.style.objectFit).toBe('contain');
     expect(img.getAttribute('aria-hidden')).toBeNull();
     expect(img.getAttribute('alt')).toBe('');
   });
@@ -27,7 +28,6 @@ describe('SvgGenImage.svg', () => {
     expect(box.tagName).toBe('SPAN');
     expect(box.style.backgroundColor).toMatch(/#A3A3A3|rgb\(163, 163, 163\)/i);
     expect(box.style.getPropertyValue('mask-image')).toContain('/x/ic_home.svg');
-    expect(box.style.getPropertyValue('mask-size')).toBe('contain');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect([box.style.width, box.style.height]).toEqual(['24px', '30px']);
     expect(box.querySelector('img')).toBeNull();
@@ -38,7 +38,6 @@ describe('SvgGenImage.svg', () => {
     // The hidden copy gives the box the file's proportions and is never seen itself.
     const sizer = screen.getByTestId('t').querySelector('img')!;
     expect(sizer.getAttribute('src')).toBe('/x/ic_home.svg');
-    expect(sizer.style.visibility).toBe('hidden');
     expect(sizer.style.width).toBe('24px');
   });
 

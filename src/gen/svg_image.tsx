@@ -1,5 +1,9 @@
 import type { CSSProperties } from 'react';
 
+import { styleCache } from '../theme/style_cache';
+
+import './svg_image.css';
+
 export interface SvgImageProps {
   /** Address of the vector file. */
   readonly src: string;
@@ -18,17 +22,20 @@ export interface SvgImageProps {
   readonly testId?: string;
 }
 
-const box: CSSProperties = { display: 'block', flex: 'none', overflow: 'hidden' };
-const picture: CSSProperties = { display: 'block', objectFit: 'contain', objectPosition: 'center' };
+/** The size of a plain picture or of a tinted one's hidden copy, made once per size. */
+const sizes = styleCache();
+/** A tinted picture's size, colour and mask, made once per file, size and colour. */
+const tints = styleCache();
 
 /**
  * A vector asset scaled to fit inside the given size, centred and clipped to its box. A tinted
  * picture is drawn as a CSS mask; when only one side is given, an invisible copy of the image
- * inside gives the box the same size the plain image would have.
+ * inside gives the box the same size the plain image would have. The same icon drawn in every
+ * row of a list shares one style object; a caller's `style` is merged over it.
  */
 export function SvgImage({ src, width, height, color, alt, style, testId }: SvgImageProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
-  const sized: CSSProperties = { ...picture, width, height };
+  const sized = sizes(`${width}|${height}`, () => ({ width, height }));
   if (color === undefined) {
     return (
       <img
@@ -38,41 +45,45 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
         height={height}
         draggable={false}
         data-testid={testId}
-        style={{ ...box, ...sized, ...style }}
+        className="svg-image"
+        style={style === undefined ? sized : { ...sized, ...style }}
       />
     );
   }
-  const mask = `url("${src}")`;
-  const tinted: CSSProperties = {
-    ...box,
-    width,
-    height,
-    backgroundColor: color,
-    maskImage: mask,
-    maskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    // Older Android system web views know only the prefixed mask properties.
-    WebkitMaskImage: mask,
-    WebkitMaskSize: 'contain',
-    WebkitMaskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-    ...style,
-  };
+  const tint = tints(`${src}|${width}|${height}|${color}`, () => {
+    const mask = `url("${src}")`;
+    return { width, height, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask };
+  });
+  const tinted = style === undefined ? tint : { ...tint, ...style };
   // With both sides given the box is sized directly; the hidden copy is only needed to find the
   // side left out, and each copy is one more request and element in every list row.
   if (width !== undefined && height !== undefined) {
-    return <span {...a11y} data-testid={testId} data-tint={color} style={tinted} />;
+    return (
+      <span
+        {...a11y}
+        data-testid={testId}
+        data-tint={color}
+        className="svg-image-tinted"
+        style={tinted}
+      />
+    );
   }
   return (
-    <span {...a11y} data-testid={testId} data-tint={color} style={tinted}>
+    <span
+      {...a11y}
+      data-testid={testId}
+      data-tint={color}
+      className="svg-image-tinted"
+      style={tinted}
+    >
       <img
         src={src}
         alt=""
         width={width}
         height={height}
         draggable={false}
-        style={{ ...sized, visibility: 'hidden' }}
+        className="svg-image-sizer"
+        style={sized}
       />
     </span>
   );

@@ -3,17 +3,8 @@ import { useRef, type AnimationEvent, type CSSProperties } from 'react';
 import { Barrier } from './barrier';
 import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, DIALOG_TRANSITION_MS, MOTION } from './motion';
+import './dialog_layer.css';
 import { barrierDismisses, dismissOverlay } from './overlay_dismiss';
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  // Taps beside the dialog fall through to the barrier.
-  pointerEvents: 'none',
-};
 
 /**
  * A dialog route: its component centred over a dimming barrier. The component draws its own
@@ -28,20 +19,22 @@ export function DialogLayer(props: LayerProps) {
   };
   const leaving = phase === 'leaving';
   const moving = leaving || phase === 'entering';
-  const boxStyle: CSSProperties = {
-    pointerEvents: 'auto',
-    maxWidth: '100%',
-    maxHeight: '100%',
-    animation:
-      animated && moving
-        ? animation(leaving ? MOTION.dialogOut : MOTION.dialogIn, DIALOG_TRANSITION_MS, leaving)
-        : undefined,
-  };
+  // Only a dialog on its way in or out has a style: its move.
+  const boxStyle: CSSProperties | undefined =
+    animated && moving
+      ? {
+          animation: animation(
+            leaving ? MOTION.dialogOut : MOTION.dialogIn,
+            DIALOG_TRANSITION_MS,
+            leaving,
+          ),
+        }
+      : undefined;
   return (
     <div
       {...routeAttributes(entry, phase, inert)}
       inert={inert}
-      style={{ position: 'absolute', inset: 0 }}
+      className="kit-dialog-layer"
       onAnimationEnd={onAnimationEnd}
     >
       <Barrier
@@ -51,8 +44,8 @@ export function DialogLayer(props: LayerProps) {
         durationMs={DIALOG_TRANSITION_MS}
         onTap={barrierDismisses(props) ? () => dismissOverlay(props) : undefined}
       />
-      <div style={centred}>
-        <div ref={box} role="dialog" aria-modal style={boxStyle}>
+      <div className="kit-dialog-centred">
+        <div ref={box} role="dialog" aria-modal className="kit-dialog-box" style={boxStyle}>
           {content}
         </div>
       </div>

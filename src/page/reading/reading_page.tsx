@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 
 import { Assets } from '../../gen/assets.gen';
 import { navigation } from '../../kit/navigation';
@@ -18,26 +18,11 @@ import { ChapterPicker } from './components/chapter_picker';
 import { ReadingActionBox } from './components/reading_action_box';
 import { ReadingOptionsSheet } from './components/reading_options_sheet';
 import { ReadingController } from './reading_controller';
+import './reading_page.css';
 
-/** Plain logical pixels, as every app bar. */
-const BAR_HEIGHT = 56;
 const OPTIONS_ICON_SIZE = 32;
 const SPINNER_SIZE = 40;
-const BAR_BACKGROUND = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
-const pageStyle: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-  background: '#111111',
-};
-
-/** The chapter and the bars over it: all the screen but the banner's strip below. */
-const chapterArea: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
 
 /** The chapter reader: the chapter's page over the whole screen, bars shown and hidden by a tap. */
 export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps) {
@@ -61,48 +46,21 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
     );
   };
 
-  const topBar: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-top))`,
-    paddingTop: 'env(safe-area-inset-top)',
-    boxSizing: 'border-box',
-    background: BAR_BACKGROUND,
-    display: 'grid',
-    gridTemplateColumns: `${BAR_HEIGHT}px 1fr ${BAR_HEIGHT}px`,
-    alignItems: 'center',
-    justifyItems: 'center',
-  };
   const banner = controller.bannerAd;
-  const bottomBar: CSSProperties = {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    minHeight: BAR_HEIGHT,
-    // Under a banner the system's bottom inset is the banner's strip's to keep.
-    paddingBottom: banner ? undefined : 'env(safe-area-inset-bottom)',
-    background: BAR_BACKGROUND,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-  };
+  // Under a banner the system's bottom inset is the banner's strip's to keep.
+  const bottomBar = banner ? 'reading-bottom-bar' : 'reading-bottom-bar reading-bottom-bar-inset';
   return (
-    <div data-testid="reading-page" style={pageStyle}>
-      <div style={chapterArea}>
+    <div data-testid="reading-page" className="reading-page">
+      <div className="reading-chapter-area">
         <ChapterFrameView frame={frame} visible={pageVisible} onTap={toggle} />
         {!pageVisible && (
-          <div style={fill} onClick={toggle} data-testid="reading-tap-area">
+          <div className="reading-fill" onClick={toggle} data-testid="reading-tap-area">
             {status.kind === 'error' ? (
               <ChapterErrorView text={status.message} onRetry={() => controller.retry()} />
             ) : shown && frame.errorText !== null ? (
               <ChapterErrorView text={frame.errorText} />
             ) : (
-              <div
-                style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
+              <div className="reading-fill reading-centred">
                 <LoadingAnimation
                   size={SPINNER_SIZE}
                   color={colours.accentColor}
@@ -114,7 +72,7 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
         )}
         {controller.isShowActions && (
           <>
-            <div style={topBar} data-testid="reading-top-bar">
+            <div className="reading-top-bar" data-testid="reading-top-bar">
               <IconButton
                 testId="reading-back"
                 label="back"
@@ -133,7 +91,7 @@ export const ReadingPage = observer(function ReadingPage(_props: RoutePageProps)
                 })}
               />
             </div>
-            <div style={bottomBar} data-testid="reading-bottom-bar">
+            <div className={bottomBar} data-testid="reading-bottom-bar">
               <ReadingActionBox
                 controller={controller}
                 onComments={() => controller.openComments()}

@@ -41,8 +41,9 @@ export function PartnerMangaItem({ partner, onTap, width, height }: PartnerManga
       className="tile-fixed"
       style={{ width }}
     >
-      <div className="tile-column" style={{ width }} data-partner-id={partner.id}>
-        <div className="tile-cover" style={{ width, height }}>
+      {/* The column fills the surface's width, and the cover box takes the avatar's size. */}
+      <div className="tile-column" data-partner-id={partner.id}>
+        <div className="tile-cover">
           <CachedImageView
             url={partner.avatar}
             width={width}

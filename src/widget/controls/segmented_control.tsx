@@ -1,11 +1,18 @@
-import { h, padding } from '../../theme/size_config';
+import { cssHeight, cssWidth } from '../../theme/scale_variables';
+import { styleCache } from '../../theme/style_cache';
 import '../../theme/colors.css';
 
 import './segmented_control.css';
 import { TapSurface } from './tap_surface';
 
-/** Room between the track's edge and the thumb, in height units. */
+/** Room between the track's edge and the thumb, in height units (segmented_control.css). */
 const TRACK_INSET = 2;
+
+/** The track's columns and the thumb's width and place, made once per count and choice. */
+const styles = styleCache();
+
+/** A label's room, made once per caller's room. */
+const rooms = styleCache();
 
 export interface Segment<T> {
   readonly value: T;
@@ -42,24 +49,25 @@ export function SegmentedControl<T>({
     0,
     segments.findIndex((segment) => segment.value === selected),
   );
-  const inset = h(TRACK_INSET);
+  const room = rooms(`${labelPadding.horizontal} ${labelPadding.vertical}`, () => ({
+    padding: `${cssHeight(labelPadding.vertical)} ${cssWidth(labelPadding.horizontal)}`,
+  }));
   return (
     <div
       role="tablist"
       data-testid={testId}
       className="segmented-control"
-      style={{ gridTemplateColumns: `repeat(${count}, minmax(max-content, 1fr))`, padding: inset }}
+      style={styles(String(count), () => ({
+        gridTemplateColumns: `repeat(${count}, minmax(max-content, 1fr))`,
+      }))}
     >
       <div
         aria-hidden
         className="segmented-control-thumb"
-        style={{
-          top: inset,
-          bottom: inset,
-          left: inset,
-          width: `calc((100% - ${2 * inset}px) / ${count})`,
+        style={styles(`${count} ${index}`, () => ({
+          width: `calc((100% - ${cssHeight(2 * TRACK_INSET)}) / ${count})`,
           transform: `translateX(${index * 100}%)`,
-        }}
+        }))}
       />
       {segments.map((segment, position) => {
         const isSelected = position === index;
@@ -69,7 +77,7 @@ export function SegmentedControl<T>({
             testId={testId && `${testId}-${position}`}
             onTap={() => onChanged(segment.value)}
             className="segmented-control-segment"
-            style={padding(labelPadding)}
+            style={room}
           >
             <span role="tab" aria-selected={isSelected} className={labelClass(isSelected)}>
               {segment.label}

@@ -7,10 +7,15 @@ import {
   type ReactNode,
 } from 'react';
 
+import { styleCache } from '../../theme/style_cache';
+
 import './tap_surface.css';
 
 /** Ripples still spreading beyond this are dropped, oldest first. */
 const MAX_RIPPLES = 3;
+
+/** The corners of each radius, made once: a list of rounded surfaces builds no style per row. */
+const corners = styleCache();
 
 interface Ripple {
   readonly id: number;
@@ -66,7 +71,11 @@ export function TapSurface({
     onTap?.();
   };
   const surface: CSSProperties | undefined =
-    radius === undefined ? style : { borderRadius: radius, ...style };
+    radius === undefined
+      ? style
+      : style === undefined
+        ? corners(String(radius), () => ({ borderRadius: radius }))
+        : { borderRadius: radius, ...style };
   const classes = ['tap-surface', ripple && 'tap-surface-clipped', className];
   return (
     <div

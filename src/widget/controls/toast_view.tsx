@@ -16,12 +16,15 @@ const CLOSE_ICON_SIZE = 20;
 
 /**
  * The panel fades in (its keyframes are in toast_view.css) and out at the pace the toast queue
- * keeps; only its opacity changes while it is shown.
+ * keeps, which is why the fade is set from script; only its opacity changes while it is shown.
+ * Both looks are made once.
  */
 const fading: CSSProperties = {
   transition: `opacity ${TOAST_FADE_MS}ms ease-out`,
   animation: `toast-fade-in ${TOAST_FADE_MS}ms ease-out`,
 };
+const shown: CSSProperties = { ...fading, opacity: 1 };
+const leaving: CSSProperties = { ...fading, opacity: 0 };
 
 /** The standard "clear" mark. */
 const CLEAR_PATH =
@@ -52,7 +55,7 @@ export const ToastView = observer(function ToastView({
       role="status"
       data-testid="toast"
       className="toast"
-      style={{ ...fading, opacity: service.leaving ? 0 : 1 }}
+      style={service.leaving ? leaving : shown}
     >
       <span className="toast-gap-start" />
       {/* A server message can be any length: at most four lines are drawn, and never more than

@@ -1,29 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
-import { h, padding, w } from '../../theme/size_config';
+import { h, w } from '../../theme/size_config';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { HeaderShowAllView } from '../../widget/bars/header_show_all_view';
 import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list/list_gaps';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
 
+import './horizontal_recommend_manga_box.css';
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
 
-/** The band under the header, in height units. */
-const STRIP_HEIGHT = 260;
 /** Each tile's cover, in width and height units. */
 const TILE_WIDTH = 143;
 const TILE_HEIGHT = 203;
 /** Skeleton tiles shown while the comics load. */
 const SKELETON_COUNT = 10;
-/** Room before the first and after the last tile, in width units. */
-const SIDE_INSET = 12;
 
 const SKELETON_KEYS = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
 
@@ -57,7 +54,7 @@ export const HorizontalRecommendMangaBox = observer(function HorizontalRecommend
     <section
       data-testid="horizontal-recommend-manga-box"
       data-state={controller.state.status.kind}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      className="recommend-box"
     >
       <HeaderShowAllView
         title={tr('home_manga_recommended')}
@@ -65,7 +62,7 @@ export const HorizontalRecommendMangaBox = observer(function HorizontalRecommend
         testId="recommend-header"
       />
       <HeightGap units={8} />
-      <div style={{ flex: 'none', height: h(STRIP_HEIGHT), minWidth: 0 }}>
+      <div className="recommend-band">
         {loading ? (
           <Strip>
             {SKELETON_KEYS.map((key) => (
@@ -95,20 +92,8 @@ export const HorizontalRecommendMangaBox = observer(function HorizontalRecommend
 
 /** A horizontally scrolling row with the strip's side insets. */
 function Strip({ children }: { readonly children: ReactNode }) {
-  const row: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    height: '100%',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    overscrollBehaviorX: 'contain',
-    scrollbarWidth: 'none',
-    ...padding({ horizontal: SIDE_INSET }),
-  };
   return (
-    <div data-testid="recommend-strip" style={row}>
+    <div data-testid="recommend-strip" className="recommend-strip">
       {children}
     </div>
   );

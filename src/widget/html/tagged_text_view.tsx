@@ -14,6 +14,8 @@ export interface TaggedTextViewProps {
   readonly className?: string;
   /** The style of the runs inside "<bold>"; weight 600 when absent. */
   readonly boldStyle?: CSSProperties;
+  /** Classes of the runs inside "<bold>", in place of their default weight of 600. */
+  readonly boldClassName?: string;
   readonly testId?: string;
 }
 
@@ -27,17 +29,15 @@ export function TaggedTextView({
   style,
   className,
   boldStyle,
+  boldClassName,
   testId,
 }: TaggedTextViewProps) {
+  const boldClass = boldClassName ?? (boldStyle === undefined ? 'tagged-text-bold' : undefined);
   return (
     <span data-testid={testId} className={className} style={style}>
       {taggedSegments(template, 'bold', boundedParams(params)).map((run, index) =>
         run.tagged ? (
-          <span
-            key={index}
-            className={boldStyle === undefined ? 'tagged-text-bold' : undefined}
-            style={boldStyle}
-          >
+          <span key={index} className={boldClass} style={boldStyle}>
             {run.text}
           </span>
         ) : (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RankingGroupBy } from '../../constant/app_enums';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
-import { h } from '../../theme/size_config';
+import { cssHeight } from '../../theme/scale_variables';
 import '../../theme/text_styles.css';
 import { HeightGap } from '../controls/gap_box';
 import { PageView } from '../controls/page_view';
@@ -66,7 +66,7 @@ export const MangaRankingView = observer(function MangaRankingView({
       ) : (
         <div
           className="ranking-box-rows"
-          style={{ height: h(controller.listSize * BOX_ROW_HEIGHT) }}
+          style={{ height: cssHeight(controller.listSize * BOX_ROW_HEIGHT) }}
         >
           {body}
         </div>

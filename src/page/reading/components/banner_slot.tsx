@@ -4,9 +4,11 @@ import { useEffect, useRef } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import type { BannerAd } from '../../../platform/ports/advertisements';
 import { w } from '../../../theme/size_config';
+import '../../../theme/colors.css';
+
+import './reading_parts.css';
 
 const CLOSE_SIZE = 24;
-const CLOSE_BACKGROUND = '#FFFFFF';
 
 /**
  * The strip at the bottom of the reader that holds the banner, with its close icon on a tab
@@ -31,30 +33,14 @@ export const BannerSlot = observer(function BannerSlot({
   }, [banner]);
   if (!banner) return null;
   return (
-    <div
-      data-testid="reading-banner"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div style={{ width: banner.width, display: 'flex', justifyContent: 'flex-end' }}>
+    <div data-testid="reading-banner" className="banner-slot">
+      <div className="banner-slot-close-row" style={{ width: banner.width }}>
         <button
           type="button"
           data-testid="reading-banner-close"
           aria-label="close"
+          className="banner-slot-close"
           onClick={onClose}
-          style={{
-            display: 'flex',
-            padding: 0,
-            border: 'none',
-            borderRadius: '6px 6px 0 0',
-            background: CLOSE_BACKGROUND,
-            cursor: 'pointer',
-          }}
         >
           {Assets.images.icClose.svg({ width: w(CLOSE_SIZE), height: w(CLOSE_SIZE) })}
         </button>

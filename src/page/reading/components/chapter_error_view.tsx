@@ -1,6 +1,7 @@
 import { tr } from '../../../kit/translations';
-import { h, padding } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
+
+import './reading_parts.css';
 
 /** Shown in place of a chapter that could not be shown: why, and a way to try again. */
 export function ChapterErrorView({
@@ -12,36 +13,16 @@ export function ChapterErrorView({
   readonly onRetry?: () => void;
 }) {
   return (
-    <div
-      data-testid="reading-error"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-        ...padding({ horizontal: 24 }),
-        textAlign: 'center',
-      }}
-    >
-      <p style={{ ...StyleThemeData.size14Weight400({ color: '#FFFFFF' }), margin: 0 }}>{text}</p>
+    <div data-testid="reading-error" className="chapter-error">
+      <p className="text-14-400 color-white chapter-error-text">{text}</p>
       {onRetry && (
         <button
           type="button"
           data-testid="reading-retry"
+          className="text-14-600 color-white chapter-error-retry"
           onClick={(event) => {
             event.stopPropagation();
             onRetry();
-          }}
-          style={{
-            ...StyleThemeData.size14Weight600({ color: '#FFFFFF' }),
-            ...padding({ horizontal: 20, vertical: 8 }),
-            borderRadius: 8,
-            border: '1px solid #FFFFFF',
-            background: 'transparent',
-            cursor: 'pointer',
           }}
         >
           {tr('reading_try_again')}

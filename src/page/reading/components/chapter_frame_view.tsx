@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 
+import '../../../theme/colors.css';
 import type { ChapterFrameController } from '../chapter_frame_controller';
+
+import './reading_parts.css';
 
 /** Scripts run in the chapter page, but it may never move the app itself elsewhere. */
 const SANDBOX_OTHER_ORIGIN = 'allow-scripts allow-same-origin';
@@ -52,15 +55,6 @@ export const ChapterFrameView = observer(function ChapterFrameView({
     return () => window.removeEventListener('blur', onBlur);
   }, [onTap]);
 
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    background: '#ffffff',
-    visibility: visible ? 'visible' : 'hidden',
-  };
   const address = frame.address;
   return (
     <iframe
@@ -71,7 +65,7 @@ export const ChapterFrameView = observer(function ChapterFrameView({
       sandbox={sandboxFor(address)}
       referrerPolicy="no-referrer"
       allow=""
-      style={style}
+      className={visible ? 'chapter-frame' : 'chapter-frame chapter-frame-hidden'}
       onLoad={() => frame.pageLoaded()}
     />
   );

@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { useCloseOnBack } from '../../../kit/views/use_close_on_back';
 import { correctChapterName } from '../../../resources/extension/string_extension';
-import { appTheme } from '../../../theme/app_theme_util';
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import { w } from '../../../theme/size_config';
+import '../../../theme/text_styles.css';
 import type { ReadingController } from '../reading_controller';
 import { boundedShortText } from '../../../utils/bounded_text';
 
 import './chapter_picker.css';
 
 const WHITE = '#FFFFFF';
-const MENU_MAX_HEIGHT = 200;
-const MENU_WIDTH = 150;
-const ITEM_HEIGHT = 40;
-const ITEM_PADDING = 12;
 const ARROW_SIZE = 24;
-const MENU_OFFSET = { x: -25, y: -5 } as const;
 
 /** The drop-down of the comic's chapters in the top bar; hidden while a chapter loads. */
 export const ChapterPicker = observer(function ChapterPicker({
@@ -26,7 +20,6 @@ export const ChapterPicker = observer(function ChapterPicker({
 }: {
   readonly controller: ReadingController;
 }) {
-  const colours = appTheme();
   const [open, setOpen] = useState(false);
   const selected = useRef<HTMLButtonElement>(null);
   const current = controller.currentChapter;
@@ -45,36 +38,16 @@ export const ChapterPicker = observer(function ChapterPicker({
   }, [shown]);
   if (!shown) return null;
 
-  const menu: CSSProperties = {
-    position: 'absolute',
-    top: `calc(100% + ${MENU_OFFSET.y}px)`,
-    left: MENU_OFFSET.x,
-    width: w(MENU_WIDTH),
-    maxHeight: h(MENU_MAX_HEIGHT),
-    overflowY: 'scroll',
-    background: 'rgba(0, 0, 0, 0.7)',
-    borderRadius: 6,
-    boxShadow: '0 8px 10px rgba(0, 0, 0, 0.3)',
-    zIndex: 1,
-  };
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="chapter-picker">
       <button
         type="button"
         data-testid="reading-picker"
         aria-expanded={open}
+        className="chapter-picker-button"
         onClick={() => setOpen(!open)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(4),
-          background: 'transparent',
-          border: 'none',
-          padding: 0,
-          cursor: 'pointer',
-        }}
       >
-        <span style={StyleThemeData.size16Weight600({ color: WHITE })}>
+        <span className="text-16-600 color-white">
           {correctChapterName(boundedShortText(current.chapterNumber))}
         </span>
         {Assets.images.icArrowDown.svg({
@@ -84,17 +57,10 @@ export const ChapterPicker = observer(function ChapterPicker({
         })}
       </button>
       {open && (
-        <div
-          className="chapter-picker-menu"
-          role="listbox"
-          data-testid="reading-picker-menu"
-          style={menu}
-        >
+        <div className="chapter-picker-menu" role="listbox" data-testid="reading-picker-menu">
           {entries.map((entry) => {
             const isCurrent = entry.chapterId === current.chapterId;
-            const text = isCurrent
-              ? StyleThemeData.size14Weight600({ color: colours.primaryColor })
-              : StyleThemeData.size14Weight400({ color: WHITE });
+            const text = isCurrent ? 'text-14-600 color-primary' : 'text-14-400 color-white';
             return (
               <button
                 key={entry.chapterId}
@@ -103,23 +69,10 @@ export const ChapterPicker = observer(function ChapterPicker({
                 role="option"
                 aria-selected={isCurrent}
                 data-testid={`reading-picker-item-${entry.chapterId}`}
+                className={`${text} chapter-picker-item`}
                 onClick={() => {
                   setOpen(false);
                   controller.changeChapter(entry);
-                }}
-                style={{
-                  ...text,
-                  display: 'block',
-                  width: '100%',
-                  height: h(ITEM_HEIGHT),
-                  ...padding({ horizontal: ITEM_PADDING }),
-                  background: 'transparent',
-                  border: 'none',
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  cursor: 'pointer',
                 }}
               >
                 {correctChapterName(boundedShortText(entry.chapterNumber))}

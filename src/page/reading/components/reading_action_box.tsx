@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { SvgGenImage } from '../../../gen/svg_gen_image';
 import { Assets } from '../../../gen/assets.gen';
 import type { Chapter } from '../../../domain/models/chapter';
 import { appTheme } from '../../../theme/app_theme_util';
+import '../../../theme/colors.css';
 import { w } from '../../../theme/size_config';
 import type { AppState } from '../../../utils/app_state';
 import { IconButton } from '../../../widget/controls/icon_button';
@@ -12,6 +13,7 @@ import { LoadingAnimation } from '../../../widget/dialogs/loading_animation';
 import type { ReadingController } from '../reading_controller';
 
 import { CountBadge } from './count_badge';
+import './reading_parts.css';
 
 const WHITE = '#FFFFFF';
 const LIKED_GREEN = '#4DBD26';
@@ -19,14 +21,6 @@ const ARROW_SIZE = 32;
 const ICON_SIZE = 24;
 const ARROW_LOADING_SIZE = 16;
 const LIKE_LOADING_SIZE = 20;
-
-const cell: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 function ArrowCell(props: {
   state: AppState<Chapter>;
@@ -48,7 +42,7 @@ function ArrowCell(props: {
       />
     );
   }
-  return <div style={cell}>{content}</div>;
+  return <div className="reading-action-cell">{content}</div>;
 }
 
 export interface ReadingActionBoxProps {
@@ -66,7 +60,7 @@ export const ReadingActionBox = observer(function ReadingActionBox({
   const liked = action.data;
   const comments = controller.commentCountState.data ?? 0;
   return (
-    <div data-testid="reading-action-box" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="reading-action-box" className="reading-action-box">
       <ArrowCell
         state={controller.previousState}
         icon={Assets.images.icArrowLeft}
@@ -74,7 +68,7 @@ export const ReadingActionBox = observer(function ReadingActionBox({
         testId="reading-previous"
         onPressed={() => controller.previousChapter()}
       />
-      <div style={cell}>
+      <div className="reading-action-cell">
         {action.status.kind === 'loading' ? (
           <LoadingAnimation
             size={LIKE_LOADING_SIZE}
@@ -105,7 +99,7 @@ export const ReadingActionBox = observer(function ReadingActionBox({
           />
         )}
       </div>
-      <div style={cell}>
+      <div className="reading-action-cell">
         <IconButton
           testId="reading-comments"
           label="comments"

@@ -1,11 +1,13 @@
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../../kit/translations';
-import { h, w } from '../../../theme/size_config';
+import '../../../theme/colors.css';
+import { w } from '../../../theme/size_config';
+import { HeightGap } from '../../../widget/controls/gap_box';
 import type { ReadingController } from '../reading_controller';
 
+import './reading_parts.css';
 import { SettingItem } from './setting_item';
 
-const SHEET_HEIGHT = 146;
 const ICON_SIZE = 24;
 
 /** The reader's options: share the chapter, report a problem. Stays open under what they open. */
@@ -19,27 +21,10 @@ export function ReadingOptionsSheet({
   const icon = (image: typeof Assets.images.icShare) =>
     image.svg({ width: w(ICON_SIZE), height: w(ICON_SIZE) });
   return (
-    <div
-      data-testid="reading-options"
-      style={{
-        height: h(SHEET_HEIGHT),
-        background: '#FFFFFF',
-        borderRadius: '12px 12px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: h(4) }} />
-      <div
-        style={{
-          alignSelf: 'center',
-          width: w(25),
-          height: h(2),
-          borderRadius: 8,
-          background: '#E0E0E0',
-        }}
-      />
-      <div style={{ height: h(8) }} />
+    <div data-testid="reading-options" className="reading-options">
+      <HeightGap units={4} />
+      <div className="reading-options-grip" />
+      <HeightGap units={8} />
       <SettingItem
         testId="reading-share"
         icon={icon(Assets.images.icShare)}

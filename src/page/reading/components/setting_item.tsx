@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { h, padding, w } from '../../../theme/size_config';
-import { StyleThemeData } from '../../../theme/style_theme_data';
+import '../../../theme/text_styles.css';
 import { TapSurface } from '../../../widget/controls/tap_surface';
 
-const ROW_HEIGHT = 54;
-const SIDE_PADDING = 12;
-const ICON_GAP = 12;
-const TITLE_COLOUR = '#3E3E3E';
+import './reading_parts.css';
 
 export interface SettingItemProps {
   readonly icon: ReactNode;
@@ -20,17 +16,9 @@ export interface SettingItemProps {
 export function SettingItem({ icon, title, onTap, testId }: SettingItemProps) {
   return (
     <TapSurface testId={testId} onTap={onTap} ripple>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(ICON_GAP),
-          height: h(ROW_HEIGHT),
-          ...padding({ horizontal: SIDE_PADDING }),
-        }}
-      >
+      <div className="setting-item">
         {icon}
-        <span style={StyleThemeData.size14Weight700({ color: TITLE_COLOUR })}>{title}</span>
+        <span className="text-14-700 color-text">{title}</span>
       </div>
     </TapSurface>
   );
