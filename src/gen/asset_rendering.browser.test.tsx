@@ -78,9 +78,20 @@ describe('tinted vector pictures', () => {
     );
     // The test frame may be drawn scaled, so the shot is resampled to the picture's size and
     // only pixels well inside or well outside the picture are compared.
-    const shot = await page.getByTestId('frame').screenshot({ save: false });
-    const data = pixels(await loadImage(`data:image/png;base64,${shot}`), TINT_SIZE);
+    const shot = async () =>
+      pixels(
+        await loadImage(
+          `data:image/png;base64,${await page.getByTestId('frame').screenshot({ save: false })}`,
+        ),
+        TINT_SIZE,
+      );
     const plain = pixels(await loadImage(Assets.images[file].url), TINT_SIZE);
+    // The mask is a picture of its own that the page loads after the first paint: the frame is
+    // compared once the tint shows, not in a frame drawn before the mask was in.
+    const tinted = (data: Uint8ClampedArray) =>
+      data.some((_, i) => i % 4 === 0 && data[i] !== 255 && plain[i + 3] === 255);
+    await expect.poll(async () => tinted(await shot())).toBe(true);
+    const data = await shot();
     let inked = 0;
     for (let y = 0; y < TINT_SIZE; y++) {
       for (let x = 0; x < TINT_SIZE; x++) {
