@@ -69,6 +69,11 @@ export const Tunables = {
    * ahead of time) wait for the first picture the reader looks at, the dashboard's banner.
    */
   firstPictureWaitMs: 3_000,
+  /**
+   * A picture that could not be loaded is drawn with its error view, without asking again, for
+   * this long after the failure; then it is asked for again.
+   */
+  failedPictureRetryMs: 30_000,
   /** Seconds the one-time-code page counts down before a new code may be asked for. */
   otpResendCountdownSeconds: 60,
   /** One step of that countdown. */

@@ -5,6 +5,7 @@ import { appTheme } from '../../theme/app_theme_util';
 import { perScale } from '../../theme/per_scale';
 import { w } from '../../theme/size_config';
 
+import '../../theme/colors.css';
 import '../../theme/text_styles.css';
 import './comment_button_item.css';
 
@@ -46,8 +47,16 @@ export function CommentBottomSheetButtonItem({
   );
 }
 
-/** The comment icon of the reply action (20 units square by default), in grey. */
-export function replyIcon(size = 20): ReactNode {
+/** The reply action's own size of its icon, drawn by its stylesheet. */
+const REPLY_ICON_SIZE = 20;
+
+/**
+ * The comment icon of the reply action (20 units square by default), in grey. At its own size it
+ * is a box of the stylesheet's: every card of a list shares the one tinted picture, where a
+ * picture of its own would be asked for and styled again by each card.
+ */
+export function replyIcon(size = REPLY_ICON_SIZE): ReactNode {
+  if (size === REPLY_ICON_SIZE) return <span aria-hidden className="comment-reply-icon" />;
   const icons = replyIcons();
   let icon = icons.get(size);
   if (icon === undefined) {

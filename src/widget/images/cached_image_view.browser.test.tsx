@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { Tunables } from '../../constant/tunables';
 import { SizeConfig } from '../../theme/size_config';
 
 import { AvatarDefaultImageView } from './avatar_default_image_view';
@@ -169,6 +170,45 @@ describe('CachedImageView', () => {
     expect(phase()).toBe('loading');
     expect(shimmer()).not.toBeNull();
     await vi.waitFor(() => expect(phase()).toBe('failed'));
+  });
+
+  it('draws the error view at once, asking for nothing, for an address that failed a moment ago', async () => {
+    const url = 'data:image/png;base64,AAAB';
+    const avatar = { width: 40, height: 40, shape: 'circle' as const };
+    const first = mount({ url, ...avatar, errorView: <AvatarDefaultImageView /> });
+    expect(phase()).toBe('loading');
+    await vi.waitFor(() => expect(phase()).toBe('failed'));
+    first.unmount();
+
+    // The next card with the same avatar.
+    mount({ url, ...avatar, errorView: <AvatarDefaultImageView /> });
+
+    expect(phase()).toBe('failed');
+    // No picture element: the logo of the default avatar is the only one.
+    expect(view().querySelector('.cached-image-picture')).toBeNull();
+    expect(screen.getByTestId('avatar-default').getBoundingClientRect()).toMatchObject({
+      width: 40,
+      height: 40,
+    });
+  });
+
+  it('asks again for an address whose failure is older than the retry time', async () => {
+    const url = 'data:image/png;base64,AAAC';
+    const first = mount({ url });
+    await vi.waitFor(() => expect(phase()).toBe('failed'));
+    first.unmount();
+    const now = performance.now();
+    const later = vi
+      .spyOn(performance, 'now')
+      .mockReturnValue(now + Tunables.failedPictureRetryMs + 1);
+
+    try {
+      mount({ url });
+      expect(phase()).toBe('loading');
+      expect(image()!.getAttribute('src')).toBe(url);
+    } finally {
+      later.mockRestore();
+    }
   });
 
   it('lets a failed address load once a new one is given', async () => {

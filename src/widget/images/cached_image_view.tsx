@@ -11,7 +11,12 @@ import { ImageBoxSizeContext } from '../cards/image_box_size';
 
 import { AppShimmer, type BoxShape } from './app_shimmer';
 import './cached_image_view.css';
-import { forgetPicture, loadedPictureSize, rememberLoadedPicture } from './loaded_pictures';
+import {
+  forgetPicture,
+  loadedPictureSize,
+  pictureFailedLately,
+  rememberLoadedPicture,
+} from './loaded_pictures';
 import { useFirstPictureGateOpen, useFirstPictureHold } from './use_first_picture_gate';
 
 /**
@@ -136,8 +141,14 @@ function CachedImageBody({
 }: CachedImageViewProps) {
   // A picture this page has loaded already is shown at once, without its placeholder.
   const [known] = useState(() => (url.trim() === '' ? undefined : loadedPictureSize(url)));
-  const [phase, setPhase] = useState<Phase>(
-    url.trim() === '' ? 'failed' : known ? 'ready' : 'loading',
+  // One that failed a moment ago shows its error view at once: asking again would only fail again
+  // and draw the view a second time.
+  const [phase, setPhase] = useState<Phase>(() =>
+    url.trim() === '' || (!known && pictureFailedLately(url))
+      ? 'failed'
+      : known
+        ? 'ready'
+        : 'loading',
   );
   const [objectFit, setObjectFit] = useState<'cover' | 'contain'>(() =>
     known ? objectFitFor(fit, { width, height }, known) : fit === 'contain' ? 'contain' : 'cover',

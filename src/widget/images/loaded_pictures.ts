@@ -1,3 +1,5 @@
+import { Tunables } from '../../constant/tunables';
+
 import { firstPictureGate } from './first_picture_gate';
 
 /** The size a picture has of its own. */
@@ -28,6 +30,7 @@ export function loadedPictureSize(url: string): PictureSize | undefined {
 }
 
 function remember(url: string, holder: HTMLImageElement): void {
+  failed.delete(url);
   loaded.delete(url);
   loaded.set(url, { size: { width: holder.naturalWidth, height: holder.naturalHeight }, holder });
   if (loaded.size > REMEMBERED) {
@@ -45,9 +48,34 @@ export function rememberLoadedPicture(url: string, image: HTMLImageElement): voi
   remember(url, image);
 }
 
+/**
+ * Addresses that could not be loaded lately, with when, the oldest first. Many cards of a list
+ * can show the same address (one reader's avatar on each of their comments): each would ask
+ * for it, fail, and draw its error view in a commit of its own.
+ */
+const failed = new Map<string, number>();
+
 /** Notes that the picture at `url` could not be loaded. */
 export function forgetPicture(url: string): void {
   loaded.delete(url);
+  failed.delete(url);
+  failed.set(url, performance.now());
+  if (failed.size > REMEMBERED) {
+    const oldest = failed.keys().next();
+    if (!oldest.done) failed.delete(oldest.value);
+  }
+}
+
+/**
+ * Whether the picture at `url` failed to load a short while ago (`Tunables.failedPictureRetryMs`):
+ * a view drawn for it then shows its error view at once instead of asking again.
+ */
+export function pictureFailedLately(url: string): boolean {
+  const at = failed.get(url);
+  if (at === undefined) return false;
+  if (performance.now() - at < Tunables.failedPictureRetryMs) return true;
+  failed.delete(url);
+  return false;
 }
 
 /** Pictures asked for ahead of time and not yet requested, the oldest first. */
