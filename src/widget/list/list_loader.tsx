@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import '../../theme/colors.css';
+
 import { LazyGrid } from './lazy_grid';
 import { LazyList } from './lazy_list';
 import { ListLoaderFooter } from './list_loader_footer';

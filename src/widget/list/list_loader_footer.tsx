@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
 import { LoadingAnimation } from '../dialogs/loading_animation';
+import '../../theme/colors.css';
 
 import type { FooterStatus, ListLoaderState } from './list_loader_state';
 import './list_loader.css';

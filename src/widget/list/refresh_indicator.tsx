@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { appTheme } from '../../theme/app_theme_util';
+import '../../theme/colors.css';
 
 import { REFRESH_SETTLE_MS, type ListLoaderState } from './list_loader_state';
 import './refresh_indicator.css';

@@ -1,5 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
+import '../../theme/colors.css';
+
 import { ScrollHost, ScrollHostContext } from './scroll_host';
 import './list_loader.css';
 
