@@ -523,7 +523,7 @@ describe('long lists', () => {
     expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
   });
 
-  it('draws the rows ahead in batches, once those drawn reach less than a tenth of the overscan', async () => {
+  it('draws the rows ahead in batches, once those drawn reach less than a quarter of the overscan', async () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;
     const list = (
@@ -550,17 +550,17 @@ describe('long lists', () => {
     await scrollTo(scroller, 20 * ROW_HEIGHT);
     await refilledAt(20);
 
-    // Seven rows further, the drawn ones still reach one row, more than a tenth of the
-    // overscan, past the band.
-    await scrollTo(scroller, 27 * ROW_HEIGHT);
+    // Six rows further, the drawn ones still reach two rows, a quarter of the overscan, past
+    // the band.
+    await scrollTo(scroller, 26 * ROW_HEIGHT);
     await frames(3);
     expect(Math.min(...drawn())).toBe(20 - 2);
     expect(Math.max(...drawn())).toBe(20 + visibleRows + 8 - 1);
 
     // One row further, they would not: the whole overscan is drawn again at once, and the
     // rows left behind beyond a quarter of it go.
-    await scrollTo(scroller, 28 * ROW_HEIGHT);
-    await refilledAt(28);
+    await scrollTo(scroller, 27 * ROW_HEIGHT);
+    await refilledAt(27);
   });
 
   it('draws the rows a jump lands on before the next paint, and the rows ahead soon after', async () => {
