@@ -29,15 +29,24 @@
 // [-- --raster-covers] gives the list cards raster covers, as the service's are, in place of the
 // stand-in's vector ones, each of which the browser builds as a document of its own on the main
 // thread.
+// [-- --lists-against <dir>] builds the bench page from another checkout (with its node_modules)
+// too and measures its windowed lists beside this one's, for a before and after in one run;
+// [-- --lists-cpu N] runs the lists at that CPU slowdown only (1 and 4 unless given);
+// [-- --lists-overscan N] measures the windowed lists with that overscan too (the grid's three
+// times it, as the app's is); [-- --lists-variants a,b] measures only those variants (windowed,
+// overscan, before, tanstack, all, idle);
+// [-- --lists-trace] in place of the measured passes, one pass of each list windowed and with
+// every row drawn under a Chromium trace at the slowest CPU, printed by kind of work and by function, with the longest
+// tasks one by one (the raw trace kept under test-results/bench/).
 // Then the comic page's long lists (scripts/bench_comic_page.mjs, which says its own options);
 // [-- --comic-page-only] runs them alone.
 // Last, the reader (scripts/bench_reader.mjs): a tap on "next" to the next chapter's first
 // picture; [-- --reader-only] runs it alone ([-- --reader-runs N], [-- --reader-trace]).
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 
@@ -62,6 +71,14 @@ import {
   spread,
 } from './bench_support.mjs';
 import { scrollByTime } from './bench_scroll.mjs';
+import {
+  addSelfTime,
+  printPassTrace,
+  selfTimeByFunction,
+  threadEvents,
+  topOf,
+  TRACE_CATEGORIES,
+} from './bench_trace.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const BENCH_PAGE = 'e2e/fixtures/list_bench.html';
@@ -96,6 +113,24 @@ const startUpRuns = Math.max(
 const rasterCovers = process.argv.includes('--raster-covers');
 const readerOnly = process.argv.includes('--reader-only');
 const comicPageOnly = process.argv.includes('--comic-page-only');
+const listsAgainstFlag = process.argv.indexOf('--lists-against');
+/** Another checkout whose bench page is measured in the same run (a before beside the after). */
+const listsAgainst = listsAgainstFlag > 0 ? (process.argv[listsAgainstFlag + 1] ?? null) : null;
+const listsCpuFlag = process.argv.indexOf('--lists-cpu');
+const listCpuRates =
+  listsCpuFlag > 0 ? [Number(process.argv[listsCpuFlag + 1]) || CPU_SLOWDOWN] : [1, CPU_SLOWDOWN];
+const listsTrace = process.argv.includes('--lists-trace');
+const listsOverscanFlag = process.argv.indexOf('--lists-overscan');
+/** Another overscan to measure beside the app's: this for the rows, three times it for the grid. */
+const listsOverscan =
+  listsOverscanFlag > 0 ? Number(process.argv[listsOverscanFlag + 1]) || null : null;
+const listsVariantsFlag = process.argv.indexOf('--lists-variants');
+/** The variants to measure, by key (every one unless given), to try a change in less time. */
+const listVariants =
+  listsVariantsFlag > 0 ? (process.argv[listsVariantsFlag + 1] ?? '').split(',') : null;
+const TRACE_DIR = 'test-results/bench';
+/** How many of a traced pass's longest tasks are printed one by one. */
+const TRACED_TASKS = 6;
 const portOf = portPlan();
 const cleanups = [];
 
@@ -177,11 +212,10 @@ async function startStandIn({ port: chosen, env } = {}) {
  * built for the stand-in started here, the covers load rather than being blocked and standing
  * as skeletons.
  */
-async function startPageServer(media) {
+async function startPageServer(media, port) {
   process.env.VITE_MEDIA_HOST = media;
   // A local page over plain http, built without the API hosts a release build must name.
   process.env.VITE_ALLOW_HTTP = 'true';
-  const port = await portFor('listPage');
   const server = { host: '127.0.0.1', port, strictPort: true };
   if (devMode) {
     const dev = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server });
@@ -206,7 +240,18 @@ async function startPageServer(media) {
   return `http://127.0.0.1:${port}`;
 }
 
-async function measurePass(browser, url, cpuRate, idleMs) {
+/** Builds and serves the bench page of the checkout at `dir` (this one when null). */
+async function servePageOf(dir, media, port) {
+  const here = process.cwd();
+  if (dir) process.chdir(resolve(dir));
+  try {
+    return await startPageServer(media, port);
+  } finally {
+    process.chdir(here);
+  }
+}
+
+async function measurePass(browser, url, cpuRate, idleMs, trace = null) {
   const context = await browser.newContext({
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
@@ -222,19 +267,60 @@ async function measurePass(browser, url, cpuRate, idleMs) {
     await client.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // The covers of the rows ahead come over a phone's link, whatever the CPU.
     await capBandwidth(client);
+    if (trace) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.evaluate(() => performance.mark('bench-pass-start'));
+    }
     const run = await page.evaluate(scrollByTime, {
       speed: SCROLL_PX_PER_MS,
       frameMs: FRAME_MS,
       longFrameMs: LONG_FRAME_MS,
-      countEvery: COUNT_EVERY_FRAMES,
+      // A traced pass counts the document only at its end, so that no walk shows in the trace.
+      countEvery: trace ? Number.MAX_SAFE_INTEGER : COUNT_EVERY_FRAMES,
       total: TOTAL_ITEMS,
       limitMs: PASS_LIMIT_MS,
       idleMs,
     });
+    if (trace) {
+      await page.evaluate(() => performance.mark('bench-pass-end'));
+      const raw = await browser.stopTracing();
+      await mkdir(TRACE_DIR, { recursive: true });
+      await writeFile(`${TRACE_DIR}/list_${trace}.trace.json`, raw);
+      const events = JSON.parse(raw.toString('utf8')).traceEvents ?? [];
+      const label = `${trace}, ${cpuRate}× (${run.longFrames} slow of ${run.frames} frames, ${run.missedFrames} missed, worst ${run.worstFrameMs.toFixed(0)} ms)`;
+      printPassTrace(label, events, LONG_FRAME_MS);
+      printLongestTasks(events, TRACED_TASKS);
+    }
     if (run.failedCovers > 0) throw new Error(`${run.failedCovers} covers did not load`);
     return run;
   } finally {
     await context.close();
+  }
+}
+
+/** The `count` longest tasks of a traced pass, each by kind of work and by function. */
+function printLongestTasks(events, count) {
+  const start = events.find((event) => event.name === 'bench-pass-start');
+  const end = events.find((event) => event.name === 'bench-pass-end');
+  const main = events.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === start.pid &&
+      event.args?.name === 'CrRendererMain',
+  );
+  const thread = threadEvents(events, start.pid, main?.tid ?? start.tid);
+  const longest = thread
+    .filter((event) => event.name === 'RunTask' && event.end > start.ts && event.ts < end.ts)
+    .sort((a, b) => b.end - b.ts - (a.end - a.ts))
+    .slice(0, count)
+    .sort((a, b) => a.ts - b.ts);
+  for (const task of longest) {
+    const window = [{ from: task.ts, to: task.end }];
+    console.info(
+      `  task at ${((task.ts - start.ts) / 1000).toFixed(0)} ms, ${((task.end - task.ts) / 1000).toFixed(0)} ms: ${topOf(addSelfTime(thread, window, new Map()), 8)}`,
+    );
+    console.info(`    by function: ${topOf(selfTimeByFunction(events, start.pid, window), 8)}`);
   }
 }
 
@@ -243,9 +329,21 @@ async function measurePass(browser, url, cpuRate, idleMs) {
  * repetition, so that a noisy stretch of the shared machine does not fall on one variant only.
  * The idle floor runs as long as the windowed pass did.
  */
-async function measureLayout(browser, pageUrl, layout, cpuRate) {
+async function measureLayout(browser, pageUrl, layout, cpuRate, againstUrl) {
   const variants = [
     { key: 'windowed', label: 'windowed', query: {} },
+    ...(listsOverscan
+      ? [
+          {
+            key: 'overscan',
+            label: `windowed, overscan ${layout === 'grid' ? 3 * listsOverscan : listsOverscan} px`,
+            query: { overscan: String(layout === 'grid' ? 3 * listsOverscan : listsOverscan) },
+          },
+        ]
+      : []),
+    ...(againstUrl
+      ? [{ key: 'before', label: `windowed, ${listsAgainst}`, query: {}, url: againstUrl }]
+      : []),
     {
       key: 'tanstack',
       label: 'windowed by @tanstack/react-virtual',
@@ -253,14 +351,14 @@ async function measureLayout(browser, pageUrl, layout, cpuRate) {
     },
     { key: 'all', label: 'every row drawn', query: { window: 'off' } },
     { key: 'idle', label: 'idle page (floor)', query: { idle: '1' } },
-  ];
+  ].filter((variant) => !listVariants || listVariants.includes(variant.key));
   const runs = Object.fromEntries(variants.map((variant) => [variant.key, []]));
   for (let repetition = 0; repetition < RUNS; repetition += 1) {
     const order = repetition % 2 === 0 ? variants : [...variants].reverse();
     for (const variant of order) {
       const idleMs =
         variant.key === 'idle' ? medianOf(runs.windowed.map((run) => run.movingMs)) || 4_000 : 0;
-      const url = pageUrl({ layout, ...variant.query });
+      const url = (variant.url ?? pageUrl)({ layout, ...variant.query });
       runs[variant.key].push(await measurePass(browser, url, cpuRate, idleMs));
     }
   }
@@ -272,6 +370,7 @@ const slowPerSecond = (run) => (1000 * run.longFrames) / Math.max(1, run.movingM
 
 /** `value(row) / value(base)` on the medians, "∞" or "1.00" over a base of 0. */
 function ratioOf(row, base, value) {
+  if (!base) return '—';
   const median = (of) => medianOf(of.runs.map(value));
   const baseline = median(base);
   if (baseline > 0) return (median(row) / baseline).toFixed(2);
@@ -298,7 +397,7 @@ function printScrollTable(groups) {
   for (const group of groups) {
     const by = Object.fromEntries(group.map((row) => [row.key, row]));
     for (const row of group) {
-      const windowing = row.key === 'windowed' || row.key === 'tanstack';
+      const windowing = !['all', 'idle'].includes(row.key);
       lines.push([
         `${row.layout === 'list' ? 'CommonMangaItem rows' : 'SimpleMangaItem grid'}, ${row.cpuRate}×`,
         row.label,
@@ -306,7 +405,7 @@ function printScrollTable(groups) {
         spread(row.runs.map(missed)),
         spread(row.runs.map((run) => run.worstFrameMs)),
         windowing ? ratioOf(row, by.all, missed) : '—',
-        row.key === 'windowed' ? ratioOf(row, by.tanstack, missed) : '—',
+        windowing && row.key !== 'tanstack' ? ratioOf(row, by.tanstack, missed) : '—',
         spread(row.runs.map(slowPerSecond), 2),
         windowing ? ratioOf(row, by.all, slowPerSecond) : '—',
         row.key === 'idle' ? '—' : ratioOf(row, by.idle, slowPerSecond),
@@ -359,23 +458,38 @@ async function main() {
     await benchStartUpPart(browser, appOrigin);
     return;
   }
-  const origin = await startPageServer(media);
+  const origin = await servePageOf(null, media, await portFor('listPage'));
+  const againstPort = portOf('listPage') === null ? await freePort() : portOf('listPage') + 1;
+  const againstOrigin = listsAgainst
+    ? await servePageOf(listsAgainst, media, await ensureFree(againstPort))
+    : null;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   cleanups.push(() => browser.close());
-  const page = (extra) =>
-    `${origin}/${BENCH_PAGE}?${new URLSearchParams({
+  const pageOf = (at) => (extra) =>
+    `${at}/${BENCH_PAGE}?${new URLSearchParams({
       media,
       total: String(TOTAL_ITEMS),
       ...(rasterCovers ? { covers: 'png' } : {}),
       ...extra,
     })}`;
-  const groups = [];
-  for (const cpuRate of [1, CPU_SLOWDOWN]) {
+  const page = pageOf(origin);
+  if (listsTrace) {
+    const cpuRate = Math.max(...listCpuRates);
     for (const layout of ['grid', 'list']) {
-      groups.push(await measureLayout(browser, page, layout, cpuRate));
+      await measurePass(browser, page({ layout }), cpuRate, 0, `${layout}_windowed`);
+      await measurePass(browser, page({ layout, window: 'off' }), cpuRate, 0, `${layout}_all`);
+    }
+    return;
+  }
+  const groups = [];
+  for (const cpuRate of listCpuRates) {
+    for (const layout of ['grid', 'list']) {
+      groups.push(
+        await measureLayout(browser, page, layout, cpuRate, againstOrigin && pageOf(againstOrigin)),
+      );
     }
   }
   console.info(

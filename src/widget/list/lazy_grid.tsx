@@ -1,10 +1,12 @@
-import { memo, useContext, type Key, type ReactNode } from 'react';
+import { memo, useContext, type CSSProperties, type Key, type ReactNode } from 'react';
 
 import type { Insets } from '../../theme/size_config';
 
 import { ScrollHostContext } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
 import { DEFAULT_OVERSCAN_PX, usePrefetchPictures, useRowWindow } from './use_row_window';
+import './lazy_rows.css';
+import './lazy_grid.css';
 
 /** Cell height used for the first layout pass, before the grid's width is known. */
 const GUESSED_CELL_HEIGHT = 200;
@@ -101,18 +103,22 @@ function LazyGridRows(props: LazyGridProps) {
         key={row}
         firstIndex={row * columns}
         cellCount={Math.min(columns, itemCount - row * columns)}
-        columns={columns}
-        cellHeight={cellHeight}
-        crossAxisSpacing={crossAxisSpacing}
-        marginTop={row > 0 ? mainAxisSpacing : 0}
+        first={row === 0}
         renderItem={renderItem}
         itemKey={itemKey}
       />,
     );
   }
+  // The rows' sizes, set once on their box rather than on every row and cell.
+  const sizes = {
+    '--lazy-grid-columns': columns,
+    '--lazy-grid-column-gap': `${crossAxisSpacing}px`,
+    '--lazy-grid-row-height': `${cellHeight}px`,
+    '--lazy-grid-row-gap': `${mainAxisSpacing}px`,
+  } as CSSProperties;
   return (
-    <div data-testid={testId} style={{ boxSizing: 'border-box', ...padding }}>
-      <div ref={bindList} style={{ display: 'flow-root' }}>
+    <div data-testid={testId} className="lazy-rows-frame" style={padding}>
+      <div ref={bindList} className="lazy-rows-box" style={sizes}>
         <div aria-hidden style={{ height: before }} />
         {rows}
         <div aria-hidden style={{ height: after }} />
@@ -124,10 +130,8 @@ function LazyGridRows(props: LazyGridProps) {
 interface GridRowProps {
   readonly firstIndex: number;
   readonly cellCount: number;
-  readonly columns: number;
-  readonly cellHeight: number;
-  readonly crossAxisSpacing: number;
-  readonly marginTop: number;
+  /** The grid's first row, which has no gap above it. */
+  readonly first: boolean;
   readonly renderItem: (index: number) => ReactNode;
   readonly itemKey?: (index: number) => Key;
 }
@@ -136,32 +140,19 @@ interface GridRowProps {
 const GridRow = memo(function GridRow({
   firstIndex,
   cellCount,
-  columns,
-  cellHeight,
-  crossAxisSpacing,
-  marginTop,
+  first,
   renderItem,
   itemKey,
 }: GridRowProps) {
   const cells: ReactNode[] = [];
   for (let index = firstIndex; index < firstIndex + cellCount; index += 1) {
     cells.push(
-      <div key={itemKey ? itemKey(index) : index} style={{ minWidth: 0, height: cellHeight }}>
+      <div key={itemKey ? itemKey(index) : index} className="lazy-grid-cell">
         {renderItem(index)}
       </div>,
     );
   }
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        columnGap: crossAxisSpacing,
-        height: cellHeight,
-        marginTop,
-      }}
-    >
-      {cells}
-    </div>
+    <div className={first ? 'lazy-grid-row lazy-grid-row-first' : 'lazy-grid-row'}>{cells}</div>
   );
 });

@@ -10,6 +10,7 @@ import {
   usePrefetchPictures,
   useRowWindow,
 } from './use_row_window';
+import './lazy_rows.css';
 
 export interface LazyListProps {
   readonly itemCount: number;
@@ -48,13 +49,6 @@ export function LazyList(props: LazyListProps) {
   );
 }
 
-const rowBox: CSSProperties = { display: 'flow-root' };
-/**
- * The browser's own scroll anchoring stays out of the rows: it would take the rows and spaces
- * that come and go for its anchor, and move the list against the windower's own anchoring.
- */
-const listBox: CSSProperties = { ...rowBox, overflowAnchor: 'none' };
-
 function LazyListRows({
   itemCount,
   renderItem,
@@ -76,14 +70,19 @@ function LazyListRows({
   });
   usePrefetchPictures(snapshot, itemCount, 1, itemPicture);
   const { start, end, before, after } = snapshot.window;
+  // The items' gap and height, set once on their box rather than on every item.
+  const sizes = {
+    '--lazy-list-gap': `${gap}px`,
+    ...(itemExtent === undefined ? {} : { '--lazy-list-row-height': `${itemExtent}px` }),
+  } as CSSProperties;
   const rows: ReactNode[] = [];
   for (let index = start; index < Math.min(end, itemCount); index += 1) {
     rows.push(
       <ListRow
         key={itemKey ? itemKey(index) : index}
         index={index}
-        marginTop={index > 0 ? gap : 0}
-        height={itemExtent}
+        first={index === 0}
+        fixed={itemExtent !== undefined}
         renderItem={renderItem}
         bindRow={bindRow}
       />,
@@ -94,9 +93,10 @@ function LazyListRows({
     <div
       data-testid={testId}
       data-item-count={itemCount}
-      style={{ boxSizing: 'border-box', ...padding }}
+      className="lazy-rows-frame"
+      style={padding}
     >
-      <div ref={bindList} style={listBox}>
+      <div ref={bindList} className="lazy-rows-box lazy-list-box" style={sizes}>
         <div aria-hidden style={{ height: before }} />
         {rows}
         <div aria-hidden style={{ height: after }} />
@@ -107,22 +107,22 @@ function LazyListRows({
 
 interface ListRowProps {
   readonly index: number;
-  readonly marginTop: number;
-  readonly height: number | undefined;
+  /** The list's first item, which has no gap above it. */
+  readonly first: boolean;
+  /** Whether every item has the list's one height. */
+  readonly fixed: boolean;
   readonly renderItem: (index: number) => ReactNode;
   readonly bindRow: (element: HTMLElement | null) => (() => void) | undefined;
 }
 
 /** One item; a scroll that only moves the window leaves the items kept as they are. */
-const ListRow = memo(function ListRow({
-  index,
-  marginTop,
-  height,
-  renderItem,
-  bindRow,
-}: ListRowProps) {
+const ListRow = memo(function ListRow({ index, first, fixed, renderItem, bindRow }: ListRowProps) {
   return (
-    <div {...{ [rowIndexAttribute]: index }} ref={bindRow} style={{ ...rowBox, marginTop, height }}>
+    <div
+      {...{ [rowIndexAttribute]: index }}
+      ref={bindRow}
+      className={`lazy-list-row${first ? ' lazy-list-row-first' : ''}${fixed ? ' lazy-list-row-fixed' : ''}`}
+    >
       {renderItem(index)}
     </div>
   );

@@ -523,7 +523,7 @@ describe('long lists', () => {
     expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
   });
 
-  it('draws the rows ahead in batches, once those drawn reach less than half the overscan', async () => {
+  it('draws the rows ahead in batches, once those drawn reach less than a quarter of the overscan', async () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;
     const list = (
@@ -546,19 +546,21 @@ describe('long lists', () => {
       await vi.waitFor(() => expect(Math.max(...drawn())).toBe(top + visibleRows + 8 - 1));
       expect(Math.min(...drawn())).toBe(top - 2);
     };
-    await scrollTo(scroller, 10 * ROW_HEIGHT);
-    await refilledAt(10);
+    // Far enough that the rows drawn at the top reach nowhere near the overscan.
+    await scrollTo(scroller, 20 * ROW_HEIGHT);
+    await refilledAt(20);
 
-    // Four rows further, the drawn ones still reach four rows, half the overscan, past the band.
-    await scrollTo(scroller, 14 * ROW_HEIGHT);
+    // Six rows further, the drawn ones still reach two rows, a quarter of the overscan, past
+    // the band.
+    await scrollTo(scroller, 26 * ROW_HEIGHT);
     await frames(3);
-    expect(Math.min(...drawn())).toBe(10 - 2);
-    expect(Math.max(...drawn())).toBe(10 + visibleRows + 8 - 1);
+    expect(Math.min(...drawn())).toBe(20 - 2);
+    expect(Math.max(...drawn())).toBe(20 + visibleRows + 8 - 1);
 
     // One row further, they would not: the whole overscan is drawn again at once, and the
     // rows left behind beyond a quarter of it go.
-    await scrollTo(scroller, 15 * ROW_HEIGHT);
-    await refilledAt(15);
+    await scrollTo(scroller, 27 * ROW_HEIGHT);
+    await refilledAt(27);
   });
 
   it('draws the rows a jump lands on before the next paint, and the rows ahead soon after', async () => {

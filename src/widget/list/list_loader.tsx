@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import '../../theme/colors.css';
+
 import { LazyGrid } from './lazy_grid';
 import { LazyList } from './lazy_list';
 import { ListLoaderFooter } from './list_loader_footer';
@@ -16,6 +18,7 @@ import { ListLoaderState } from './list_loader_state';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScrollHost, ScrollHostContext } from './scroll_host';
 import type { ScrollController } from './scroll_controller';
+import './list_loader.css';
 
 export interface ListLoaderProps {
   /**
@@ -36,35 +39,6 @@ export interface ListLoaderProps {
   /** Extra style of the outer frame (it fills its parent when none is given). */
   readonly style?: CSSProperties;
 }
-
-const frameStyle: CSSProperties = {
-  position: 'relative',
-  overflow: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-  flex: '1 1 auto',
-  height: '100%',
-  minHeight: 0,
-};
-
-const scrollerStyle: CSSProperties = {
-  flex: '1 1 auto',
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  // No bounce and no browser pull-to-refresh: the frame's own indicator sees the pull.
-  overscrollBehaviorY: 'none',
-  // Phones draw no scroll bar beside the list; desktop browsers would take width from it.
-  scrollbarWidth: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const contentStyle: CSSProperties = {
-  flex: '1 0 auto',
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 const isLazyList = (child: ReactNode) =>
   isValidElement(child) && (child.type === LazyList || child.type === LazyGrid);
@@ -134,16 +108,14 @@ export function ListLoader({
   }, [host, scrollController]);
 
   return (
-    <div data-testid={testId} style={{ ...frameStyle, ...style }}>
-      <div ref={bindScroller} data-testid={`${testId}-scroll`} style={scrollerStyle}>
+    <div data-testid={testId} className="list-loader-frame" style={style}>
+      <div ref={bindScroller} data-testid={`${testId}-scroll`} className="list-loader-scroll">
         <ScrollHostContext value={host}>
-          <div style={contentStyle}>
+          <div className="list-loader-content">
             <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                flex: isLazyList(child) ? 'none' : '1 0 auto',
-              }}
+              className={
+                isLazyList(child) ? 'list-loader-child list-loader-child-lazy' : 'list-loader-child'
+              }
             >
               {child}
             </div>

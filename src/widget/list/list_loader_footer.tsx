@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { tr } from '../../kit/translations';
 import { appTheme } from '../../theme/app_theme_util';
 import { LoadingAnimation } from '../dialogs/loading_animation';
+import '../../theme/colors.css';
 
 import type { FooterStatus, ListLoaderState } from './list_loader_state';
+import './list_loader.css';
 
-/** The footer keeps this height whatever it shows. */
+/** The footer keeps this height whatever it shows (list_loader.css says it too). */
 export const FOOTER_HEIGHT_PX = 60;
-const ICON_TEXT_GAP_PX = 15;
 const ICON_SIZE_PX = 24;
 const SPINNER_SIZE_UNITS = 20;
-const TEXT_SIZE_PX = 14;
 /** The idle text reads the same in every language. */
 export const FOOTER_IDLE_TEXT = 'Pull up Load more';
 
@@ -62,28 +62,11 @@ export const ListLoaderFooter = observer(function ListLoaderFooter({
         height={ICON_SIZE_PX}
         viewBox="0 0 24 24"
         fill={grey}
-        style={{ display: 'block', flex: 'none' }}
+        className="list-loader-footer-icon"
       >
         <path d={ICON_PATHS[status]} />
       </svg>
     );
-  const row: CSSProperties = {
-    boxSizing: 'border-box',
-    flex: 'none',
-    width: '100%',
-    height: FOOTER_HEIGHT_PX,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: ICON_TEXT_GAP_PX,
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    font: 'inherit',
-    color: grey,
-    fontSize: TEXT_SIZE_PX,
-  };
   const content = (
     <>
       {icon}
@@ -96,7 +79,7 @@ export const ListLoaderFooter = observer(function ListLoaderFooter({
         type="button"
         data-testid={testId}
         data-status={status}
-        style={{ ...row, cursor: 'pointer' }}
+        className="list-loader-footer list-loader-footer-retry"
         onClick={() => state.retry()}
       >
         {content}
@@ -104,7 +87,12 @@ export const ListLoaderFooter = observer(function ListLoaderFooter({
     );
   }
   return (
-    <div data-testid={testId} data-status={status} aria-live="polite" style={row}>
+    <div
+      data-testid={testId}
+      data-status={status}
+      aria-live="polite"
+      className="list-loader-footer"
+    >
       {content}
     </div>
   );

@@ -7,10 +7,11 @@ import type { PagedRows } from '../../utils/paged_source';
 import { SimpleMangaItem } from '../cards/simple_manga_item';
 
 import { LazyGrid } from './lazy_grid';
+import './manga_cover_grid.css';
 import { PagedBody } from './paged_body';
 import type { ScrollController } from './scroll_controller';
 
-/** Three covers a row, each 111 × 148 units. */
+/** Three covers a row (the skeleton's class says it too), each 111 × 148 units. */
 const COLUMNS = 3;
 const COVER_WIDTH = 111;
 const COVER_HEIGHT = 148;
@@ -27,8 +28,6 @@ export interface MangaCoverGridProps {
   /** What a failed first page shows in place of the grid. */
   readonly errorView: (message: string) => ReactNode;
 }
-
-const frameStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0, display: 'flex' };
 
 /**
  * The paged cover grid of the category screen and the full lists: skeleton tiles while the
@@ -47,23 +46,19 @@ export const MangaCoverGrid = observer(function MangaCoverGrid({
   const height = h(COVER_HEIGHT);
   const spacing = w(crossAxisSpacing);
   const aspectRatio = w(cellAspect.width) / h(cellAspect.height);
-  const skeleton: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
-    columnGap: spacing,
-    overflow: 'hidden',
-    flex: '1 1 auto',
-    minHeight: 0,
-    alignContent: 'start',
-  };
+  const skeleton: CSSProperties = { columnGap: spacing };
   return (
-    <div data-testid="manga-grid" data-state={source.state.status.kind} style={frameStyle}>
+    <div
+      data-testid="manga-grid"
+      data-state={source.state.status.kind}
+      className="manga-cover-grid"
+    >
       <PagedBody
         testId="manga-grid-loader"
         source={source}
         scrollController={scrollController}
         loading={
-          <div style={skeleton}>
+          <div className="manga-cover-grid-skeleton" style={skeleton}>
             {Array.from({ length: SKELETON_TILES }, (_, index) => (
               <div key={index} style={{ aspectRatio }}>
                 <SimpleMangaItem width={width} height={height} />

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { appTheme } from '../../theme/app_theme_util';
+import '../../theme/colors.css';
 
 import { REFRESH_SETTLE_MS, type ListLoaderState } from './list_loader_state';
 import './refresh_indicator.css';
 
-/** Diameter of the indicator's disc. */
+/** Diameter of the indicator's disc (refresh_indicator.css draws it). */
 const DISC_SIZE_PX = 40;
 /** Where the disc rests, from the top of the list, while the refresh runs. */
 const REST_OFFSET_PX = 40;
@@ -43,20 +44,6 @@ export const RefreshIndicator = observer(function RefreshIndicator({
       ? -DISC_SIZE_PX
       : Math.min(travel - DISC_SIZE_PX, REST_OFFSET_PX + DISC_SIZE_PX / 2);
   const disc: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: '50%',
-    width: DISC_SIZE_PX,
-    height: DISC_SIZE_PX,
-    marginLeft: -DISC_SIZE_PX / 2,
-    borderRadius: '50%',
-    background: colours.whiteColor,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-    zIndex: 1,
     transform: `translateY(${top}px) scale(${phase === 'done' ? 0 : 1})`,
     transition: following ? 'none' : `transform ${REFRESH_SETTLE_MS}ms ease-out`,
     opacity: following ? Math.max(0.4, progress) : 1,
@@ -71,14 +58,15 @@ export const RefreshIndicator = observer(function RefreshIndicator({
       data-phase={phase}
       role="progressbar"
       aria-busy={settled}
+      className="refresh-indicator-disc"
       style={disc}
     >
       <svg
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}
+        className="refresh-indicator-ring"
         style={{
-          display: 'block',
           transform: following ? `rotate(${progress * 270}deg)` : undefined,
           animation: settled ? `${SPIN} ${TURN_MS}ms linear infinite` : undefined,
         }}

@@ -47,8 +47,10 @@ export const TRAILING_OVERSCAN_SHARE = 0.25;
 /**
  * The drawn rows are kept while they reach this share of the overscan beyond the visible band
  * on the side the list scrolls towards; then they are refilled to the whole overscan at once.
+ * A commit costs a good part of a frame whatever it brings, so fewer and larger refills miss
+ * fewer frames; those it leaves still reach far enough that a fling draws no blank.
  */
-const REFILL_SHARE = 0.5;
+const REFILL_SHARE = 0.25;
 
 const sameWindow = (a: RowWindow, b: RowWindow) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;

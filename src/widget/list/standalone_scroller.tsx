@@ -1,6 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
+import '../../theme/colors.css';
+
 import { ScrollHost, ScrollHostContext } from './scroll_host';
+import './list_loader.css';
 
 export interface StandaloneScrollerProps {
   readonly children: ReactNode;
@@ -15,16 +18,7 @@ export function StandaloneScroller({ children, testId }: StandaloneScrollerProps
     [host],
   );
   return (
-    <div
-      ref={bindScroller}
-      data-testid={testId}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'none',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={bindScroller} data-testid={testId} className="standalone-scroller">
       <ScrollHostContext value={host}>{children}</ScrollHostContext>
     </div>
   );
