@@ -73,9 +73,9 @@ import {
 import { scrollByTime } from './bench_scroll.mjs';
 import {
   addSelfTime,
+  passTasks,
   printPassTrace,
   selfTimeByFunction,
-  threadEvents,
   topOf,
   TRACE_CATEGORIES,
 } from './bench_trace.mjs';
@@ -300,18 +300,8 @@ async function measurePass(browser, url, cpuRate, idleMs, trace = null) {
 
 /** The `count` longest tasks of a traced pass, each by kind of work and by function. */
 function printLongestTasks(events, count) {
-  const start = events.find((event) => event.name === 'bench-pass-start');
-  const end = events.find((event) => event.name === 'bench-pass-end');
-  const main = events.find(
-    (event) =>
-      event.ph === 'M' &&
-      event.name === 'thread_name' &&
-      event.pid === start.pid &&
-      event.args?.name === 'CrRendererMain',
-  );
-  const thread = threadEvents(events, start.pid, main?.tid ?? start.tid);
-  const longest = thread
-    .filter((event) => event.name === 'RunTask' && event.end > start.ts && event.ts < end.ts)
+  const { start, thread, tasks } = passTasks(events);
+  const longest = [...tasks]
     .sort((a, b) => b.end - b.ts - (a.end - a.ts))
     .slice(0, count)
     .sort((a, b) => a.ts - b.ts);

@@ -88,10 +88,10 @@ export const topOf = (byName, count) =>
     .join('; ');
 
 /**
- * Prints where the main thread went between the marks `bench-pass-start` and `bench-pass-end`:
- * every task, and the tasks longer than `longTaskMs`.
+ * The page's main thread between the marks `bench-pass-start` and `bench-pass-end`: the marks,
+ * the thread's events, and its tasks that overlap the pass.
  */
-export function printPassTrace(label, events, longTaskMs) {
+export function passTasks(events) {
   const mark = (name) => events.find((event) => event.name === name);
   const start = mark('bench-pass-start');
   const end = mark('bench-pass-end');
@@ -107,6 +107,15 @@ export function printPassTrace(label, events, longTaskMs) {
   const tasks = thread.filter(
     (event) => event.name === 'RunTask' && event.end > start.ts && event.ts < end.ts,
   );
+  return { start, end, thread, tasks };
+}
+
+/**
+ * Prints where the main thread went between the marks `bench-pass-start` and `bench-pass-end`:
+ * every task, and the tasks longer than `longTaskMs`.
+ */
+export function printPassTrace(label, events, longTaskMs) {
+  const { start, end, thread, tasks } = passTasks(events);
   const long = tasks.filter((event) => event.end - event.ts > longTaskMs * 1000);
   const windows = long.map((event) => ({ from: event.ts, to: event.end }));
   const busy = tasks.reduce((sum, event) => sum + event.end - event.ts, 0);

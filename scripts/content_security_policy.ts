@@ -5,24 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-type Env = Readonly<Record<string, string | undefined>>;
-
-/** The origin of an address, or null when it is none. */
-function originOf(address: string | undefined): string | null {
-  try {
-    const origin = new URL((address ?? '').trim()).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
-function list(text: string | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item !== '');
-}
+import { apiHosts, originOf, type Env } from './service_hosts';
 
 export interface PolicyOptions {
   /** The dev server's own inline scripts (the React refresh preamble) carry this nonce. */
@@ -48,9 +31,7 @@ const MISSING_API_HOSTS =
 export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): string {
   const allowHttp = env.VITE_ALLOW_HTTP?.trim() === 'true';
   const service = [env.VITE_BOOTSTRAP_URL, env.VITE_MEDIA_HOST].map(originOf);
-  const api = list(env.VITE_API_HOSTS)
-    .map(originOf)
-    .filter((host) => host !== null);
+  const api = apiHosts(env);
   if (api.length === 0 && !allowHttp && options.serving !== true) {
     throw new Error(MISSING_API_HOSTS);
   }

@@ -2,16 +2,7 @@
 // then find their handshake done. The hosts are build settings, so each build names its own.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-type Env = Readonly<Record<string, string | undefined>>;
-
-function originOf(address: string | undefined): string | null {
-  try {
-    const origin = new URL((address ?? '').trim()).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
+import { apiHosts, originOf, type Env } from './service_hosts';
 
 export interface Preconnect {
   readonly origin: string;
@@ -25,9 +16,8 @@ export interface Preconnect {
  * are plain image requests.
  */
 export function servicePreconnects(env: Env): Preconnect[] {
-  const api = [env.VITE_BOOTSTRAP_URL, ...(env.VITE_API_HOSTS ?? '').split(',')]
-    .map(originOf)
-    .filter((origin) => origin !== null);
+  const bootstrap = originOf(env.VITE_BOOTSTRAP_URL);
+  const api = [...(bootstrap === null ? [] : [bootstrap]), ...apiHosts(env)];
   const media = originOf(env.VITE_MEDIA_HOST);
   const links = [...new Set(api)].map((origin) => ({ origin, cors: true }));
   return media === null ? links : [...links, { origin: media, cors: false }];

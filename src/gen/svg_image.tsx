@@ -57,25 +57,8 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
   const tinted = style === undefined ? tint : { ...tint, ...style };
   // With both sides given the box is sized directly; the hidden copy is only needed to find the
   // side left out, and each copy is one more request and element in every list row.
-  if (width !== undefined && height !== undefined) {
-    return (
-      <span
-        {...a11y}
-        data-testid={testId}
-        data-tint={color}
-        className="svg-image-tinted"
-        style={tinted}
-      />
-    );
-  }
-  return (
-    <span
-      {...a11y}
-      data-testid={testId}
-      data-tint={color}
-      className="svg-image-tinted"
-      style={tinted}
-    >
+  const sizer =
+    width !== undefined && height !== undefined ? null : (
       <img
         src={src}
         alt=""
@@ -85,6 +68,16 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
         className="svg-image-sizer"
         style={sized}
       />
+    );
+  return (
+    <span
+      {...a11y}
+      data-testid={testId}
+      data-tint={color}
+      className="svg-image-tinted"
+      style={tinted}
+    >
+      {sizer}
     </span>
   );
 }
