@@ -222,7 +222,11 @@ test('a burst of Follow taps sends one toggle 300 ms later, which the service th
   await openComic(page, 6);
   const before = (await followButton(page).textContent()) ?? '';
   const after = before === FOLLOW ? FOLLOWING : FOLLOW;
-  for (let tap = 0; tap < 3; tap += 1) await followButton(page).tap();
+  // The three taps come in one task: taps made one by one through the test tool are as far
+  // apart as the page is busy, which can be longer than the debounce on a loaded machine.
+  await followButton(page).evaluate((button: HTMLElement) => {
+    for (let tap = 0; tap < 3; tap += 1) button.click();
+  });
   await expect(followButton(page)).toHaveText(after);
   await page.waitForTimeout(100);
   expect(await requestsTo(request, '/api/account/manga/6/follow')).toHaveLength(0);
