@@ -12,6 +12,7 @@ import type { MangaDetailController } from '../manga_detail_controller';
 import { boundedLongText, boundedShortText } from '../../../utils/bounded_text';
 
 import './detail_tab.css';
+import './row_end_button.css';
 import { FeaturedCommentsBox } from './featured_comments_box';
 
 const ICON = 20;
@@ -50,7 +51,7 @@ function MangaInformationBox({ controller }: { readonly controller: MangaDetailC
             type="button"
             data-testid="manga-detail-partner-link"
             onClick={() => controller.openPartner(partner.id)}
-            className="manga-detail-partner-link"
+            className="manga-detail-row-end-button"
           >
             <CachedImageView url={partner.avatar} width={w(24)} height={w(24)} shape="circle" />
             <span className="manga-detail-partner-name text-14-500 color-primary">

@@ -19,6 +19,7 @@ import { HeightGap } from '../../../widget/controls/gap_box';
 import type { MangaDetailController } from '../manga_detail_controller';
 
 import './featured_comments_box.css';
+import './row_end_button.css';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -49,7 +50,7 @@ export const FeaturedCommentsBox = observer(function FeaturedCommentsBox({
           type="button"
           data-testid="featured-comments-open"
           onClick={() => openCommentsSheet(controller)}
-          className="featured-comments-open"
+          className="manga-detail-row-end-button"
         >
           <span data-testid="featured-comments-count" className="text-12-400 color-grey400">
             {totalCommentsText(controller.totalComments)}
