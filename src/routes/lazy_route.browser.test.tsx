@@ -214,3 +214,36 @@ describe('the back action on a route whose code is on its way', () => {
     expect(heard).toEqual(expected);
   });
 });
+
+describe('code asked for while offline', () => {
+  it('is asked again once the network is back, and not after it is no longer wanted', async () => {
+    let fetches = 0;
+    const chunk = new ScreenChunk(() => {
+      fetches += 1;
+      return fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('screen');
+    });
+    const arrived: string[] = [];
+    const failed = vi.fn();
+    const stop = chunk.loadWhenOnline((module) => arrived.push(module), failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
+    expect(arrived).toEqual([]);
+
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(arrived).toEqual(['screen']));
+    stop();
+
+    let unwantedFetches = 0;
+    const unwanted = new ScreenChunk(() => {
+      unwantedFetches += 1;
+      return Promise.reject(new Error('offline'));
+    });
+    const unwantedFailed = vi.fn();
+    const stopUnwanted = unwanted.loadWhenOnline(() => undefined, unwantedFailed);
+    await vi.waitFor(() => expect(unwantedFailed).toHaveBeenCalledOnce());
+    stopUnwanted();
+    // A fetch starts as the event is handled: none may start once stopped.
+    window.dispatchEvent(new Event('online'));
+    expect(unwantedFetches).toBe(1);
+    expect(fetches).toBe(2);
+  });
+});

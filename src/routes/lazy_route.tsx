@@ -35,6 +35,31 @@ export class ScreenChunk<M> {
     );
     return this.loading;
   }
+
+  /**
+   * Loads the code and hands it to `arrive`; a failed fetch (offline) calls `failed` and is
+   * asked again once the network is back. The returned function stops it all.
+   */
+  loadWhenOnline(arrive: (module: M) => void, failed?: () => void): () => void {
+    let live = true;
+    const tryLoad = (): void => {
+      this.load().then(
+        (module) => {
+          if (live) arrive(module);
+        },
+        () => {
+          if (!live) return;
+          failed?.();
+          window.addEventListener('online', tryLoad, { once: true });
+        },
+      );
+    };
+    tryLoad();
+    return () => {
+      live = false;
+      window.removeEventListener('online', tryLoad);
+    };
+  }
 }
 
 /**
@@ -82,9 +107,7 @@ function DeferredPage({ route, chunk, bound }: DeferredProps) {
   const waiting = opened === undefined;
   useEffect(() => {
     if (!waiting) return undefined;
-    let mounted = true;
     const arrive = (screen: ScreenRoute): void => {
-      if (!mounted) return;
       // Before the binding runs, so that a guard of the screen's own stands.
       const backAsked = releaseBack(route);
       registry.runInRoute(route.id, () => {
@@ -93,20 +116,14 @@ function DeferredPage({ route, chunk, bound }: DeferredProps) {
       });
       if (backAsked) navigation.back();
     };
-    const tryLoad = (): void => {
-      chunk.load().then(arrive, () => {
-        if (!mounted) return;
-        // Offline: the route stays blank and asks again once the network is back; meanwhile
-        // the back action closes it as it closes any page.
-        if (releaseBack(route)) navigation.back();
-        window.addEventListener('online', tryLoad, { once: true });
-      });
-    };
-    tryLoad();
+    // Offline: the route stays blank until the code is in; meanwhile the back action closes it
+    // as it closes any page.
+    const stop = chunk.loadWhenOnline(arrive, () => {
+      if (releaseBack(route)) navigation.back();
+    });
     return () => {
-      mounted = false;
+      stop();
       heldBack.delete(route.id);
-      window.removeEventListener('online', tryLoad);
     };
   }, [waiting, chunk, bound, route]);
   if (!opened) return null;

@@ -28,22 +28,7 @@ function useHiddenTabs(wanted: boolean): readonly ComponentType[] | undefined {
   const [views, setViews] = useState(hiddenTabs.loaded);
   useEffect(() => {
     if (!wanted || views) return undefined;
-    let live = true;
-    const load = (): void => {
-      hiddenTabs.load().then(
-        (loaded) => {
-          if (live) setViews(loaded);
-        },
-        () => {
-          if (live) window.addEventListener('online', load, { once: true });
-        },
-      );
-    };
-    load();
-    return () => {
-      live = false;
-      window.removeEventListener('online', load);
-    };
+    return hiddenTabs.loadWhenOnline(setViews);
   }, [wanted, views]);
   return views;
 }
