@@ -151,6 +151,30 @@ describe('pages', () => {
     await unmounted('/b');
   });
 
+  it('keeps the stack in place while a page slides out, whatever is scrolled into view', async () => {
+    await openShown('/a', '/b');
+    // A small element at the right end of the page beneath, as a section's forward button is.
+    const end = document.createElement('span');
+    end.style.cssText = 'display: block; width: 48px; height: 48px; margin-left: auto';
+    layer('/a').prepend(end);
+
+    change(() => navigation.root.pop());
+    const [slide] = layer('/b').getAnimations();
+    if (!slide) throw new Error('no slide');
+    // Halfway out: the sliding page reaches past the host's right edge.
+    slide.pause();
+    slide.currentTime = PAGE_TRANSITION_MS / 2;
+    end.scrollIntoView({ block: 'center', inline: 'center' });
+    slide.play();
+
+    // The host has nothing to scroll.
+    const host = layer('/a').parentElement as HTMLElement;
+    expect(host.scrollLeft).toBe(0);
+    expect(end.getBoundingClientRect().left).toBe(WIDTH - 48);
+    await unmounted('/b');
+    expect(end.getBoundingClientRect().left).toBe(WIDTH - 48);
+  });
+
   it('holds a replaced page under the new one until it is in place', async () => {
     await openShown('/a', '/b');
 

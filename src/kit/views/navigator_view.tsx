@@ -29,7 +29,10 @@ const hostStyle: CSSProperties = {
   position: 'relative',
   width: '100%',
   height: '100%',
-  overflow: 'hidden',
+  // Clipped, never scrolled: a page sliding in or out reaches past the host's edge, and a host
+  // that could scroll would let the browser move the whole stack sideways to bring an element
+  // into view (a focus, a scroll into view) until the slide ends and it jumps back.
+  overflow: 'clip',
   isolation: 'isolate',
 };
 
