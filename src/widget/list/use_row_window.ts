@@ -101,9 +101,10 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
       const next = windower.getSnapshot();
       anchor.current = windower.captureAnchor();
       // Rows that only widen the overscan are drawn as a transition, which React renders in
-      // slices between frames; drawing them at once would make every frame that brings a row
-      // in a slow one. Rows the visible band lacks are drawn before the next paint, so nothing
-      // shows blank; inside a commit, an update is drawn before the paint anyway.
+      // slices between frames. The runtime the app ships (Preact's compatibility layer) runs a
+      // transition at once: there they are drawn in a microtask straight after this, in the same
+      // task as the scroll, like the rest. Rows the visible band lacks are drawn before the next
+      // paint, so nothing shows blank; inside a commit, an update is drawn before the paint anyway.
       if (coversVisibleBand(drawn.current, next, windower.visibleRows)) {
         startTransition(() => setSnapshot(next));
       } else if (byBrowser) {
