@@ -66,6 +66,26 @@ test('a signed-in reader gets five tabs, each keeping its own first page', async
   expect(errors).toEqual([]);
 });
 
+test('a tab left for another keeps its scroll, and is not drawn while hidden', async ({ page }) => {
+  await signIn(page, 'docgia_mai');
+  const dashboard = page.getByTestId('dashboard-list-scroll');
+  await expect(page.getByTestId('category-manga-box').first()).toHaveAttribute(
+    'data-state',
+    'success',
+  );
+  await dashboard.evaluate((element) => element.scrollTo({ top: 600, behavior: 'instant' }));
+
+  await tabItem(page, 3).click();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  // Hidden tabs are neither styled, laid out nor painted: whatever animates in them costs nothing.
+  expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(false);
+
+  await tabItem(page, 0).click();
+  await expect(firstPage(page, 0)).toBeVisible();
+  expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(true);
+  expect(await dashboard.evaluate((element) => element.scrollTop)).toBe(600);
+});
+
 test('a tab tapped before the other tabs’ code is in opens as soon as it is, with every tab built', async ({
   page,
   request,
