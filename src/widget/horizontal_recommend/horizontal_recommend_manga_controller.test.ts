@@ -160,6 +160,22 @@ describe('HorizontalRecommendMangaController', () => {
     expect(toastService.texts).toEqual([]);
   });
 
+  it('shows the newest load’s answer when an older load’s comes back after it', async () => {
+    const controller = await started();
+    const seen = (await stripRequests()).length;
+    await post('/__test__/delay', { path: LIST_PIN, ms: 300, times: 1 });
+    const older = controller.getMangas();
+    while ((await stripRequests()).length === seen) await new Promise((r) => setTimeout(r, 5));
+
+    await controller.getMangas();
+    const shown = controller.mangas;
+    // The older answer is made once its delay is over: without this comic.
+    harness.standIn.state.world.comics.get(shown[0]!.mangaId)!.pinned = false;
+    await older;
+    expect(controller.state.status.kind).toBe('success');
+    expect(controller.mangas).toBe(shown);
+  });
+
   it('`to` reaches the controller registered at the moment of the call', async () => {
     const first = await started();
     // A logout closes the shell; the next login's shell registers a new controller.

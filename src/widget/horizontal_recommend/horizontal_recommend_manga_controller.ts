@@ -14,6 +14,8 @@ import { AppState, LoadStatus } from '../../utils/app_state';
 export class HorizontalRecommendMangaController implements Lifecycle {
   /** The strip's state: loading (with the comics shown so far) or success. */
   state: AppState<readonly Manga[]> = AppState.loading();
+  /** The loads begun so far: the answer of a load that a newer one has overtaken is dropped. */
+  private loads = 0;
 
   constructor() {
     makeObservable<this, 'showLoading' | 'showMangas'>(this, {
@@ -40,13 +42,16 @@ export class HorizontalRecommendMangaController implements Lifecycle {
   /**
    * Loads the recommended comics afresh. The strip shows its skeletons while the request runs; a
    * failure is not reported and leaves them in place until a later load succeeds. Completes once
-   * the answer has been applied (the dashboard's pull-down refresh waits for it).
+   * the answer has been applied (the dashboard's pull-down refresh waits for it), or dropped
+   * because a newer load began meanwhile: the newest load's answer is the one shown, whichever
+   * comes back last.
    */
   async getMangas(): Promise<void> {
+    const load = ++this.loads;
     this.showLoading();
     // No filters, no page, no size: the service's own choice of recommended comics.
     const result = await registry.find(GetRecommendedMangaUseCase).call();
-    if (result.isLeft) return;
+    if (result.isLeft || load !== this.loads) return;
     this.showMangas(result.value.comics);
   }
 
