@@ -66,6 +66,54 @@ test('a card of the strip opens the comic in the same tab, above it, and back re
   expect(errors).toEqual([]);
 });
 
+/**
+ * Where the skeletons are, as the reader could see them: each skeleton's sweep, and whether the
+ * skeleton is drawn at all (a covered page and a hidden tab are not).
+ */
+function skeletonSweeps(page: Page) {
+  return page.evaluate(() => {
+    const shown = { swept: 0, still: 0 };
+    const hidden = { swept: 0, still: 0 };
+    for (const skeleton of document.querySelectorAll('[data-testid="app-shimmer"]')) {
+      const band = skeleton.querySelector('[data-shimmer-band]');
+      const sweeping = band?.getAnimations().some((a) => a.playState === 'running') ?? false;
+      const side = skeleton.checkVisibility() ? shown : hidden;
+      if (sweeping) side.swept += 1;
+      else side.still += 1;
+    }
+    return { shown, hidden };
+  });
+}
+
+test('skeletons out of sight do not sweep: under a comic page and in the tabs not shown', async ({
+  page,
+}) => {
+  // No cover ever arrives: every cover keeps its skeleton.
+  await page.route(/\/media\/cover\//, () => undefined);
+  await signIn(page, 'docgia_mai');
+  // The library tab is built, behind the dashboard, with skeletons of its own.
+  await expect(page.getByTestId('library-follows-rows')).toBeAttached();
+  await expect(page.getByTestId('home-tab-2').getByTestId('app-shimmer').first()).toBeAttached();
+  await expect.poll(async () => (await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
+  expect((await skeletonSweeps(page)).shown.still).toBe(0);
+  expect((await skeletonSweeps(page)).hidden.swept).toBe(0);
+
+  await openFromStrip(page);
+  // Once the comic page covers it, the dashboard's skeletons are there under it, all at rest.
+  const dashboard = page.getByTestId('dashboard-page');
+  await expect.poll(() => dashboard.evaluate((element) => element.checkVisibility())).toBe(false);
+  const underComic = await skeletonSweeps(page);
+  expect(underComic.hidden.still).toBeGreaterThan(20);
+  expect(underComic.hidden.swept).toBe(0);
+
+  await comicPage(page).getByTestId('manga-detail-back').tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);
+  // Shown again, they sweep again.
+  await expect.poll(async () => (await skeletonSweeps(page)).shown.still).toBe(0);
+  expect((await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
+  expect((await skeletonSweeps(page)).hidden.swept).toBe(0);
+});
+
 test('the dashboard banner rests while a comic page covers it and moves on once it shows again', async ({
   page,
   request,

@@ -24,9 +24,9 @@ export function PageLayer(props: LayerProps) {
     overflow: 'auto',
     background: PAGE_BACKGROUND,
     visibility: covered ? 'hidden' : undefined,
-    // Nor is a covered page styled, laid out or painted frame after frame under the one that
-    // covers it: its pictures' skeletons would go on animating there, on the main thread, since
-    // the compositor runs no animation it does not draw.
+    // Nor is a covered page styled, laid out or painted under the one that covers it. Its views
+    // learn it through PageCoveredContext: an animation would still be ticked on the main thread
+    // at every frame in a subtree that is not rendered, so what animates there must stop.
     contentVisibility: covered ? 'hidden' : undefined,
     animation: animated ? pageAnimation(phase) : undefined,
   };

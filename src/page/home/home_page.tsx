@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { MainTab } from '../../constant/app_enums';
+import { PageCoveredContext } from '../../kit/views/page_covered';
 import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { ScreenChunk } from '../../routes/lazy_route';
@@ -54,15 +55,9 @@ export const HomePage = observer(function HomePage() {
         {MainTab.values.map(({ index }) => {
           const TabView = tabViews[index];
           return (
-            <div
-              key={index}
-              data-testid={`home-tab-${index}`}
-              className={index === current ? 'home-tab' : 'home-tab home-tab-hidden'}
-              inert={index !== current}
-              aria-hidden={index !== current ? true : undefined}
-            >
+            <HomeTabSlot key={index} index={index} shown={index === current}>
               {TabView && (everyTab || visited.has(index)) && <TabView />}
-            </div>
+            </HomeTabSlot>
           );
         })}
       </div>
@@ -71,3 +66,30 @@ export const HomePage = observer(function HomePage() {
     </div>
   );
 });
+
+/**
+ * One tab's place in the shell's stack. A tab not shown keeps its pages and their state, but is
+ * neither drawn nor animated: to its views it is a covered page, whose skeletons and carousel
+ * rest until it shows again.
+ */
+function HomeTabSlot({
+  index,
+  shown,
+  children,
+}: {
+  readonly index: number;
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}) {
+  const aroundCovered = useContext(PageCoveredContext);
+  return (
+    <div
+      data-testid={`home-tab-${index}`}
+      className={shown ? 'home-tab' : 'home-tab home-tab-hidden'}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+    >
+      <PageCoveredContext value={!shown || aroundCovered}>{children}</PageCoveredContext>
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { PageCoveredContext } from '../../kit/views/page_covered';
 import { SizeConfig } from '../../theme/size_config';
 import { DashboardListLoadingView } from '../list/dashboard_list_loading_view';
 import { MangaWithChapTimeCardSkeleton } from '../cards/skeletons/manga_with_chap_time_card_skeleton';
@@ -98,6 +99,22 @@ describe('AppShimmer', () => {
 
     cleanup();
     expect(document.getAnimations()).toHaveLength(0);
+  });
+
+  it('rests while its page is out of sight, and sweeps again once it shows', () => {
+    const at = (covered: boolean) => (
+      <PageCoveredContext value={covered}>
+        <AppShimmer width={200} height={100} />
+      </PageCoveredContext>
+    );
+    const { rerender } = render(at(true));
+    // Not even a band: a page out of sight is not rendered, but its animations would still be
+    // ticked at every frame.
+    expect(screen.getByTestId('app-shimmer').querySelector('[data-shimmer-band]')).toBeNull();
+    expect(document.getAnimations()).toHaveLength(0);
+
+    rerender(at(false));
+    expect(document.getAnimations().map((a) => a.playState)).toEqual(['running']);
   });
 });
 

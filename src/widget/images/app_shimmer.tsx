@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { usePageCovered } from '../../kit/views/page_covered';
+
 import './app_shimmer.css';
 
 /** The outline of a box: a rectangle or a circle. */
@@ -48,9 +50,12 @@ function bandGradient(width: number, height: number): string {
 
 /**
  * A skeleton box: a grey shape of what is still loading, with a light band sweeping across it
- * from left to right every 1.5 s for as long as it is shown. It does not react to taps.
+ * from left to right every 1.5 s for as long as it is shown. It does not react to taps. In a
+ * page out of sight the band is left out: the browser would tick its animation at every frame
+ * all the same, on the main thread, and every frame of the page that is seen would pay for it.
  */
 export function AppShimmer({ width, height, shape, radius, testId }: AppShimmerProps) {
+  const resting = usePageCovered();
   const box = {
     width: width ?? '100%',
     height,
@@ -68,7 +73,7 @@ export function AppShimmer({ width, height, shape, radius, testId }: AppShimmerP
       data-shape={shape}
       style={box}
     >
-      <div className="app-shimmer-band" data-shimmer-band />
+      {!resting && <div className="app-shimmer-band" data-shimmer-band />}
     </div>
   );
 }

@@ -47,8 +47,8 @@ export function BannerMotion({ viewport, count }: BannerMotionProps) {
     };
   }, [api, controller]);
 
-  // A page pushed over the dashboard hides the banner: it rests there, and moves on again once
-  // it shows, from a full delay.
+  // A page pushed over the dashboard, or another tab, hides the banner: it rests there, and
+  // moves on again once it shows, from a full delay.
   const covered = usePageCovered();
   useEffect(() => {
     const autoplay = api?.plugins().autoplay;
