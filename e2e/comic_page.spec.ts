@@ -114,6 +114,43 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   expect((await skeletonSweeps(page)).hidden.swept).toBe(0);
 });
 
+/**
+ * The boxes that cut off what overflows them without scrolling either way (`overflow: hidden`):
+ * each is a scroll container all the same, which the browser visits at every frame of a scroll.
+ */
+function clippingScrollContainers(page: Page) {
+  return page.evaluate(() =>
+    // An inline picture (`svg`) clips by default without being a scroll container.
+    [...document.querySelectorAll<HTMLElement>('body *:not(svg, svg *)')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return style.overflowX === 'hidden' && style.overflowY === 'hidden';
+      })
+      .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid')),
+  );
+}
+
+test('what only clips is no scroll container: the dashboard, a comic page and its comment sheet', async ({
+  page,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await expect(page.getByTestId('library-follows-rows')).toBeAttached();
+  await expect(page.getByTestId('horizontal-recommend-manga-box').first()).toHaveAttribute(
+    'data-state',
+    'success',
+  );
+  // The kit's root frame and a sheet's panel keep theirs; nothing else does.
+  expect(await clippingScrollContainers(page)).toEqual(['app-root']);
+
+  await openFromStrip(page);
+  await expect(comicPage(page).getByTestId('manga-detail-action-box')).toBeVisible();
+  const featured = comicPage(page).getByTestId('featured-comments-box');
+  await featured.scrollIntoViewIfNeeded();
+  await featured.getByTestId('featured-comments-open').tap();
+  await expect(page.getByTestId('comment-card').first()).toBeVisible();
+  expect(await clippingScrollContainers(page)).toEqual(['app-root', 'route-comment-sheet']);
+});
+
 test('the dashboard banner rests while a comic page covers it and moves on once it shows again', async ({
   page,
   request,

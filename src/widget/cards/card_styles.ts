@@ -19,7 +19,8 @@ export const cardColumn: CSSProperties = {
 /** A text cut to one line with an ellipsis. */
 export const oneLine: CSSProperties = {
   minWidth: 0,
+  minHeight: 0,
   whiteSpace: 'nowrap',
-  overflow: 'hidden',
+  overflow: 'clip',
   textOverflow: 'ellipsis',
 };

@@ -214,7 +214,7 @@ describe('SimpleMangaItem', () => {
     await userEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(tile).borderRadius).toBe('8px');
-    expect(getComputedStyle(tile).overflow).toBe('hidden');
+    expect(getComputedStyle(tile).overflow).toBe('clip');
   });
 
   it('is a skeleton without its comic: the cover’s size, then a full-width bar', () => {
