@@ -95,8 +95,9 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   await expect(page.getByTestId('library-follows-rows')).toBeAttached();
   await expect(page.getByTestId('home-tab-2').getByTestId('app-shimmer').first()).toBeAttached();
   await expect.poll(async () => (await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
-  expect((await skeletonSweeps(page)).shown.still).toBe(0);
-  expect((await skeletonSweeps(page)).hidden.swept).toBe(0);
+  const atStart = await skeletonSweeps(page);
+  expect(atStart.shown.still).toBe(0);
+  expect(atStart.hidden.swept).toBe(0);
 
   await openFromStrip(page);
   // Once the comic page covers it, the dashboard's skeletons are there under it, all at rest.
@@ -110,13 +111,15 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);
   // Shown again, they sweep again.
   await expect.poll(async () => (await skeletonSweeps(page)).shown.still).toBe(0);
-  expect((await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
-  expect((await skeletonSweeps(page)).hidden.swept).toBe(0);
+  const shownAgain = await skeletonSweeps(page);
+  expect(shownAgain.shown.swept).toBeGreaterThan(0);
+  expect(shownAgain.hidden.swept).toBe(0);
 });
 
 /**
  * The boxes that cut off what overflows them without scrolling either way (`overflow: hidden`):
- * each is a scroll container all the same, which the browser visits at every frame of a scroll.
+ * each is a scroll container all the same, kept through every frame of a scroll and movable by a
+ * focus or a scroll into view.
  */
 function clippingScrollContainers(page: Page) {
   return page.evaluate(() =>

@@ -77,7 +77,7 @@ test('a tab left for another keeps its scroll, and is not drawn while hidden', a
 
   await tabItem(page, 3).click();
   await expect(page.getByTestId('notification-page')).toBeVisible();
-  // Hidden tabs are neither styled, laid out nor painted: whatever animates in them costs nothing.
+  // Hidden tabs are neither styled, laid out nor painted.
   expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(false);
 
   await tabItem(page, 0).click();
