@@ -68,21 +68,40 @@ test('a card of the strip opens the comic in the same tab, above it, and back re
 
 /**
  * Where the skeletons are, as the reader could see them: each skeleton's sweep, and whether the
- * skeleton is drawn at all (a covered page and a hidden tab are not).
+ * skeleton is drawn at all (a covered page and a hidden tab are not). Those of the document, and
+ * those of the dashboard held by `holdDashboard`, which a page covering it takes out of it.
  */
 function skeletonSweeps(page: Page) {
   return page.evaluate(() => {
     const shown = { swept: 0, still: 0 };
     const hidden = { swept: 0, still: 0 };
-    for (const skeleton of document.querySelectorAll('[data-testid="app-shimmer"]')) {
+    const dashboard = (window as unknown as { __dashboard?: Element }).__dashboard;
+    const skeletons = new Set([
+      ...document.querySelectorAll('[data-testid="app-shimmer"]'),
+      ...(dashboard?.querySelectorAll('[data-testid="app-shimmer"]') ?? []),
+    ]);
+    for (const skeleton of skeletons) {
       const band = skeleton.querySelector('[data-shimmer-band]');
       const sweeping = band?.getAnimations().some((a) => a.playState === 'running') ?? false;
-      const side = skeleton.checkVisibility() ? shown : hidden;
+      const side = skeleton.isConnected && skeleton.checkVisibility() ? shown : hidden;
       if (sweeping) side.swept += 1;
       else side.still += 1;
     }
     return { shown, hidden };
   });
+}
+
+/** Holds on to the dashboard's element, to look into it while a page covering it has it out. */
+async function holdDashboard(page: Page) {
+  await page.getByTestId('dashboard-page').evaluate((dashboard) => {
+    (window as unknown as { __dashboard?: Element }).__dashboard = dashboard;
+  });
+  return {
+    inDocument: () =>
+      page.evaluate(
+        () => (window as unknown as { __dashboard?: Element }).__dashboard?.isConnected,
+      ),
+  };
 }
 
 test('skeletons out of sight do not sweep: under a comic page and in the tabs not shown', async ({
@@ -99,10 +118,10 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   expect(atStart.shown.still).toBe(0);
   expect(atStart.hidden.swept).toBe(0);
 
+  const dashboard = await holdDashboard(page);
   await openFromStrip(page);
-  // Once the comic page covers it, the dashboard's skeletons are there under it, all at rest.
-  const dashboard = page.getByTestId('dashboard-page');
-  await expect.poll(() => dashboard.evaluate((element) => element.checkVisibility())).toBe(false);
+  // Once the comic page covers it, the dashboard is out of the document, its skeletons at rest.
+  await expect.poll(dashboard.inDocument).toBe(false);
   const underComic = await skeletonSweeps(page);
   expect(underComic.hidden.still).toBeGreaterThan(20);
   expect(underComic.hidden.swept).toBe(0);
@@ -170,9 +189,13 @@ test('the dashboard banner rests while a comic page covers it and moves on once 
     })
     .toBe('1');
 
+  // Held, since a page covering the dashboard takes it out of the document.
+  const heldDots = await dots.elementHandle();
+  const dashboard = await holdDashboard(page);
   await openFromStrip(page);
+  await expect.poll(dashboard.inDocument).toBe(false);
   // Several of its delays pass under the comic page: it stays on its page all along.
-  await dots.evaluate((element) => {
+  await heldDots.evaluate((element) => {
     const moves: string[] = [];
     (window as unknown as { __bannerMoves: string[] }).__bannerMoves = moves;
     new MutationObserver(() => moves.push(element.getAttribute('data-active') ?? '')).observe(
@@ -184,7 +207,7 @@ test('the dashboard banner rests while a comic page covers it and moves on once 
   expect(
     await page.evaluate(() => (window as unknown as { __bannerMoves: string[] }).__bannerMoves),
   ).toEqual([]);
-  await expect(dots).toHaveAttribute('data-active', '1');
+  expect(await heldDots.getAttribute('data-active')).toBe('1');
 
   await comicPage(page).getByTestId('manga-detail-back').tap();
   await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);

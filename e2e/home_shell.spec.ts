@@ -9,6 +9,7 @@ import {
   signIn,
   watchErrors,
 } from './support/app';
+import { comicPage, openComic } from './support/comic_page';
 
 const TAB_TITLES = ['Trang chủ', 'Tìm kiếm', 'Theo dõi', 'Thông báo', 'Tài khoản'];
 const UNSELECTED_TINT = '#A3A3A3';
@@ -84,6 +85,36 @@ test('a tab left for another keeps its scroll, and is not drawn while hidden', a
   await expect(firstPage(page, 0)).toBeVisible();
   expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(true);
   expect(await dashboard.evaluate((element) => element.scrollTop)).toBe(600);
+});
+
+test('a page pushed over the dashboard takes it out of the document and gives it back as it was', async ({
+  page,
+}) => {
+  await signIn(page, 'docgia_mai');
+  const dashboard = page.getByTestId('dashboard-list-scroll');
+  const strip = page.getByTestId('recommend-strip').first();
+  await expect(page.getByTestId('category-manga-box').first()).toHaveAttribute(
+    'data-state',
+    'success',
+  );
+  await strip.evaluate((element) => element.scrollTo({ left: 150, behavior: 'instant' }));
+  await dashboard.evaluate((element) => element.scrollTo({ top: 600, behavior: 'instant' }));
+  const held = await dashboard.elementHandle();
+  const elementsBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  await openComic(page, 1);
+  await expect(comicPage(page).getByTestId('manga-detail-action-box')).toBeVisible();
+  // The dashboard is out of the document, and the comic page's frames no longer pay for it.
+  await expect.poll(() => held.evaluate((element) => element.isConnected)).toBe(false);
+  const elementsCovered = await page.evaluate(() => document.getElementsByTagName('*').length);
+  expect(elementsCovered).toBeLessThan(elementsBefore);
+
+  await comicPage(page).getByTestId('manga-detail-back').tap();
+  await expect(page.getByTestId('manga-detail-page')).toHaveCount(0);
+  expect(await dashboard.evaluate((element, kept) => element === kept, held)).toBe(true);
+  expect(await dashboard.evaluate((element) => element.scrollTop)).toBe(600);
+  expect(await strip.evaluate((element) => element.scrollLeft)).toBe(150);
+  await expect(page.getByTestId('category-manga-box').first()).toBeVisible();
 });
 
 test('a tab tapped before the other tabs’ code is in opens as soon as it is, with every tab built', async ({

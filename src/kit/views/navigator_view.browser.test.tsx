@@ -96,6 +96,7 @@ describe('pages', () => {
     const first = layer('/a');
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    const counter = first.querySelector('button');
     first.scrollTop = 300;
 
     change(() => navigation.root.push('/b'));
@@ -103,9 +104,8 @@ describe('pages', () => {
 
     expect(layer('/a')).toBe(first);
     expect(getComputedStyle(first).visibility).toBe('hidden');
-    // Nor is its content rendered: whatever animates in it costs the frames nothing.
-    const counter = first.querySelector('button');
-    expect(counter?.checkVisibility()).toBe(false);
+    // Its content is out of the document, so the frames of the page above do not pay for it.
+    expect(counter?.isConnected).toBe(false);
     expect(first.inert).toBe(true);
     expect(first.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(layer('/b')).visibility).toBe('visible');
@@ -115,6 +115,7 @@ describe('pages', () => {
     await unmounted('/b');
 
     expect(getComputedStyle(first).visibility).toBe('visible');
+    expect(first.querySelector('button')).toBe(counter);
     expect(counter?.checkVisibility()).toBe(true);
     expect(first.inert).toBe(false);
     expect(first.hasAttribute('aria-hidden')).toBe(false);
@@ -216,8 +217,14 @@ describe('pages', () => {
   it('tells the views of a covered page, and of the pages of a navigator inside it, that a page covers them', async () => {
     navigation.createNested(0, '/b', { owner: null });
     await openShown('/shell');
-    const coveredIn = (name: string) =>
-      layer(name).querySelector('[data-testid="page-covered"]')?.textContent;
+    // Each label is held once found: a covered page's content is out of the document.
+    const labels = new Map<string, Element | null>();
+    const coveredIn = (name: string) => {
+      if (!labels.has(name)) {
+        labels.set(name, layer(name).querySelector('[data-testid="page-covered"]'));
+      }
+      return labels.get(name)?.textContent;
+    };
     expect(coveredIn('/b')).toBe('false');
 
     change(() => navigation.root.push('/a'));

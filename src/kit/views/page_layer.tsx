@@ -1,7 +1,16 @@
-import { useContext, useRef, type AnimationEvent, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
 
 import { routeAttributes, type LayerProps } from './layer_props';
 import { animation, MOTION, PAGE_TRANSITION_MS } from './motion';
+import { PageContent } from './page_content';
 import { PageCoveredContext } from './page_covered';
 
 /** The colour behind a page's content, so that a page coming in hides the one beneath it. */
@@ -10,9 +19,20 @@ export const PAGE_BACKGROUND = '#FFFFFF';
 /** One page of a navigator: full size, sliding in from the right and out to the right. */
 export function PageLayer(props: LayerProps) {
   const { entry, phase, covered, inert, animated, content, onSettled } = props;
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLDivElement | null>(null);
   // A page inside a covered page (a tab's, under a page pushed over the shell) is covered too.
   const aroundCovered = useContext(PageCoveredContext);
+  const [holder] = useState(() => new PageContent());
+  // A ref, not an effect: it runs before the content's own layout effects, which then find
+  // their elements in the document when the page shows.
+  const place = useCallback(
+    (host: HTMLDivElement | null) => {
+      element.current = host;
+      if (host && covered) holder.hide();
+      else if (host) holder.showIn(host);
+    },
+    [covered, holder],
+  );
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target === element.current) onSettled(entry.id);
@@ -24,21 +44,22 @@ export function PageLayer(props: LayerProps) {
     overflow: 'auto',
     background: PAGE_BACKGROUND,
     visibility: covered ? 'hidden' : undefined,
-    // Nor is a covered page styled, laid out or painted under the one that covers it. Its views
-    // learn it through PageCoveredContext: an animation would still be ticked on the main thread
-    // at every frame in a subtree that is not rendered, so what animates there must stop.
-    contentVisibility: covered ? 'hidden' : undefined,
     animation: animated ? pageAnimation(phase) : undefined,
   };
   return (
     <div
-      ref={element}
+      ref={place}
       {...routeAttributes(entry, phase, inert)}
       inert={inert}
       style={style}
       onAnimationEnd={onAnimationEnd}
     >
-      <PageCoveredContext value={covered || aroundCovered}>{content}</PageCoveredContext>
+      {/* A covered page's content is out of the document (PageContent); its views learn it
+          through PageCoveredContext, so that what they do only for the eye rests meanwhile. */}
+      {createPortal(
+        <PageCoveredContext value={covered || aroundCovered}>{content}</PageCoveredContext>,
+        holder.element,
+      )}
     </div>
   );
 }

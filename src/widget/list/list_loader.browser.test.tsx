@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { commands } from 'vitest/browser';
 
 import { translations } from '../../kit/translations';
+import { PageContent } from '../../kit/views/page_content';
 import { LocalizationService } from '../../resources/localization/localization_service';
 import { SizeConfig } from '../../theme/size_config';
 import { pointIn, touchDrag, touchTap } from '../../test_support/cdp_touch';
@@ -651,6 +652,39 @@ describe('long lists', () => {
       scroller.getBoundingClientRect().top,
       0,
     );
+  });
+
+  it('comes back as it was after its page was taken out of the document, as a covered page is', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const heightOf = (index: number) => 30 + (index % 5) * 40;
+    const content = new PageContent();
+    const page = document.createElement('div');
+    document.body.append(page);
+    content.showIn(page);
+    render(<Harness items={items} child={unevenRows(300, 40, heightOf)} />, {
+      container: content.element,
+    });
+    const scroller = screen.getByTestId('list-loader-scroll');
+    for (let pass = 0; pass < 3; pass += 1) await scrollTo(scroller, 2400);
+    await frames(3);
+    const drawn = () =>
+      [...scroller.querySelectorAll<HTMLElement>('[data-testid^="row-"]')].map((row) => [
+        row.dataset.testid,
+        Math.round(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top),
+      ]);
+    const before = drawn();
+
+    content.hide();
+    expect(scroller.isConnected).toBe(false);
+    await frames(3);
+    content.showIn(page);
+
+    expect(scroller.scrollTop).toBe(2400);
+    expect(drawn()).toEqual(before);
+    await frames(3);
+    expect(drawn()).toEqual(before);
+    page.remove();
   });
 
   /** Where the row `index` sits from the scroller's top edge. */

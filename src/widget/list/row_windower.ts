@@ -133,7 +133,7 @@ export class RowWindower {
    * the window would jump away from the rows in view and back.
    */
   measureDrawnRows(): void {
-    if (!this.config.measure || !this.list) return;
+    if (!this.config.measure || !this.list?.isConnected) return;
     let changed = false;
     for (const child of this.list.children) {
       if (!(child instanceof HTMLElement)) continue;
@@ -258,6 +258,9 @@ export class RowWindower {
   }
 
   private recompute(byBrowser = false): void {
+    // Out of the document the list has no size: the rows it draws stay as they were for when
+    // it is back, and its resize then looks again.
+    if (this.list && !this.list.isConnected) return;
     const current = this.snapshot;
     const width = this.list?.clientWidth ?? 0;
     // Rows of text wrap differently at another width: their old heights would mislead.
@@ -317,6 +320,8 @@ export class RowWindower {
   private onRowsResized(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
+      // A row out of the document (its page covered) reports no size: it still has its own.
+      if (!entry.target.isConnected) continue;
       const index = Number((entry.target as HTMLElement).getAttribute(ROW_INDEX_ATTRIBUTE));
       if (!Number.isInteger(index)) continue;
       const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;

@@ -39,6 +39,8 @@ export class ScrollHost {
     // A size change is passed on in the next frame: redrawing rows from inside the observer's
     // callback would make the browser report a resize loop.
     this.resizeObserver = new ResizeObserver(() => {
+      // Taken out of the document with its page, it has no size to pass on.
+      if (!element.isConnected) return;
       this.frame ??= requestAnimationFrame(() => {
         this.frame = null;
         this.emit(true);
