@@ -5,7 +5,7 @@ import { rootRoutes, tabRoutes } from './app_routes';
 import { navigation } from './kit/navigation';
 import { translations } from './kit/translations';
 import { AppRootView } from './kit/views/app_root_view';
-import { LocalizationService } from './resources/localization/localization_service';
+import { viVN } from './resources/localization/vi_vn';
 import { followDeviceLanguage } from './resources/service/device_language';
 import { StartUpPage } from './page/splash/start_up_page';
 import { SizeConfig } from './theme/size_config';
@@ -17,11 +17,11 @@ export { loadFirstScreens, loadScreensWhenIdle } from './app_routes';
 const START_LOCALE = 'vi_VN';
 
 /**
- * Sets up what the root view draws: the tables in Vietnamese whatever the device's language,
- * the root route table and the first route.
+ * Sets up what the root view draws: the Vietnamese table whatever the device's language (the
+ * others come once the device changes its language), the root route table and the first route.
  */
 export function prepareRoot(initialRoute: string): void {
-  translations.setTables(LocalizationService.keys);
+  translations.setTables({ vi_VN: viVN });
   translations.setLocale(START_LOCALE);
   translations.setFallbackLocale(START_LOCALE);
   navigation.routes(rootRoutes);
