@@ -105,15 +105,16 @@ test('two category screens open at once keep their own filters, lists and pendin
 }) => {
   await signIn(page, READER);
   await openCategoryTool(page);
+  // Each tab's screen, seen while its tab is shown: a hidden tab is out of the document.
+  const inDashboard = page.getByTestId('home-tab-0').getByTestId('category-page');
+  const inSearch = page.getByTestId('home-tab-1').getByTestId('category-page');
+  await expect(inDashboard).toHaveCount(1);
   // A second category screen, in the search tab; the first stays open in the dashboard tab.
   await page.getByTestId('home-tab-item-1').tap();
   await page.evaluate(() => {
     void window.__vireldo!.navigation.nested(1).push('/category');
   });
-  const screens = page.getByTestId('category-page');
-  await expect(screens).toHaveCount(2);
-  const inDashboard = screens.nth(0);
-  const inSearch = screens.nth(1);
+  await expect(inSearch).toHaveCount(1);
   await expect(inSearch.getByTestId('manga-grid')).toHaveAttribute('data-state', 'success');
   const seen = (await requestsTo(request, LIST)).length;
 
@@ -137,6 +138,7 @@ test('two category screens open at once keep their own filters, lists and pendin
     'aria-selected',
     'false',
   );
+  await page.getByTestId('home-tab-item-1').tap();
   await expect(selected(inSearch, 'category-tab-male')).toHaveAttribute('aria-selected', 'true');
   await expect(selected(inSearch, 'sort-by-chapters')).toHaveAttribute('data-selected', 'false');
 });

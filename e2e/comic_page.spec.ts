@@ -110,9 +110,6 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   // No cover ever arrives: every cover keeps its skeleton.
   await page.route(/\/media\/cover\//, () => undefined);
   await signIn(page, 'docgia_mai');
-  // The library tab is built, behind the dashboard, with skeletons of its own.
-  await expect(page.getByTestId('library-follows-rows')).toBeAttached();
-  await expect(page.getByTestId('home-tab-2').getByTestId('app-shimmer').first()).toBeAttached();
   await expect.poll(async () => (await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
   const atStart = await skeletonSweeps(page);
   expect(atStart.shown.still).toBe(0);
@@ -133,6 +130,16 @@ test('skeletons out of sight do not sweep: under a comic page and in the tabs no
   const shownAgain = await skeletonSweeps(page);
   expect(shownAgain.shown.swept).toBeGreaterThan(0);
   expect(shownAgain.hidden.swept).toBe(0);
+
+  // In a tab not shown they rest as well, while those of the tab shown sweep.
+  await page.getByTestId('home-tab-item-2').click();
+  await expect(page.getByTestId('library-follows-rows')).toBeVisible();
+  await expect.poll(dashboard.inDocument).toBe(false);
+  await expect.poll(async () => (await skeletonSweeps(page)).shown.swept).toBeGreaterThan(0);
+  const inAnotherTab = await skeletonSweeps(page);
+  expect(inAnotherTab.shown.still).toBe(0);
+  expect(inAnotherTab.hidden.still).toBeGreaterThan(20);
+  expect(inAnotherTab.hidden.swept).toBe(0);
 });
 
 /**
@@ -156,7 +163,6 @@ test('what only clips is no scroll container: the dashboard, a comic page and it
   page,
 }) => {
   await signIn(page, 'docgia_mai');
-  await expect(page.getByTestId('library-follows-rows')).toBeAttached();
   await expect(page.getByTestId('horizontal-recommend-manga-box').first()).toHaveAttribute(
     'data-state',
     'success',

@@ -67,7 +67,9 @@ test('a signed-in reader gets five tabs, each keeping its own first page', async
   expect(errors).toEqual([]);
 });
 
-test('a tab left for another keeps its scroll, and is not drawn while hidden', async ({ page }) => {
+test('a tab left for another keeps its scroll, and is out of the document while hidden', async ({
+  page,
+}) => {
   await signIn(page, 'docgia_mai');
   const dashboard = page.getByTestId('dashboard-list-scroll');
   await expect(page.getByTestId('category-manga-box').first()).toHaveAttribute(
@@ -75,15 +77,16 @@ test('a tab left for another keeps its scroll, and is not drawn while hidden', a
     'success',
   );
   await dashboard.evaluate((element) => element.scrollTo({ top: 600, behavior: 'instant' }));
+  const held = await dashboard.elementHandle();
 
   await tabItem(page, 3).click();
   await expect(page.getByTestId('notification-page')).toBeVisible();
-  // Hidden tabs are neither styled, laid out nor painted.
-  expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(false);
+  // A hidden tab costs the frames of the one shown nothing.
+  expect(await held.evaluate((element) => element.isConnected)).toBe(false);
 
   await tabItem(page, 0).click();
   await expect(firstPage(page, 0)).toBeVisible();
-  expect(await dashboard.evaluate((element) => element.checkVisibility())).toBe(true);
+  expect(await dashboard.evaluate((element, kept) => element === kept, held)).toBe(true);
   expect(await dashboard.evaluate((element) => element.scrollTop)).toBe(600);
 });
 

@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 
 import { MainTab } from '../../constant/app_enums';
+import { PageContent } from '../../kit/views/page_content';
 import { PageCoveredContext } from '../../kit/views/page_covered';
 import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
@@ -68,8 +77,9 @@ export const HomePage = observer(function HomePage() {
 });
 
 /**
- * One tab's place in the shell's stack. A tab not shown keeps its pages and their state, but is
- * neither drawn nor animated: to its views it is a covered page, whose skeletons and carousel
+ * One tab's place in the shell's stack. A tab not shown keeps its pages and their state, but
+ * its content is out of the document, as a covered page's is, so that the tab that is seen does
+ * not pay for it in every frame: to its views it is a covered page, whose skeletons and carousel
  * rest until it shows again.
  */
 function HomeTabSlot({
@@ -82,14 +92,27 @@ function HomeTabSlot({
   readonly children: ReactNode;
 }) {
   const aroundCovered = useContext(PageCoveredContext);
+  const [content] = useState(() => new PageContent());
+  // A ref, not an effect: it runs before the content's own layout effects.
+  const place = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot && shown) content.showIn(slot);
+      else if (slot) content.hide();
+    },
+    [shown, content],
+  );
   return (
     <div
+      ref={place}
       data-testid={`home-tab-${index}`}
       className={shown ? 'home-tab' : 'home-tab home-tab-hidden'}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
     >
-      <PageCoveredContext value={!shown || aroundCovered}>{children}</PageCoveredContext>
+      {createPortal(
+        <PageCoveredContext value={!shown || aroundCovered}>{children}</PageCoveredContext>,
+        content.element,
+      )}
     </div>
   );
 }

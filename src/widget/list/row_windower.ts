@@ -258,16 +258,20 @@ export class RowWindower {
   }
 
   private recompute(byBrowser = false): void {
-    // Out of the document the list has no size: the rows it draws stay as they were for when
-    // it is back, and its resize then looks again.
-    if (this.list && !this.list.isConnected) return;
     const current = this.snapshot;
+    // Out of the document (its page covered, its tab hidden) the list has no size. The rows it
+    // draws stay as they were for when it is back, when its resize looks again; a list that
+    // has drawn none yet draws those of a screen from its top, as it will show first.
+    const outOfDocument = this.list !== null && !this.list.isConnected;
+    if (outOfDocument && current.window.end > current.window.start) return;
     const width = this.list?.clientWidth ?? 0;
     // Rows of text wrap differently at another width: their old heights would mislead.
     if (this.config.measure && current.width !== 0 && width !== current.width) {
       this.extents.clearMeasurements();
     }
-    const { top, height, offset } = this.visibleBand();
+    const { top, height, offset } = outOfDocument
+      ? { top: 0, height: window.innerHeight, offset: 0 }
+      : this.visibleBand();
     // The direction is the document's: a new estimate moves the rows, not the reader.
     if (top !== this.lastBandTop) this.forward = top > this.lastBandTop;
     this.lastBandTop = top;
