@@ -687,6 +687,29 @@ describe('long lists', () => {
     page.remove();
   });
 
+  it('built out of the document, as in a hidden tab, shows its first rows the moment it is put in', () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const content = new PageContent();
+    render(
+      <Harness items={items} child={unevenRows(300, 40, (index) => 30 + (index % 5) * 40)} />,
+      {
+        container: content.element,
+      },
+    );
+    const page = document.createElement('div');
+    document.body.append(page);
+
+    content.showIn(page);
+
+    const scroller = screen.getByTestId('list-loader-scroll');
+    const top = scroller.getBoundingClientRect().top;
+    expect(screen.getByTestId('row-0').getBoundingClientRect().top).toBeCloseTo(top, 0);
+    const lastDrawn = [...scroller.querySelectorAll('[data-testid^="row-"]')].at(-1)!;
+    expect(lastDrawn.getBoundingClientRect().bottom).toBeGreaterThan(top + FRAME_HEIGHT);
+    page.remove();
+  });
+
   /** Where the row `index` sits from the scroller's top edge. */
   const offsetOf = (scroller: HTMLElement, index: number) =>
     screen.getByTestId(`row-${index}`).getBoundingClientRect().top -
