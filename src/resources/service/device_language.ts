@@ -9,11 +9,14 @@ let everyTable: Promise<Tables> | undefined;
  * their own script, fetched once the device asks for another language.
  */
 function loadEveryTable(): Promise<Tables> {
-  everyTable ??= import('../localization/localization_service').then(
-    (module) => module.LocalizationService.keys,
-  );
-  // A failed fetch (offline) is tried again at the next change.
-  everyTable.catch(() => (everyTable = undefined));
+  if (!everyTable) {
+    const loading = import('../localization/localization_service').then(
+      (module) => module.LocalizationService.keys,
+    );
+    // A failed fetch (offline) is tried again at the next change.
+    loading.catch(() => (everyTable = undefined));
+    everyTable = loading;
+  }
   return everyTable;
 }
 

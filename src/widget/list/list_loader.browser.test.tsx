@@ -687,6 +687,31 @@ describe('long lists', () => {
     page.remove();
   });
 
+  it('shows its first rows when its rows were cut short while it was out of the document', async () => {
+    const items = new PagedItems(0);
+    items.canLoadMore = false;
+    const heightOf = (index: number) => 30 + (index % 5) * 40;
+    const content = new PageContent();
+    const page = document.createElement('div');
+    document.body.append(page);
+    content.showIn(page);
+    const { rerender } = render(<Harness items={items} child={unevenRows(300, 40, heightOf)} />, {
+      container: content.element,
+    });
+    const scroller = screen.getByTestId('list-loader-scroll');
+    for (let pass = 0; pass < 3; pass += 1) await scrollTo(scroller, 4000);
+
+    content.hide();
+    rerender(<Harness items={items} child={unevenRows(6, 40, heightOf)} />);
+    content.showIn(page);
+
+    const drawn = [...scroller.querySelectorAll<HTMLElement>('[data-testid^="row-"]')];
+    expect(drawn.map((row) => row.dataset.testid)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => `row-${i}`),
+    );
+    page.remove();
+  });
+
   it('built out of the document, as in a hidden tab, shows its first rows the moment it is put in', () => {
     const items = new PagedItems(0);
     items.canLoadMore = false;

@@ -261,9 +261,11 @@ export class RowWindower {
     const current = this.snapshot;
     // Out of the document (its page covered, its tab hidden) the list has no size. The rows it
     // draws stay as they were for when it is back, when its resize looks again; a list that
-    // has drawn none yet draws those of a screen from its top, as it will show first.
+    // has drawn none yet, or whose rows are gone meanwhile, draws those of a screen from its
+    // top, as it will show first.
     const outOfDocument = this.list !== null && !this.list.isConnected;
-    if (outOfDocument && current.window.end > current.window.start) return;
+    const { start, end } = current.window;
+    if (outOfDocument && end > start && end <= this.extents.count) return;
     const width = this.list?.clientWidth ?? 0;
     // Rows of text wrap differently at another width: their old heights would mislead.
     if (this.config.measure && current.width !== 0 && width !== current.width) {
