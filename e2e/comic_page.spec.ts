@@ -167,6 +167,8 @@ test('what only clips is no scroll container: the dashboard, a comic page and it
     'data-state',
     'success',
   );
+  // The login page slides away under the shell first.
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
   // The kit's root frame and a sheet's panel keep theirs; nothing else does.
   expect(await clippingScrollContainers(page)).toEqual(['app-root']);
 
