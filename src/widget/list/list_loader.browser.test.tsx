@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 
 import { translations } from '../../kit/translations';
@@ -654,22 +654,40 @@ describe('long lists', () => {
     );
   });
 
-  it('comes back as it was after its page was taken out of the document, as a covered page is', async () => {
+  /** Rows of uneven height. */
+  const unevenHeight = (index: number) => 30 + (index % 5) * 40;
+
+  /**
+   * The list drawn into a page's content box, as the navigator draws a page, in a page of the
+   * document; the box is put into the page at once unless `shown` is false.
+   */
+  function mountInPage(rowCount: number, shown = true) {
     const items = new PagedItems(0);
     items.canLoadMore = false;
-    const heightOf = (index: number) => 30 + (index % 5) * 40;
     const content = new PageContent();
     const page = document.createElement('div');
     document.body.append(page);
-    content.showIn(page);
-    render(<Harness items={items} child={unevenRows(300, 40, heightOf)} />, {
-      container: content.element,
-    });
+    onTestFinished(() => page.remove());
+    if (shown) content.showIn(page);
+    const harness = (count: number) => (
+      <Harness items={items} child={unevenRows(count, 40, unevenHeight)} />
+    );
+    const { rerender } = render(harness(rowCount), { container: content.element });
+    return {
+      content,
+      page,
+      cutTo: (count: number) => rerender(harness(count)),
+      drawnRows: () => [...content.element.querySelectorAll<HTMLElement>('[data-testid^="row-"]')],
+    };
+  }
+
+  it('comes back as it was after its page was taken out of the document, as a covered page is', async () => {
+    const { content, page, drawnRows } = mountInPage(300);
     const scroller = screen.getByTestId('list-loader-scroll');
     for (let pass = 0; pass < 3; pass += 1) await scrollTo(scroller, 2400);
     await frames(3);
     const drawn = () =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-testid^="row-"]')].map((row) => [
+      drawnRows().map((row) => [
         row.dataset.testid,
         Math.round(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top),
       ]);
@@ -684,55 +702,31 @@ describe('long lists', () => {
     expect(drawn()).toEqual(before);
     await frames(3);
     expect(drawn()).toEqual(before);
-    page.remove();
   });
 
   it('shows its first rows when its rows were cut short while it was out of the document', async () => {
-    const items = new PagedItems(0);
-    items.canLoadMore = false;
-    const heightOf = (index: number) => 30 + (index % 5) * 40;
-    const content = new PageContent();
-    const page = document.createElement('div');
-    document.body.append(page);
-    content.showIn(page);
-    const { rerender } = render(<Harness items={items} child={unevenRows(300, 40, heightOf)} />, {
-      container: content.element,
-    });
+    const { content, page, cutTo, drawnRows } = mountInPage(300);
     const scroller = screen.getByTestId('list-loader-scroll');
     for (let pass = 0; pass < 3; pass += 1) await scrollTo(scroller, 4000);
 
     content.hide();
-    rerender(<Harness items={items} child={unevenRows(6, 40, heightOf)} />);
+    cutTo(6);
     content.showIn(page);
 
-    const drawn = [...scroller.querySelectorAll<HTMLElement>('[data-testid^="row-"]')];
-    expect(drawn.map((row) => row.dataset.testid)).toEqual(
+    expect(drawnRows().map((row) => row.dataset.testid)).toEqual(
       [0, 1, 2, 3, 4, 5].map((i) => `row-${i}`),
     );
-    page.remove();
   });
 
   it('built out of the document, as in a hidden tab, shows its first rows the moment it is put in', () => {
-    const items = new PagedItems(0);
-    items.canLoadMore = false;
-    const content = new PageContent();
-    render(
-      <Harness items={items} child={unevenRows(300, 40, (index) => 30 + (index % 5) * 40)} />,
-      {
-        container: content.element,
-      },
-    );
-    const page = document.createElement('div');
-    document.body.append(page);
+    const { content, page, drawnRows } = mountInPage(300, false);
 
     content.showIn(page);
 
     const scroller = screen.getByTestId('list-loader-scroll');
     const top = scroller.getBoundingClientRect().top;
     expect(screen.getByTestId('row-0').getBoundingClientRect().top).toBeCloseTo(top, 0);
-    const lastDrawn = [...scroller.querySelectorAll('[data-testid^="row-"]')].at(-1)!;
-    expect(lastDrawn.getBoundingClientRect().bottom).toBeGreaterThan(top + FRAME_HEIGHT);
-    page.remove();
+    expect(drawnRows().at(-1)!.getBoundingClientRect().bottom).toBeGreaterThan(top + FRAME_HEIGHT);
   });
 
   /** Where the row `index` sits from the scroller's top edge. */
