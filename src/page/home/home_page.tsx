@@ -1,17 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { MainTab } from '../../constant/app_enums';
-import { PageContent } from '../../kit/views/page_content';
-import { PageCoveredContext } from '../../kit/views/page_covered';
+import { usePageContent } from '../../kit/views/page_content';
 import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { ScreenChunk } from '../../routes/lazy_route';
@@ -91,16 +82,7 @@ function HomeTabSlot({
   readonly shown: boolean;
   readonly children: ReactNode;
 }) {
-  const aroundCovered = useContext(PageCoveredContext);
-  const [content] = useState(() => new PageContent());
-  // A ref, not an effect: it runs before the content's own layout effects.
-  const place = useCallback(
-    (slot: HTMLDivElement | null) => {
-      if (slot && shown) content.showIn(slot);
-      else if (slot) content.hide();
-    },
-    [shown, content],
-  );
+  const { place, draw } = usePageContent(!shown);
   return (
     <div
       ref={place}
@@ -109,10 +91,7 @@ function HomeTabSlot({
       inert={!shown}
       aria-hidden={shown ? undefined : true}
     >
-      {createPortal(
-        <PageCoveredContext value={!shown || aroundCovered}>{children}</PageCoveredContext>,
-        content.element,
-      )}
+      {draw(children)}
     </div>
   );
 }

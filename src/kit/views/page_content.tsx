@@ -1,3 +1,8 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+import { PageCoveredContext, usePageCovered } from './page_covered';
+
 interface ScrollPosition {
   readonly top: number;
   readonly left: number;
@@ -54,4 +59,33 @@ export class PageContent {
     if (box.scrollTop === 0 && box.scrollLeft === 0) this.scrolled.delete(box);
     else this.scrolled.set(box, { top: box.scrollTop, left: box.scrollLeft });
   };
+}
+
+/**
+ * A page's (or a tab's) content, out of the document while `hidden`. Gives the ref of the element
+ * the content shows in, and draws the content into its box, telling its views through
+ * `PageCoveredContext` that they are out of sight, so that what they do only for the eye rests.
+ */
+export function usePageContent(hidden: boolean): {
+  readonly place: (host: HTMLElement | null) => void;
+  readonly draw: (children: ReactNode) => ReactNode;
+} {
+  // A page inside a covered page (a tab's, under a page pushed over the shell) is covered too.
+  const aroundHidden = usePageCovered();
+  const [content] = useState(() => new PageContent());
+  // A ref, not an effect: it runs before the content's own layout effects, which then find
+  // their elements in the document when the page shows.
+  const place = useCallback(
+    (host: HTMLElement | null) => {
+      if (host && hidden) content.hide();
+      else if (host) content.showIn(host);
+    },
+    [hidden, content],
+  );
+  const draw = (children: ReactNode) =>
+    createPortal(
+      <PageCoveredContext value={hidden || aroundHidden}>{children}</PageCoveredContext>,
+      content.element,
+    );
+  return { place, draw };
 }
