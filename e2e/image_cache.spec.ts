@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { forceAnswer, requestsTo, resetStandIn, STAND_IN } from './support/app';
+import { delayAnswers, forceAnswer, requestsTo, resetStandIn, STAND_IN } from './support/app';
 
 const FIXTURE = '/e2e/fixtures/image_cache.html';
 const COVERS = 9;
@@ -77,6 +77,25 @@ test('a second start draws the covers and the prefetched logo without downloadin
   expect(await downloads(request, [...coverPaths, LOGO_PATH])).toBe(before);
   expect(answered.map((entry) => entry.path).sort()).toEqual([...coverPaths, LOGO_PATH].sort());
   expect(answered.every((entry) => entry.fromWorker)).toBe(true);
+});
+
+test('keeps the pictures that were still on their way when the worker took the page over', async ({
+  page,
+}) => {
+  // The covers' first answers come late: asked for before the worker was there, they never
+  // pass through it, and only the hand-over can still keep them.
+  for (const path of coverPaths) await delayAnswers(page.request, path, 3_000, 1);
+  const answered: boolean[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/media/cover/'))
+      answered.push(response.fromServiceWorker());
+  });
+  await page.goto(fixtureUrl({ count: COVERS }));
+  expect(await registered(page)).toBe(true);
+  await allCoversDrawn(page, COVERS);
+  expect(answered).toEqual(coverPaths.map(() => false));
+
+  await expect.poll(async () => (await keptPaths(page)).sort()).toEqual([...coverPaths].sort());
 });
 
 test('keeps only whole pictures: never JSON or an error answer for a picture address', async ({

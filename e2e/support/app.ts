@@ -35,8 +35,9 @@ export async function delayAnswers(
   request: APIRequestContext,
   path: string,
   ms: number,
+  times?: number,
 ): Promise<void> {
-  await request.post(`${STAND_IN}/__test__/delay`, { data: { path, ms } });
+  await request.post(`${STAND_IN}/__test__/delay`, { data: { path, ms, times } });
 }
 
 export async function requestsTo(

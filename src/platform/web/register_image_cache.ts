@@ -52,19 +52,25 @@ function serviceWorkers(): ServiceWorkerContainer | null {
   return globalThis.isSecureContext ? navigator.serviceWorker : null;
 }
 
-/** Pictures this page has already loaded from the network. */
-function loadedPictureUrls(): string[] {
-  return performance
+/**
+ * Pictures this page has asked the network for: those loaded already, and those of the images
+ * in the document, which may still be on their way. A picture asked for before the worker took
+ * the page over never passes through it, however late its answer comes.
+ */
+function requestedPictureUrls(): string[] {
+  const loaded = performance
     .getEntriesByType('resource')
     .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
     .map((entry) => entry.name);
+  const drawn = Array.from(document.images, (image) => image.currentSrc || image.src);
+  return [...new Set([...loaded, ...drawn])].filter((url) => url !== '');
 }
 
 /**
- * Hands the worker the pictures drawn before it took this page over, so that they are kept
+ * Hands the worker the pictures asked for before it took this page over, so that they are kept
  * too. Resolves when the worker has them.
  */
-function handOverLoadedPictures(container: ServiceWorkerContainer): Promise<void> {
+function handOverRequestedPictures(container: ServiceWorkerContainer): Promise<void> {
   const controller = container.controller;
   if (!controller) return Promise.resolve();
   return new Promise((resolve) => {
@@ -75,7 +81,7 @@ function handOverLoadedPictures(container: ServiceWorkerContainer): Promise<void
       resolve();
     };
     container.addEventListener('message', onMessage);
-    controller.postMessage({ type: KEEP, urls: loadedPictureUrls() });
+    controller.postMessage({ type: KEEP, urls: requestedPictureUrls() });
   });
 }
 
@@ -87,6 +93,8 @@ function handOverLoadedPictures(container: ServiceWorkerContainer): Promise<void
 export async function registerImageCache(options: ImageCacheWorkerOptions = {}): Promise<boolean> {
   const container = serviceWorkers();
   if (!container) return false;
+  // A page the worker answers from its start has had every picture pass through it already.
+  const controlledFromStart = container.controller !== null;
   try {
     await container.register(imageCacheWorkerUrl(options), { scope: import.meta.env.BASE_URL });
     await container.ready;
@@ -98,7 +106,13 @@ export async function registerImageCache(options: ImageCacheWorkerOptions = {}):
       );
       if (!(await within(takenOver, Tunables.imageCacheTakeOverWaitMs, false))) return false;
     }
-    await within(handOverLoadedPictures(container), Tunables.imageCacheHandOverWaitMs, undefined);
+    if (!controlledFromStart) {
+      await within(
+        handOverRequestedPictures(container),
+        Tunables.imageCacheHandOverWaitMs,
+        undefined,
+      );
+    }
     return true;
   } catch (error) {
     console.warn(
