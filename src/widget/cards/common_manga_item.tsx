@@ -16,6 +16,7 @@ import './cards.css';
 import './common_manga_item.css';
 import { MangaInformationView } from './manga_information_view';
 import { latestChapterLabel } from './latest_chapter_label';
+import { useStableTap } from './use_stable_tap';
 
 /** The cover, in width and height units. */
 const COVER_WIDTH = 84;
@@ -38,9 +39,15 @@ export interface CommonMangaItemProps {
 /**
  * The comic row of search results and the library's lists: cover, name, chapter and time,
  * views and state, then the follow and comment counters. The whole row runs `onTap`. Its look
- * is in classes (common_manga_item.css): a row drawn while a list scrolls builds no style.
+ * is in classes (common_manga_item.css): a row drawn while a list scrolls builds no style. A row
+ * already drawn is drawn again only when what it shows changes.
  */
-export const CommonMangaItem = observer(function CommonMangaItem({
+export function CommonMangaItem(props: CommonMangaItemProps) {
+  const onTap = useStableTap(props.onTap);
+  return <CommonMangaRow {...props} onTap={onTap} />;
+}
+
+const CommonMangaRow = observer(function CommonMangaRow({
   manga,
   chapterText,
   timeText,

@@ -228,6 +228,42 @@ describe('SimpleMangaItem', () => {
   });
 });
 
+describe('a card drawn again by its list', () => {
+  const manga = mangaWithPartner();
+  const cards = [
+    {
+      name: 'CommonMangaItem',
+      testId: 'common-manga-item',
+      card: (onTap?: () => void) => <CommonMangaItem manga={manga} onTap={onTap} />,
+    },
+    {
+      name: 'SimpleMangaItem',
+      testId: 'simple-manga-item',
+      card: (onTap?: () => void) => (
+        <SimpleMangaItem manga={manga} width={wu(143)} height={hu(203)} onTap={onTap} />
+      ),
+    },
+  ];
+
+  it.each(cards)(
+    '$name keeps its elements, runs the newest onTap, and is no button once given none',
+    async ({ testId, card }) => {
+      const first = vi.fn();
+      const newest = vi.fn();
+      const { rerender } = render(card(first));
+      const drawn = screen.getByTestId(testId);
+      // A list drawing again passes the same comic with a new closure.
+      rerender(card(newest));
+      expect(screen.getByTestId(testId)).toBe(drawn);
+      await userEvent.click(drawn);
+      expect([first.mock.calls.length, newest.mock.calls.length]).toEqual([0, 1]);
+
+      rerender(card(undefined));
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+});
+
 describe('ParterMangaItem', () => {
   it('draws a stand-in group: name, total views and followers only', () => {
     const partner = partners()[0]!.copyWith({ totalViews: 2_000_000, totalFolows: 1_500 });

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Manga } from '../../domain/models/manga';
 import '../../theme/text_styles.css';
 import { CachedImageView } from '../images/cached_image_view';
@@ -9,6 +11,7 @@ import { ChapterOverlay } from './chapter_overlay';
 import { PartnerBand } from './partner_band';
 import { latestChapterLabel } from './latest_chapter_label';
 import { CoverTileSkeleton, TILE_CORNER_RADIUS } from './skeletons/cover_tile_skeleton';
+import { useStableTap } from './use_stable_tap';
 
 export interface SimpleMangaItemProps {
   /** Absent while the list loads: the tile is drawn as its skeleton. */
@@ -22,9 +25,20 @@ export interface SimpleMangaItemProps {
 /**
  * The comic cover tile of the strips, the full lists and a group's comics: the cover with the
  * group's badge at the top and the newest chapter at the bottom, then the name on up to two
- * lines. A tap ripples over the tile and runs `onTap`.
+ * lines. A tap ripples over the tile and runs `onTap`. A tile already drawn is drawn again only
+ * when its comic or its size changes.
  */
-export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItemProps) {
+export function SimpleMangaItem(props: SimpleMangaItemProps) {
+  const onTap = useStableTap(props.onTap);
+  return <SimpleMangaTile {...props} onTap={onTap} />;
+}
+
+const SimpleMangaTile = memo(function SimpleMangaTile({
+  manga,
+  onTap,
+  width,
+  height,
+}: SimpleMangaItemProps) {
   if (!manga)
     return <CoverTileSkeleton width={width} height={height} testId="simple-manga-item-skeleton" />;
   const chapters = manga.newsChapters.length > 0;
@@ -58,4 +72,4 @@ export function SimpleMangaItem({ manga, onTap, width, height }: SimpleMangaItem
       </span>
     </TapSurface>
   );
-}
+});
