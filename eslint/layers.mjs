@@ -9,7 +9,7 @@ const TEST_FILE = /(\.test\.tsx?|fixtures\.tsx?)$|^src\/test_support\//;
 const TEST_TARGET = /(\.test|(^|\/|_)fixtures)$|^src\/test_support\/|^stand_in\/|^e2e\//;
 
 /** The app's root: start-up, the app-wide registrations, the app view and its route tables. */
-const APP_ROOT = /^src\/(main|main_binding|my_app|app_routes)$/;
+const APP_ROOT = /^src\/(main|main_binding|my_app|app_routes|first_screens)$/;
 
 /** The screen folder a path lies in (`src/page/<screen>/…`), or undefined outside page/. */
 const screenOf = (file) => /^src\/page\/([^/]+)\//.exec(file)?.[1];

@@ -1,4 +1,5 @@
 import { MainTab } from './constant/app_enums';
+import { loginScreen } from './first_screens';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteKind, RouteSettings } from './kit/route';
 import { deferredRoute, lazyRoute, ScreenChunk } from './routes/lazy_route';
@@ -42,7 +43,7 @@ function route(
 
 /** Pages that cover the whole screen, on the root navigator, which starts with "/home" or "/login". */
 const ROOT: readonly TableRoute[] = [
-  route(Routes.login, () => import('./page/login/login_route')),
+  route(Routes.login, loginScreen),
   route(Routes.register, () => import('./page/register/register_route')),
   route(Routes.home, () => import('./page/home/home_route')),
   route(Routes.changePassword, () => import('./page/change_password/change_password_route')),

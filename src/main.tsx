@@ -4,6 +4,7 @@ import { AppSettings } from './configs/app_settings';
 import { IUrlConfigToken } from './configs/url_config';
 import { Tunables } from './constant/tunables';
 import { DioClient } from './data/remote/services/dio_client';
+import { fetchFirstScreen } from './first_screens';
 import { GetAppConfigUseCase } from './domain/usecases/get_app_config_use_case';
 import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
 import { registry } from './kit/registry';
@@ -89,9 +90,10 @@ async function main(): Promise<void> {
   const configs = startUp.getAppConfigs();
   void loadApp();
   await restored;
-  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
   // The first screen's code, asked for as soon as the restored session tells which it is.
+  fetchFirstScreen(firstRouteNow());
+  const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   void loadFirstScreens(firstRouteNow()).catch(() => undefined);
   const view = loadRoot();
   await configs;
