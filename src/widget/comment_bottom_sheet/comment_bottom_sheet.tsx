@@ -10,7 +10,7 @@ import { ListLoader } from '../list/list_loader';
 
 import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
 import { CommentCard } from './comment_card';
-import { ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
+import { COMMENT_CARDS_OVERSCAN_PX, ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
@@ -128,6 +128,7 @@ export const CommentBottomSheet = Object.assign(
                 // Cards are drawn near the visible band only, each measured once when drawn.
                 <LazyList
                   testId="comment-sheet-cards"
+                  overscan={COMMENT_CARDS_OVERSCAN_PX}
                   itemCount={comments.length}
                   itemKey={(index) => comments[index]?.cmtId ?? index}
                   estimatedItemHeight={h(ESTIMATED_COMMENT_CARD_HEIGHT)}

@@ -12,7 +12,7 @@ import { StandaloneScroller } from '../list/standalone_scroller';
 
 import { CommentBottomSheetButtonItem, replyIcon } from './comment_button_item';
 import { CommentCard } from './comment_card';
-import { ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
+import { COMMENT_CARDS_OVERSCAN_PX, ESTIMATED_COMMENT_CARD_HEIGHT } from './comment_card_estimate';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentSheetFrame } from './comment_sheet_frame';
 import type { CommentSheetController } from './comment_sheet_controller';
@@ -85,6 +85,7 @@ export const DetailCommentBottomSheet = Object.assign(
               <StandaloneScroller testId="detail-comment-replies">
                 <LazyList
                   testId="detail-comment-reply-cards"
+                  overscan={COMMENT_CARDS_OVERSCAN_PX}
                   itemCount={replies.length}
                   itemKey={(index) => replies[index]?.cmtId ?? index}
                   estimatedItemHeight={h(ESTIMATED_COMMENT_CARD_HEIGHT)}

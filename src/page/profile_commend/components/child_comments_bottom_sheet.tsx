@@ -13,6 +13,7 @@ import { repliesCountText } from '../../../widget/comment_bottom_sheet/comment_s
 import { HeightGap } from '../../../widget/controls/gap_box';
 import { TaggedTextView } from '../../../widget/html/tagged_text_view';
 import { boundedLongText } from '../../../utils/bounded_text';
+import { COMMENT_CARDS_OVERSCAN_PX } from '../../../widget/comment_bottom_sheet/comment_card_estimate';
 import { LazyList } from '../../../widget/list/lazy_list';
 
 import './child_comments_bottom_sheet.css';
@@ -68,6 +69,7 @@ function ChildCommentsBottomSheetView({ comment }: { readonly comment: Comment }
         <div className="child-sheet-replies">
           <LazyList
             testId="child-sheet-replies"
+            overscan={COMMENT_CARDS_OVERSCAN_PX}
             itemCount={replies.length}
             estimatedItemHeight={h(ESTIMATED_REPLY_HEIGHT)}
             gap={h(8)}
