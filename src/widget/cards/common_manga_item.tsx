@@ -16,7 +16,7 @@ import './cards.css';
 import './common_manga_item.css';
 import { MangaInformationView } from './manga_information_view';
 import { latestChapterLabel } from './latest_chapter_label';
-import { useStableTap } from './use_stable_tap';
+import { withStableTap } from './stable_tap';
 
 /** The cover, in width and height units. */
 const COVER_WIDTH = 84;
@@ -42,17 +42,9 @@ export interface CommonMangaItemProps {
  * is in classes (common_manga_item.css): a row drawn while a list scrolls builds no style. A row
  * already drawn is drawn again only when what it shows changes.
  */
-export function CommonMangaItem(props: CommonMangaItemProps) {
-  const onTap = useStableTap(props.onTap);
-  return <CommonMangaRow {...props} onTap={onTap} />;
-}
+export const CommonMangaItem = withStableTap(observer(CommonMangaRow));
 
-const CommonMangaRow = observer(function CommonMangaRow({
-  manga,
-  chapterText,
-  timeText,
-  onTap,
-}: CommonMangaItemProps) {
+function CommonMangaRow({ manga, chapterText, timeText, onTap }: CommonMangaItemProps) {
   if (!manga) return <CommonMangaItemSkeleton />;
   const grey = appTheme().greyColor;
   const iconSize = w(ICON_SIZE);
@@ -98,7 +90,7 @@ const CommonMangaRow = observer(function CommonMangaRow({
       </div>
     </TapSurface>
   );
-});
+}
 
 /** The row's shape while its comic is still loading. */
 function CommonMangaItemSkeleton() {

@@ -11,7 +11,7 @@ import { ChapterOverlay } from './chapter_overlay';
 import { PartnerBand } from './partner_band';
 import { latestChapterLabel } from './latest_chapter_label';
 import { CoverTileSkeleton, TILE_CORNER_RADIUS } from './skeletons/cover_tile_skeleton';
-import { useStableTap } from './use_stable_tap';
+import { withStableTap } from './stable_tap';
 
 export interface SimpleMangaItemProps {
   /** Absent while the list loads: the tile is drawn as its skeleton. */
@@ -28,17 +28,9 @@ export interface SimpleMangaItemProps {
  * lines. A tap ripples over the tile and runs `onTap`. A tile already drawn is drawn again only
  * when its comic or its size changes.
  */
-export function SimpleMangaItem(props: SimpleMangaItemProps) {
-  const onTap = useStableTap(props.onTap);
-  return <SimpleMangaTile {...props} onTap={onTap} />;
-}
+export const SimpleMangaItem = withStableTap(memo(SimpleMangaTile));
 
-const SimpleMangaTile = memo(function SimpleMangaTile({
-  manga,
-  onTap,
-  width,
-  height,
-}: SimpleMangaItemProps) {
+function SimpleMangaTile({ manga, onTap, width, height }: SimpleMangaItemProps) {
   if (!manga)
     return <CoverTileSkeleton width={width} height={height} testId="simple-manga-item-skeleton" />;
   const chapters = manga.newsChapters.length > 0;
@@ -72,4 +64,4 @@ const SimpleMangaTile = memo(function SimpleMangaTile({
       </span>
     </TapSurface>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 /**
  * One function for the life of a card that runs the caller's latest `onTap`, or none while the
@@ -13,4 +13,14 @@ export function useStableTap(onTap: (() => void) | undefined): (() => void) | un
   });
   const tap = useCallback(() => latest.current?.(), []);
   return onTap ? tap : undefined;
+}
+
+/** `Card` (a memo or an observer) given a stable `onTap` in place of the caller's. */
+export function withStableTap<P extends { readonly onTap?: () => void }>(
+  Card: ComponentType<P>,
+): (props: P) => ReactNode {
+  return function StableTapCard(props: P) {
+    const onTap = useStableTap(props.onTap);
+    return <Card {...props} onTap={onTap} />;
+  };
 }
