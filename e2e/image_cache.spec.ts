@@ -82,20 +82,21 @@ test('a second start draws the covers and the prefetched logo without downloadin
 test('keeps the pictures that were still on their way when the worker took the page over', async ({
   page,
 }) => {
-  // The covers' first answers come late: asked for before the worker was there, they never
-  // pass through it, and only the hand-over can still keep them.
+  // The covers' first answers come late, and the worker is registered only once all nine have
+  // been asked for: they never pass through it, and only the hand-over can still keep them.
   for (const path of coverPaths) await delayAnswers(page.request, path, 3_000, 1);
-  const answered: boolean[] = [];
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname.startsWith('/media/cover/'))
-      answered.push(response.fromServiceWorker());
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (coverPaths.includes(path) && !request.serviceWorker()) asked.add(path);
   });
-  await page.goto(fixtureUrl({ count: COVERS }));
+  await page.goto(fixtureUrl({ count: COVERS, register: 'manual' }));
+  await expect.poll(() => asked.size).toBe(COVERS);
+  await page.evaluate(() => window.__imageCacheFixture!.register());
   expect(await registered(page)).toBe(true);
-  await allCoversDrawn(page, COVERS);
-  expect(answered).toEqual(coverPaths.map(() => false));
 
   await expect.poll(async () => (await keptPaths(page)).sort()).toEqual([...coverPaths].sort());
+  await allCoversDrawn(page, COVERS);
 });
 
 test('keeps only whole pictures: never JSON or an error answer for a picture address', async ({
