@@ -11,6 +11,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand_in/server';
 import { AppSettings } from '../configs/app_settings';
 import { IUrlConfigToken } from '../configs/url_config';
+import { HttpClientToken, type HttpClient } from '../data/remote/services/http_client';
 import { debouncer } from '../kit/debouncer';
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
@@ -93,10 +94,47 @@ export async function postToStandIn(standIn: StandIn, path: string, body: unknow
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
 }
 
+/** The longest a test's leftover requests are waited for once it ends. */
+const DRAIN_LIMIT_MS = 2_000;
+
+/**
+ * Counts the requests of `http` on their way, from before they are signed until they are
+ * answered; `drain` waits until none is, and none follows in the same turn.
+ */
+function countRequests(http: HttpClient): { drain(): Promise<void> } {
+  let inFlight = 0;
+  const done = (): void => {
+    inFlight -= 1;
+  };
+  http.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  http.interceptors.response.use(
+    (response) => {
+      done();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      throw error;
+    },
+  );
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    async drain() {
+      const until = Date.now() + DRAIN_LIMIT_MS;
+      await turn();
+      while (inFlight > 0 && Date.now() < until) await turn();
+    },
+  };
+}
+
 /** Installs the set-up, with a stand-in service for the file, around every test of it. */
 export function installStandInHarness(): StandInHarness {
   let standIn: StandIn | undefined;
   let store = new MemoryKeyValueStore();
+  let requests: { drain(): Promise<void> } | undefined;
   const { toasts } = installControllerHarness();
   const running = (): StandIn => {
     if (!standIn) throw new Error('the stand-in runs only inside the tests');
@@ -113,6 +151,14 @@ export function installStandInHarness(): StandInHarness {
     store = new MemoryKeyValueStore();
     await MainBinding.dependencies(store);
     registry.find(IUrlConfigToken).endpoint = running().url;
+    requests = countRequests(registry.find(HttpClientToken));
+  });
+  // A request a test left on its way must not reach the service once the next test has begun:
+  // it would spend that test's forced answers and appear among its requests.
+  afterEach(async () => {
+    vi.useRealTimers();
+    await requests?.drain();
+    requests = undefined;
   });
 
   return {

@@ -68,6 +68,8 @@ function worldChapters(mangaId: number) {
 describe('MangaDetailController loading', () => {
   it('loads the comic, its oldest chapter, the newest chapters and three featured comments', async () => {
     await signIn();
+    // The comments after the comic, so that they give the held comic its comment count.
+    await delayAnswers(harness.standIn, `/api/manga/${COMIC}/comments`, 300);
     const controller = await loaded();
     const chapters = worldChapters(COMIC);
     expect(controller.manga?.mangaId).toBe(COMIC);
@@ -132,11 +134,14 @@ describe('MangaDetailController loading', () => {
         await forceFailure(harness.standIn, chaptersPath(COMIC), failures);
         controller.changeChapterSortByTab(sortBy);
       }
-      await when(() => controller.chaptersState.status.kind === 'error', TIMEOUT);
-      expect(controller.chaptersState.status).toEqual({ kind: 'error', message: FORCED });
+      // Each failure toasts once; the opening's two may come back in either order, and the
+      // recorded toasts are no observable, so they are polled for.
+      await vi.waitFor(() => {
+        expect(controller.chaptersState.status).toEqual({ kind: 'error', message: FORCED });
+        expect(harness.toasts).toEqual(Array.from({ length: failures }, () => FORCED));
+      }, TIMEOUT);
       expect(controller.chapters).toEqual([]);
       expect(controller.hasMoreChapters).toBe(false);
-      expect(harness.toasts).toEqual(Array.from({ length: failures }, () => FORCED));
 
       controller.retryChapters();
       expect(controller.chaptersState.status.kind).toBe('loading');

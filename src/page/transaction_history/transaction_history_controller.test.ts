@@ -78,8 +78,8 @@ describe('TransactionHistoryController', () => {
   });
 
   it('a failed load-more empties the list, steps back and keeps success', async () => {
+    await harness.force(PATH, 200, page(20, 40), 2);
     const controller = await open();
-    await harness.force(PATH, 200, page(20, 40));
     await settled(controller);
     await harness.force(PATH, 503, 'down');
     await expect(controller.onLoading()).rejects.toBeInstanceOf(NextPageFailed);

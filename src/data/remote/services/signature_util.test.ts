@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSettings } from '../../../configs/app_settings';
 
 import { SignatureUtil } from './signature_util';
 
-const reference = (text: string) =>
-  createHmac('sha256', AppSettings.signingKey).update(text, 'utf8').digest('hex');
+const reference = (text: string, key = AppSettings.signingKey) =>
+  createHmac('sha256', key).update(text, 'utf8').digest('hex');
 
 describe('SignatureUtil.createSignature', () => {
   const cases: { name: string; nowMs: number; signed: string }[] = [
@@ -46,5 +46,25 @@ describe('SignatureUtil.createSignature', () => {
 
   it.each(failing)('gives the empty text for $name', async ({ now }) => {
     await expect(SignatureUtil.createSignature(now)).resolves.toBe('');
+  });
+
+  describe('without Web Crypto', () => {
+    const signingKey = AppSettings.signingKey;
+    afterEach(() => {
+      Object.assign(AppSettings, { signingKey });
+      vi.unstubAllGlobals();
+    });
+
+    it('signs in script on a page that has no Web Crypto', async () => {
+      vi.stubGlobal('crypto', undefined);
+      await expect(SignatureUtil.createSignature(() => 1_714_557_600_000)).resolves.toBe(
+        reference('1714557600'),
+      );
+    });
+
+    it('signs with an empty key, which Web Crypto refuses', async () => {
+      Object.assign(AppSettings, { signingKey: '' });
+      await expect(SignatureUtil.createSignature(() => 0)).resolves.toBe(reference('0', ''));
+    });
   });
 });

@@ -1,10 +1,52 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { AppSettings } from '../../../configs/app_settings';
 
 const MS_PER_SECOND = 1000;
+
+type Sign = (key: string, text: string) => Promise<string>;
+
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+let browserKey: { text: string; key: Promise<CryptoKey> } | undefined;
+
+/** The platform's own HMAC, with the imported key kept for the next request. */
+const signNatively =
+  (subtle: SubtleCrypto): Sign =>
+  async (key, text) => {
+    if (browserKey?.text !== key) {
+      const raw = new TextEncoder().encode(key);
+      const imported = subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-256' }, false, [
+        'sign',
+      ]);
+      browserKey = { text: key, key: imported };
+      // A key that failed to import is asked for again by the next request.
+      imported.catch(() => {
+        if (browserKey?.key === imported) browserKey = undefined;
+      });
+    }
+    const digest = await subtle.sign('HMAC', await browserKey.key, new TextEncoder().encode(text));
+    return hex(new Uint8Array(digest));
+  };
+
+/**
+ * The script version, fetched only when needed: a page served over plain HTTP to another host (a
+ * phone trying a development build on the local network) has no Web Crypto, and Web Crypto takes
+ * no empty HMAC key, which HMAC itself allows.
+ */
+const signInScript: Sign = async (key, text) => {
+  const [{ hmac }, { sha256 }, { utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/hmac.js'),
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
+  return hex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+};
+
+/**
+ * The signature last asked for. Each waits for the one before, so requests leave in the order
+ * they were made, as they would with a signature computed at once.
+ */
+let lastSignature: Promise<unknown> = Promise.resolve();
 
 /** The "X-SIGNATURE" of a request: proof that it comes from the app, bound to the current second. */
 export class SignatureUtil {
@@ -13,15 +55,18 @@ export class SignatureUtil {
    * in decimal; 64 lowercase hex digits. The empty text when it cannot be computed. `now` gives
    * the time in milliseconds (the device clock unless a test passes its own).
    */
-  static createSignature(now: () => number = Date.now): Promise<string> {
+  static async createSignature(now: () => number = Date.now): Promise<string> {
     try {
       const seconds = Math.trunc(now() / MS_PER_SECOND);
-      if (!Number.isSafeInteger(seconds) || seconds < 0) return Promise.resolve('');
-      const key = utf8ToBytes(AppSettings.signingKey);
-      const digest = hmac(sha256, key, utf8ToBytes(String(seconds)));
-      return Promise.resolve(bytesToHex(digest));
+      if (!Number.isSafeInteger(seconds) || seconds < 0) return '';
+      const key = AppSettings.signingKey;
+      const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+      const sign = subtle && key !== '' ? signNatively(subtle) : signInScript;
+      const signature = lastSignature.then(() => sign(key, String(seconds)));
+      lastSignature = signature.catch(() => undefined);
+      return await signature;
     } catch {
-      return Promise.resolve('');
+      return '';
     }
   }
 }
