@@ -2,7 +2,7 @@ import { memo, useContext, type CSSProperties, type Key, type ReactNode } from '
 
 import type { Insets } from '../../theme/size_config';
 
-import { ScrollHostContext } from './scroll_host';
+import { ScrollHostContext, scrollsInFrame } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
 import { DEFAULT_OVERSCAN_PX, usePrefetchPictures, useRowWindow } from './use_row_window';
 import './lazy_rows.css';
@@ -66,6 +66,7 @@ export function LazyGrid(props: LazyGridProps) {
     </StandaloneScroller>
   );
 }
+scrollsInFrame.add(LazyGrid);
 
 function LazyGridRows(props: LazyGridProps) {
   const {

@@ -2,7 +2,7 @@ import { memo, useContext, type CSSProperties, type Key, type ReactNode } from '
 
 import type { Insets } from '../../theme/size_config';
 
-import { ScrollHostContext } from './scroll_host';
+import { ScrollHostContext, scrollsInFrame } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
 import {
   DEFAULT_OVERSCAN_PX,
@@ -48,6 +48,7 @@ export function LazyList(props: LazyListProps) {
     </StandaloneScroller>
   );
 }
+scrollsInFrame.add(LazyList);
 
 function LazyListRows({
   itemCount,

@@ -10,13 +10,11 @@ import {
 
 import '../../theme/colors.css';
 
-import { LazyGrid } from './lazy_grid';
-import { LazyList } from './lazy_list';
 import { ListLoaderFooter } from './list_loader_footer';
 import { attachPullGestures } from './list_loader_gestures';
 import { ListLoaderState } from './list_loader_state';
 import { RefreshIndicator } from './refresh_indicator';
-import { ScrollHost, ScrollHostContext } from './scroll_host';
+import { ScrollHost, ScrollHostContext, scrollsInFrame } from './scroll_host';
 import type { ScrollController } from './scroll_controller';
 import './list_loader.css';
 
@@ -41,7 +39,7 @@ export interface ListLoaderProps {
 }
 
 const isLazyList = (child: ReactNode) =>
-  isValidElement(child) && (child.type === LazyList || child.type === LazyGrid);
+  isValidElement(child) && typeof child.type !== 'string' && scrollsInFrame.has(child.type);
 
 /**
  * The frame around every paged list: pull down at the top to refresh, scroll to the end to load

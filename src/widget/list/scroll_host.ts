@@ -66,3 +66,10 @@ export class ScrollHost {
 
 /** The nearest scrolling frame (a `ListLoader`, or a list's own scroller). */
 export const ScrollHostContext = createContext<ScrollHost | null>(null);
+
+/**
+ * The list views that scroll inside the frame of the list around them as they are, rather than
+ * as one block: the frame asks this instead of importing them, so that a screen whose list is
+ * a plain block does not load the windowed rows.
+ */
+export const scrollsInFrame = new WeakSet<object>();
