@@ -1,64 +1,46 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useController } from '../../kit/views/use_controller';
+import { ScreenChunk } from '../../routes/lazy_route';
 import { HeightGap } from '../../widget/controls/gap_box';
 import { useFirstPictureGateOpen } from '../../widget/images/use_first_picture_gate';
 import { ListLoader } from '../../widget/list/list_loader';
 import { HorizontalRecommendMangaBox } from '../../widget/horizontal_recommend/horizontal_recommend_manga_box';
 
-import { CategoryMangaBox } from './components/category_manga_box';
 import { DashboardAppBar } from './components/dashboard_app_bar';
 import { DashboardBanner } from './components/dashboard_banner';
-import { NewMangaGenderBox } from './components/new_manga_gender_box';
+import { Section } from './components/dashboard_section';
 import { QuickToolBox } from './components/quick_tool_box';
-import { RankingBox } from './components/ranking_box';
 import { DashboardController } from './dashboard_controller';
+import type * as LaterSectionsModuleShape from './dashboard_later_sections';
 import '../../theme/colors.css';
 import './dashboard.css';
 
-/** A section of the column, with the gap that follows it. */
-function Section({ children }: { readonly children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <HeightGap units={12} />
-    </>
-  );
-}
+type LaterSectionsModule = typeof LaterSectionsModuleShape;
+
+/** The sections below the first screen, whose code the first frame does without. */
+const laterSections = new ScreenChunk<LaterSectionsModule>(
+  () => import('./dashboard_later_sections'),
+);
 
 /**
- * The home categories of the session's configuration, one strip each, in its order. A category
- * the dashboard has not set up draws nothing.
+ * The sections below the first screen, and how many of them are drawn: none in the first frame,
+ * then one more in each task after it, so that no task draws the whole column and the first
+ * frame holds only what a phone screen shows. At start they wait for the banner's first picture
+ * too: drawing them, and then their answers, would hold up the banner's. Their code is fetched
+ * then, and again once the network is back if that fails.
  */
-const CategoryList = observer(function CategoryList() {
-  const controller = useController(DashboardController);
-  return (
-    <>
-      {controller.homeCategories.map((category, index) => (
-        <div key={`${category.genreId}-${index}`} className="dashboard-category">
-          {index > 0 && <HeightGap units={12} />}
-          <CategoryMangaBox category={category} />
-        </div>
-      ))}
-    </>
-  );
-});
-
-/** Sections drawn after the first frame, one a task, from the top down. */
-const LATER_SECTIONS = 4;
-
-/**
- * How many of the sections below the first screen are drawn: none in the first frame, then one
- * more in each task after it, so that no task draws the whole column and the first frame holds
- * only what a phone screen shows. At start they wait for the banner's first picture too: drawing
- * them, and then their answers, would hold up the banner's.
- */
-function useLaterSections(): number {
+function useLaterSections(): { code: LaterSectionsModule | undefined; shown: number } {
   const [shown, setShown] = useState(0);
+  const [code, setCode] = useState(laterSections.loaded);
   const mayDraw = useFirstPictureGateOpen();
   useEffect(() => {
-    if (!mayDraw || shown >= LATER_SECTIONS) return undefined;
+    if (!mayDraw || code) return undefined;
+    return laterSections.loadWhenOnline(setCode);
+  }, [mayDraw, code]);
+  useEffect(() => {
+    if (!code || shown >= code.LATER_SECTIONS) return undefined;
     let cancelled = false;
     const more = (): void => {
       if (!cancelled) setShown(shown + 1);
@@ -71,8 +53,8 @@ function useLaterSections(): number {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [mayDraw, shown]);
-  return shown;
+  }, [code, shown]);
+  return { code, shown };
 }
 
 /**
@@ -93,26 +75,7 @@ export const DashboardPage = observer(function DashboardPage() {
         <HorizontalRecommendMangaBox />
       </Section>
       {/* Below the first screen: drawn after the first frame, one section a task. */}
-      {later >= 1 && (
-        <Section>
-          <NewMangaGenderBox gender="male" />
-        </Section>
-      )}
-      {later >= 2 && (
-        <Section>
-          <NewMangaGenderBox gender="female" />
-        </Section>
-      )}
-      {later >= 3 && (
-        <Section>
-          <RankingBox />
-        </Section>
-      )}
-      {later >= 4 && (
-        <Section>
-          <CategoryList />
-        </Section>
-      )}
+      {later.code && <later.code.LaterSections shown={later.shown} />}
     </div>
   );
   return (
