@@ -14,7 +14,7 @@ import { MainBinding } from './main_binding';
 import type * as AppModuleShape from './my_app';
 import type { AppRoot } from './my_app';
 import { platform } from './platform/platform';
-import { allowImageOrigins, registerImageCache } from './platform/web/register_image_cache';
+import { allowImageOrigins } from './platform/web/image_cache_origins';
 import { DynamicLinkHandler } from './resources/service/dynamic_link_handler';
 import { LocalNotificationService } from './resources/service/local_notification_service';
 import { Routes } from './routes/routes';
@@ -64,7 +64,16 @@ async function main(): Promise<void> {
 
   // What the page does ahead of time waits for the first frame and its first picture.
   const firstFrameDrawn = firstPictureGate.closeForStart();
-  if (!platform.isNative) firstPictureGate.whenOpen(() => void registerImageCache());
+  // The picture cache's worker is registered once the first frame and its first picture are
+  // drawn; its code comes only then.
+  if (!platform.isNative) {
+    firstPictureGate.whenOpen(() => {
+      void import('./platform/web/register_image_cache').then(
+        ({ registerImageCache }) => registerImageCache(),
+        () => undefined,
+      );
+    });
+  }
   void guarded(() => platform.advertisements?.initialise());
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);

@@ -21,8 +21,6 @@ import { Routes } from '../../routes/routes';
 import { AppVersionUtil } from '../../utils/app_version_util';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
-import { NoticeDialog } from '../../widget/dialogs/notice_dialog';
-import { showUpdateDialog } from '../../widget/dialogs/update_dialog';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 
@@ -45,7 +43,10 @@ function appServices(): HomeShellServices {
     push: platform.pushMessaging,
     checkVersion: async () => {
       const version = await AppVersionUtil.announcedUpdate();
-      if (version !== null) showUpdateDialog(version);
+      if (version === null) return;
+      // The dialog's code is fetched only when there is an update to announce.
+      const { showUpdateDialog } = await import('../../widget/dialogs/update_dialog');
+      showUpdateDialog(version);
     },
     showNotification: (message) => LocalNotificationService.showNotification(message),
   };
@@ -166,6 +167,8 @@ export class HomeController implements Lifecycle {
     if (this.closed) return;
     const account = SessionManager.to.account;
     if (!account || account.isVerifyEmail) return;
+    const { NoticeDialog } = await import('../../widget/dialogs/notice_dialog');
+    if (this.closed) return;
     const confirmed = await NoticeDialog.show({
       title: tr('main_tab_notification'),
       message: tr('your_email_not_verified'),

@@ -1,11 +1,11 @@
 import { Tunables } from '../../constant/tunables';
 import { AppSettings } from '../../configs/app_settings';
 
+import { serviceWorkers } from './image_cache_origins';
 import { DEFAULT_IMAGE_CACHE_POLICY, originsOf, type ImageCachePolicy } from './image_cache_policy';
 
 /** The worker's file, served from the root of the app so that it can answer the whole app. */
 const WORKER_FILE = 'image_cache_sw.js';
-const ALLOW_ORIGINS = 'image-cache:allow-origins';
 const KEEP = 'image-cache:keep';
 const KEPT = 'image-cache:kept';
 
@@ -45,11 +45,6 @@ export function imageCacheWorkerUrl({
   });
   for (const origin of originsOf(origins)) query.append('origin', origin);
   return `${import.meta.env.BASE_URL}${WORKER_FILE}?${query.toString()}`;
-}
-
-function serviceWorkers(): ServiceWorkerContainer | null {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
-  return globalThis.isSecureContext ? navigator.serviceWorker : null;
 }
 
 /**
@@ -121,16 +116,4 @@ export async function registerImageCache(options: ImageCacheWorkerOptions = {}):
     );
     return false;
   }
-}
-
-/**
- * Lets the worker keep pictures from more hosts, such as the API host learnt at start-up. The
- * worker remembers them across restarts.
- */
-export async function allowImageOrigins(urls: readonly string[]): Promise<void> {
-  const container = serviceWorkers();
-  const origins = originsOf(urls);
-  if (!container || origins.length === 0) return;
-  const registration = await container.ready;
-  registration.active?.postMessage({ type: ALLOW_ORIGINS, origins });
 }
