@@ -98,28 +98,19 @@ export async function postToStandIn(standIn: StandIn, path: string, body: unknow
 const DRAIN_LIMIT_MS = 2_000;
 
 /**
- * Counts the requests of `http` on their way, from before they are signed until they are
- * answered; `drain` waits until none is, and none follows in the same turn.
+ * Counts the requests of `http` on their way, from the moment they are handed to it (before
+ * they are signed) until they settle; `drain` waits until none is, and none follows in the same
+ * turn.
  */
 function countRequests(http: HttpClient): { drain(): Promise<void> } {
   let inFlight = 0;
-  const done = (): void => {
-    inFlight -= 1;
-  };
-  http.interceptors.request.use((config) => {
+  const send: HttpClient['request'] = http.request.bind(http);
+  http.request = ((config) => {
     inFlight += 1;
-    return config;
-  });
-  http.interceptors.response.use(
-    (response) => {
-      done();
-      return response;
-    },
-    (error: unknown) => {
-      done();
-      throw error;
-    },
-  );
+    return send(config).finally(() => {
+      inFlight -= 1;
+    });
+  }) as HttpClient['request'];
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     async drain() {
