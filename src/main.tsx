@@ -41,8 +41,9 @@ async function main(): Promise<void> {
   // React and the app's root view load while start-up talks to the service: this first script
   // holds only what the requests before the first frame need. The root view is asked for once
   // the configuration request is out (its code runs when it arrives, and must not hold that
-  // request back), and the code of the first screen as soon as the restored session tells which
-  // it is. Until something is drawn, the page's own white background is the launch screen.
+  // request back), or on a first start once the bootstrap request is, and the code of the first
+  // screen as soon as the restored session tells which it is. Until something is drawn, the
+  // page's own white background is the launch screen.
   let appModule: Promise<AppModule> | undefined;
   const loadApp = (): Promise<AppModule> => (appModule ??= import('./my_app'));
   let root: Promise<AppRoot> | undefined;
@@ -87,6 +88,9 @@ async function main(): Promise<void> {
     getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
+    // A start without a stored address waits a round trip for the bootstrap answer before it can
+    // ask for the configuration: the root view's code comes meanwhile.
+    onAskingBootstrap: () => void loadApp(),
     sessionRestored: () => session.restored(),
   });
   // The configuration request needs only the API address: the stored one is read first and the
@@ -94,14 +98,14 @@ async function main(): Promise<void> {
   // for that restore (the interceptor's rule), so a stored account is still signed out.
   const endpointKnown = startUp.resolveEndpoint();
   const restored = session.initialize();
+  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
+  // The first screen's code, asked for as soon as the restored session tells which it is.
+  void restored.then(() => fetchFirstScreen(firstRouteNow()));
   await endpointKnown;
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   const configs = startUp.getAppConfigs();
   void loadApp();
   await restored;
-  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
-  // The first screen's code, asked for as soon as the restored session tells which it is.
-  fetchFirstScreen(firstRouteNow());
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   void loadFirstScreens(firstRouteNow()).catch(() => undefined);
   const view = loadRoot();

@@ -92,8 +92,10 @@ describe('StartUp against the stand-in service', () => {
   });
 
   it('asks the bootstrap endpoint on a first start, stores the address and then fetches the configuration', async () => {
-    const run = startUp();
+    let told = 0;
+    const run = new StartUp({ ...startUpOptions(), onAskingBootstrap: () => (told += 1) });
     await run.resolveEndpoint();
+    expect([told, await requestsTo('/api.php')]).toEqual([1, 1]);
     await run.getAppConfigs();
     expect(urlConfig.endpoint).toBe(standIn.url);
     await expect(storage.getValue(StorageKeys.endpoint)).resolves.toBe(standIn.url);
@@ -107,9 +109,13 @@ describe('StartUp against the stand-in service', () => {
 
   it('uses a stored address without asking the bootstrap endpoint', async () => {
     await storage.setValue(StorageKeys.endpoint, standIn.url);
-    await startUp().resolveEndpoint();
+    let told = 0;
+    await new StartUp({
+      ...startUpOptions(),
+      onAskingBootstrap: () => (told += 1),
+    }).resolveEndpoint();
     expect(urlConfig.endpoint).toBe(standIn.url);
-    expect(await requestsTo('/api.php')).toBe(0);
+    expect([told, await requestsTo('/api.php')]).toEqual([0, 0]);
   });
 
   const unusableStored = [

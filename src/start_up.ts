@@ -22,6 +22,8 @@ export interface StartUpDependencies {
   readonly sleep?: (ms: number) => Promise<void>;
   /** Told the number of failed attempts so far, after each failed attempt. */
   readonly onAttemptFailed?: (failures: number) => void;
+  /** Told just before each request to the bootstrap endpoint. */
+  readonly onAskingBootstrap?: () => void;
   /**
    * Settles once the session is restored. The configuration request may leave before that; its
    * answer is handed to the session only afterwards, so that the restore cannot replace it by
@@ -68,6 +70,7 @@ export class StartUp {
 
   /** Asks the bootstrap endpoint once; sets and stores its address. Null on a failure. */
   async getDomain(): Promise<Endpoint | null> {
+    this.deps.onAskingBootstrap?.();
     const result = await this.deps.getDomain();
     if (result.isLeft) return null;
     const endpoint = result.value ?? null;
