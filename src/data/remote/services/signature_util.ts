@@ -2,7 +2,7 @@ import { AppSettings } from '../../../configs/app_settings';
 
 const MS_PER_SECOND = 1000;
 
-type Sign = (key: string, text: string) => Promise<string>;
+const encoder = new TextEncoder();
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -10,37 +10,37 @@ const hex = (bytes: Uint8Array): string =>
 let browserKey: { text: string; key: Promise<CryptoKey> } | undefined;
 
 /** The platform's own HMAC, with the imported key kept for the next request. */
-const signNatively =
-  (subtle: SubtleCrypto): Sign =>
-  async (key, text) => {
-    if (browserKey?.text !== key) {
-      const raw = new TextEncoder().encode(key);
-      const imported = subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-256' }, false, [
-        'sign',
-      ]);
-      browserKey = { text: key, key: imported };
-      // A key that failed to import is asked for again by the next request.
-      imported.catch(() => {
-        if (browserKey?.key === imported) browserKey = undefined;
-      });
-    }
-    const digest = await subtle.sign('HMAC', await browserKey.key, new TextEncoder().encode(text));
-    return hex(new Uint8Array(digest));
-  };
+async function signNatively(subtle: SubtleCrypto, key: string, text: string): Promise<string> {
+  if (browserKey?.text !== key) {
+    const imported = subtle.importKey(
+      'raw',
+      encoder.encode(key),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    browserKey = { text: key, key: imported };
+    // A key that failed to import is asked for again by the next request.
+    imported.catch(() => {
+      if (browserKey?.key === imported) browserKey = undefined;
+    });
+  }
+  const digest = await subtle.sign('HMAC', await browserKey.key, encoder.encode(text));
+  return hex(new Uint8Array(digest));
+}
 
 /**
  * The script version, fetched only when needed: a page served over plain HTTP to another host (a
  * phone trying a development build on the local network) has no Web Crypto, and Web Crypto takes
  * no empty HMAC key, which HMAC itself allows.
  */
-const signInScript: Sign = async (key, text) => {
-  const [{ hmac }, { sha256 }, { utf8ToBytes }] = await Promise.all([
+async function signInScript(key: string, text: string): Promise<string> {
+  const [{ hmac }, { sha256 }] = await Promise.all([
     import('@noble/hashes/hmac.js'),
     import('@noble/hashes/sha2.js'),
-    import('@noble/hashes/utils.js'),
   ]);
-  return hex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
-};
+  return hex(hmac(sha256, encoder.encode(key), encoder.encode(text)));
+}
 
 /**
  * The signature last asked for. Each waits for the one before, so requests leave in the order
@@ -61,8 +61,10 @@ export class SignatureUtil {
       if (!Number.isSafeInteger(seconds) || seconds < 0) return '';
       const key = AppSettings.signingKey;
       const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
-      const sign = subtle && key !== '' ? signNatively(subtle) : signInScript;
-      const signature = lastSignature.then(() => sign(key, String(seconds)));
+      const text = String(seconds);
+      const signature = lastSignature.then(() =>
+        subtle && key !== '' ? signNatively(subtle, key, text) : signInScript(key, text),
+      );
       lastSignature = signature.catch(() => undefined);
       return await signature;
     } catch {
