@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NoGoogleSignIn } from './no_google_sign_in';
-import { createPlatform, type Platform } from './platform';
+import { createPlatform, runsInNativeShell, type Platform } from './platform';
 
 /** Every port the app calls; the Android app has an implementation of each. */
 const PORTS: readonly (keyof Platform)[] = [
@@ -35,5 +36,21 @@ describe('createPlatform', () => {
       expect(platform.googleSignIn).toBeInstanceOf(NoGoogleSignIn);
       await expect(platform.googleSignIn?.signOut()).resolves.toBeUndefined();
     }
+  });
+});
+
+describe('runsInNativeShell', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // What each shell puts on the page before its scripts run; Capacitor's core must agree.
+  it.each([
+    ['a plain browser', {}, false],
+    ['the Android bridge', { androidBridge: {} }, true],
+    ['the iOS bridge', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['WebKit without the bridge', { webkit: { messageHandlers: {} } }, false],
+  ])('%s: %s', (_shell, globals: Record<string, unknown>, native) => {
+    for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value);
+    expect(Capacitor.isNativePlatform()).toBe(native);
+    expect(runsInNativeShell()).toBe(native);
   });
 });

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 import { version as buildVersion } from '../../package.json';
 
 import type { KeyValueStore } from './key_value_store';
@@ -84,13 +82,28 @@ function browserPlatform(): Platform {
   };
 }
 
+/** What a native shell puts on the page's global object before any of the page's scripts run. */
+interface NativeShellGlobals {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * True inside the Android app. Asked as Capacitor's core asks it, by the bridge the native shell
+ * injects, but without loading the core, which a browser would fetch for this question alone:
+ * inside the app the native plugins load it themselves.
+ */
+export function runsInNativeShell(
+  scope: NativeShellGlobals = globalThis as NativeShellGlobals,
+): boolean {
+  return Boolean(scope.androidBridge) || Boolean(scope.webkit?.messageHandlers?.bridge);
+}
+
 /**
  * The Capacitor implementations inside the Android app, the browser ones elsewhere. The
  * Capacitor ones and their plugins are fetched only inside the app: a browser never loads them.
  */
-export async function createPlatform(
-  native: boolean = Capacitor.isNativePlatform(),
-): Promise<Platform> {
+export async function createPlatform(native: boolean = runsInNativeShell()): Promise<Platform> {
   if (!native) return browserPlatform();
   const { nativePlatform } = await import('./native_platform');
   return nativePlatform();
