@@ -10,8 +10,8 @@ import { servicePreconnectPlugin } from './scripts/service_preconnect';
  * Chunks for the first frames, so that each start fetches few files: what start-up runs before
  * the first frame ('start', preloaded by the page beside its entry script), the root view with what
  * both first screens share ('app'), the home shell with the dashboard ('home') and the login page
- * ('login'). The shell's four other tabs, which it builds straight after its first frame, come
- * together with their first pages in one more ('tabs'). The other screens keep the chunks the
+ * ('login'). The shell's four other tabs, whose controllers it makes straight after its first
+ * frame, come together with their first pages in one more ('tabs'). The other screens keep the chunks the
  * bundler makes for them, one per screen and the pieces they share.
  */
 function firstFrameChunks(): (id: string, context: ChunkingContext) => string | null {

@@ -120,7 +120,7 @@ test('a page pushed over the dashboard takes it out of the document and gives it
   await expect(page.getByTestId('category-manga-box').first()).toBeVisible();
 });
 
-test('a tab tapped before the other tabs’ code is in opens as soon as it is, with every tab built', async ({
+test('a tab tapped before the other tabs’ code is in opens as soon as it is, and the others start their loads', async ({
   page,
   request,
 }) => {
@@ -145,13 +145,34 @@ test('a tab tapped before the other tabs’ code is in opens as soon as it is, w
   letTabsIn();
   await expect(page.getByTestId('notification-page')).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
-  // The other hidden tabs are built with it: the library has started its loads.
+  // The other hidden tabs' controllers are made with it: the library has started its loads.
   await expect
     .poll(async () => (await requestsTo(request, '/api/account/manga/follows')).length)
     .toBe(1);
   await tabItem(page, 2).click();
   await expect(page.getByTestId('bookmark-tab-page')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the hidden tabs start their first loads with the shell, and each is built when first shown', async ({
+  page,
+  request,
+}) => {
+  const loads = async () => ({
+    follows: (await requestsTo(request, '/api/account/manga/follows')).length,
+    genres: (await requestsTo(request, '/api/genre/list')).length,
+  });
+  await signIn(page, 'docgia_mai');
+  await expect.poll(loads).toEqual({ follows: 1, genres: 1 });
+  await expect(page.getByTestId('bookmark-tab-page')).toHaveCount(0);
+  await expect(page.getByTestId('search-advanced-page')).toHaveCount(0);
+
+  // Drawn at once from what the library's controller holds, without loading again.
+  await tabItem(page, 2).click();
+  await expect(page.getByTestId('library-follows-rows')).toBeVisible();
+  await tabItem(page, 1).click();
+  await expect(page.getByTestId('search-advanced-page')).toBeVisible();
+  expect(await loads()).toEqual({ follows: 1, genres: 1 });
 });
 
 test('the badge shows the unread total, "+9" above nine', async ({ page, request }) => {

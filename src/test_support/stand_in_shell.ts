@@ -7,6 +7,7 @@ import { beforeEach } from 'vitest';
 
 import type { StandIn } from '../../stand_in/server';
 import { registry } from '../kit/registry';
+import { HiddenTabsBinding } from '../page/home/hidden_tabs';
 import { HomeBinding } from '../page/home/home_binding';
 
 import { installStandInHarness, postToStandIn, type StandInHarness } from './controller_harness';
@@ -26,7 +27,10 @@ export interface LoggedRequest {
 export function installShellHarness(): StandInHarness {
   const harness = installStandInHarness();
   beforeEach(() => {
-    registry.runInRoute(HOME_ROUTE, () => new HomeBinding().dependencies());
+    registry.runInRoute(HOME_ROUTE, () => {
+      new HomeBinding().dependencies();
+      new HiddenTabsBinding().dependencies();
+    });
   });
   return harness;
 }

@@ -25,14 +25,16 @@ import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { DashboardController } from '../dashboard/dashboard_controller';
 import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 import { NotificationController } from '../notification/notification_controller';
-import { ProfileController } from '../profile/profile_controller';
-import { SearchAdvancedController } from '../search_advanced/search_advanced_controller';
 
 import { HomeController } from './home_controller';
 
 const recreatable = { fenix: true } as const;
 
-/** The shell's controller, the five tabs' controllers and the use cases the tabs share. */
+/**
+ * The shell's controller, the controllers the shell and its tabs share, and the use cases of the
+ * tabs. The controllers that only the hidden tabs' pages use come with those pages' code
+ * (`HiddenTabsBinding`).
+ */
 export class HomeBinding implements Binding {
   dependencies(): void {
     const mangas = () => registry.find(MangaRepositoryToken);
@@ -45,8 +47,6 @@ export class HomeBinding implements Binding {
     // The dashboard's ranking box: the top of each period, unpaged.
     registry.lazyPut(MangaRankingController, () => new MangaRankingController(null));
     registry.lazyPut(NotificationController, () => new NotificationController(), recreatable);
-    registry.lazyPut(ProfileController, () => new ProfileController(), recreatable);
-    registry.lazyPut(SearchAdvancedController, () => new SearchAdvancedController(), recreatable);
     registry.lazyPut(
       HorizontalRecommendMangaController,
       () => new HorizontalRecommendMangaController(),

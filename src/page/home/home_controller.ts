@@ -18,7 +18,6 @@ import type { Unsubscribe } from '../../platform/ports/unsubscribe';
 import { showFailureToast } from '../../resources/service/failure_toast';
 import { LocalNotificationService } from '../../resources/service/local_notification_service';
 import { Routes } from '../../routes/routes';
-import { AppVersionUtil } from '../../utils/app_version_util';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
@@ -42,9 +41,11 @@ function appServices(): HomeShellServices {
   return {
     push: platform.pushMessaging,
     checkVersion: async () => {
+      // The check's code is fetched as the shell starts, beside its first frame, and the
+      // dialog's only when there is an update to announce.
+      const { AppVersionUtil } = await import('../../utils/app_version_util');
       const version = await AppVersionUtil.announcedUpdate();
       if (version === null) return;
-      // The dialog's code is fetched only when there is an update to announce.
       const { showUpdateDialog } = await import('../../widget/dialogs/update_dialog');
       showUpdateDialog(version);
     },

@@ -7,6 +7,7 @@ import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
 import { installAccountHarness } from '../../test_support/account_harness';
 import { SessionManager } from '../../utils/session_manager';
+import { HiddenTabsBinding } from '../home/hidden_tabs';
 
 import { ProfileController } from './profile_controller';
 
@@ -15,10 +16,18 @@ const PLAIN = SEED_ACCOUNTS[4]!;
 const SHOWS_ADULT = seedAccountWith('rich');
 const PROFILE = '/api/account/profile';
 
-/** Signed in on the home shell, whose binding registers the tab's controller. */
+/** The home shell, with the registrations that its hidden tabs' code makes as it arrives. */
+function showShell(): void {
+  void navigation.root.offAllNamed(Routes.home);
+  registry.runInRoute(navigation.root.current?.id ?? null, () =>
+    new HiddenTabsBinding().dependencies(),
+  );
+}
+
+/** Signed in on the home shell. */
 async function openHome(seed = PLAIN): Promise<void> {
   await harness.signIn(seed);
-  void navigation.root.offAllNamed(Routes.home);
+  showShell();
 }
 
 const profileRequests = async (method: string) =>
@@ -42,7 +51,7 @@ describe('ProfileController start', () => {
   );
 
   it('a guest sends nothing', async () => {
-    void navigation.root.offAllNamed(Routes.home);
+    showShell();
     registry.find(ProfileController);
     await controllerRefresh();
     expect(await profileRequests('GET')).toHaveLength(0);
