@@ -4,6 +4,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { preactAliases } from './scripts/preact_aliases';
+import { screenFilesPlugin } from './scripts/screen_files';
 import { servicePreconnectPlugin } from './scripts/service_preconnect';
 
 /**
@@ -67,7 +68,12 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [contentSecurityPolicyPlugin(), servicePreconnectPlugin()],
+  // The screens after the first frames: their files are fetched while idle, not run (see there).
+  plugins: [
+    contentSecurityPolicyPlugin(),
+    servicePreconnectPlugin(),
+    screenFilesPlugin(['app', 'home', 'login', 'tabs']),
+  ],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {
     alias: [

@@ -14,7 +14,7 @@ import { routeDefinition, type ScreenRoute } from './routes/screen_route';
  *
  * Every screen is a chunk of its own: the first frame loads only the screen it draws (the login
  * page, or the home shell with the dashboard), and the others are fetched while the page is idle
- * after it (`loadScreensWhenIdle`), so that a tap finds its screen here already. The tables know
+ * after it (`loadScreensWhenIdle`), so that a tap waits for no network. The tables know
  * every name before its code is here, and a push made before then waits for it.
  */
 
@@ -174,27 +174,33 @@ const everyScreen = (): ScreenChunk<ScreenRoute>[] => [
 ];
 
 /**
- * Every screen, fetched one after another while the page is idle, the likeliest next ones first
- * (after the login page, the home shell and the dashboard it leads to): a tap then finds its
- * screen's code here and opens it at once.
+ * The screens whose code runs ahead, once the page is idle after the first frame: the comic page
+ * and the reader, which most taps open, at once. The other screens' files are then only fetched
+ * into the browser's cache (`fetchScreenFiles`): a tap still waits for no network, and the code
+ * of a screen not opened takes no memory. The development server has no such list of files: there
+ * every screen runs ahead, the likeliest first.
  */
 export function loadScreensWhenIdle(): void {
-  const likeliest = [
-    Routes.manga,
-    Routes.readingPattern,
-    Routes.search,
-    Routes.login,
-    Routes.register,
-  ];
+  const ahead = [Routes.manga, Routes.readingPattern];
+  const likeliest = [...ahead, Routes.search, Routes.login, Routes.register];
   const order = [
-    ...new Set([...firstScreens(Routes.home), ...likeliest.map(screenNamed), ...everyScreen()]),
+    ...new Set([
+      ...firstScreens(Routes.home),
+      ...(import.meta.env.DEV ? [...likeliest.map(screenNamed), ...everyScreen()] : []),
+      ...ahead.map(screenNamed),
+    ]),
   ].filter((screen) => screen !== undefined);
   const next = (): void => {
     const screen = order.shift();
-    if (!screen) return;
+    if (!screen) {
+      if (!import.meta.env.DEV) {
+        void import('./routes/screen_files').then(({ fetchScreenFiles }) => fetchScreenFiles(idle));
+      }
+      return;
+    }
     // Those here already (the first frame's) cost nothing and are passed at once.
     if (screen.loaded !== undefined) return next();
-    whenIdle(() => {
+    void idle().then(() => {
       // One at a time, so that the fetches leave the link to what the page itself asks for.
       screen.load().then(next, next);
     });
@@ -202,10 +208,11 @@ export function loadScreensWhenIdle(): void {
   next();
 }
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 
 /** Every screen's code, now (tests that push routes without drawing them). */
 export function loadEveryScreen(): Promise<unknown> {

@@ -12,6 +12,8 @@ import { STAND_IN } from './app';
 export interface ServedBuild {
   /** The address the build is served at, on a port of its own. */
   readonly origin: string;
+  /** The paths asked for so far, oldest first. */
+  readonly requested: readonly string[];
   readonly close: () => Promise<void>;
 }
 
@@ -57,19 +59,27 @@ async function fileFor(root: string, pathname: string): Promise<string> {
   return found?.isFile() ? file : join(root, 'index.html');
 }
 
+/** The build's files whose names carry their content's hash: a deployment caches them for good. */
+const HASHED = /^\/assets\//;
+
 /**
  * Builds the app for production and serves the files as they are, as the Android web view
  * does: the only policy is the one the build wrote into index.html.
  */
 export async function serveProductionBuild(): Promise<ServedBuild> {
   const root = await buildForStandIn();
+  const requested: string[] = [];
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    requested.push(pathname);
     fileFor(root, pathname)
       .then(async (file) => {
         const body = await readFile(file);
         response.writeHead(200, {
           'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+          ...(HASHED.test(pathname)
+            ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+            : {}),
         });
         response.end(body);
       })
@@ -82,6 +92,7 @@ export async function serveProductionBuild(): Promise<ServedBuild> {
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    requested,
     close: async () => {
       const closed = new Promise<void>((done) => server.close(() => done()));
       // The browser keeps its connections open; they would hold the server up.

@@ -1,0 +1,36 @@
+/**
+ * The build's list of the files of every screen that the first frames do not load, at the root
+ * of the build (written by scripts/screen_files.ts).
+ */
+export const SCREEN_FILES = 'screen-files.json';
+
+/**
+ * Fetches the build's screen files into the browser's cache, one at a time whenever `idle`
+ * resolves, so that opening any screen later waits for no network: its code runs only then, and
+ * takes no memory before. Files the page already has (brought by a screen opened or run ahead)
+ * are passed. A file that fails to come is fetched when its screen is opened, as without the list.
+ */
+export async function fetchScreenFiles(
+  idle: () => Promise<void>,
+  base: string = import.meta.env.BASE_URL,
+): Promise<void> {
+  let files: unknown;
+  try {
+    files = await (await fetch(`${base}${SCREEN_FILES}`)).json();
+  } catch {
+    return;
+  }
+  if (!Array.isArray(files)) return;
+  for (const file of files) {
+    if (typeof file !== 'string') continue;
+    const url = `${base}${file}`;
+    if (document.querySelector(`link[href="${CSS.escape(url)}"]`)) continue;
+    await idle();
+    try {
+      // Read to the end: only a whole answer is kept in the cache.
+      await (await fetch(url, { priority: 'low' })).blob();
+    } catch {
+      // Offline: the screen's code is asked for again when the screen is opened.
+    }
+  }
+}
