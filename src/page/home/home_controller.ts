@@ -20,6 +20,7 @@ import { LocalNotificationService } from '../../resources/service/local_notifica
 import { Routes } from '../../routes/routes';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
+import { firstPictureGate } from '../../widget/images/first_picture_gate';
 import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 
@@ -41,8 +42,10 @@ function appServices(): HomeShellServices {
   return {
     push: platform.pushMessaging,
     checkVersion: async () => {
-      // The check's code is fetched as the shell starts, beside its first frame, and the
-      // dialog's only when there is an update to announce.
+      // The check's code is fetched once the first frame and its first picture are drawn, as
+      // everything the page does ahead of time, and the dialog's only when there is an update
+      // to announce.
+      await new Promise<void>((drawn) => firstPictureGate.whenOpen(drawn));
       const { AppVersionUtil } = await import('../../utils/app_version_util');
       const version = await AppVersionUtil.announcedUpdate();
       if (version === null) return;
