@@ -530,9 +530,10 @@ export function printStartUpTable({ starts, heaps }) {
     [
       [
         'app, signed in, shell settled',
+        // Two decimals: the goal is a round figure, which one decimal would round onto.
         spread(
           heaps.map((row) => mb(row.app)),
-          1,
+          2,
         ),
         spread(
           heaps.map((row) => row.app / row.bare),
