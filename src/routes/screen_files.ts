@@ -8,9 +8,8 @@ export const SCREEN_FILES = 'screen-files.json';
  * Fetches the build's screen files into the browser's cache, one at a time whenever `idle`
  * resolves, so that opening any screen later waits for no network: its code runs only then, and
  * takes no memory before. Files the page already has (brought by the first frame, by a screen
- * opened or run ahead) are passed: fetching one again would gain nothing, and slows the next
- * start that loads it. A file that fails to come is fetched when its screen is opened, as without
- * the list.
+ * opened or run ahead) are passed. A file that fails to come is fetched when its screen is
+ * opened, as without the list.
  */
 export async function fetchScreenFiles(
   idle: () => Promise<void>,

@@ -7,7 +7,7 @@ import { beforeEach } from 'vitest';
 
 import type { StandIn } from '../../stand_in/server';
 import { registry } from '../kit/registry';
-import { HiddenTabsBinding } from '../page/home/hidden_tabs';
+import { HiddenTabsBinding } from '../page/home/hidden_tabs_binding';
 import { HomeBinding } from '../page/home/home_binding';
 
 import { installStandInHarness, postToStandIn, type StandInHarness } from './controller_harness';

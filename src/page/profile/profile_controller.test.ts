@@ -7,7 +7,7 @@ import { registry } from '../../kit/registry';
 import { Routes } from '../../routes/routes';
 import { installAccountHarness } from '../../test_support/account_harness';
 import { SessionManager } from '../../utils/session_manager';
-import { HiddenTabsBinding } from '../home/hidden_tabs';
+import { HiddenTabsBinding } from '../home/hidden_tabs_binding';
 
 import { ProfileController } from './profile_controller';
 
