@@ -1,24 +1,12 @@
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { resetStandIn, signIn } from './support/app';
 import { comicPage, openFromStrip } from './support/comic_page';
-import { serveProductionBuild } from './support/production_build';
+import { productionTest } from './support/production_build';
 
 // The dev server's policy differs from the one a build ships with; this journey runs on a
 // production build, served from a port of its own, against the stand-in.
-const test = base.extend<object, { productionOrigin: string }>({
-  productionOrigin: [
-    // Playwright reads what a fixture needs from this pattern; this one needs nothing.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const served = await serveProductionBuild();
-      await provide(served.origin);
-      await served.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ productionOrigin }, provide) => provide(productionOrigin),
-});
+const test = productionTest;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

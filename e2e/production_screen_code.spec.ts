@@ -1,23 +1,11 @@
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { resetStandIn, signIn } from './support/app';
-import { serveProductionBuild, type ServedBuild } from './support/production_build';
+import { productionTest } from './support/production_build';
 
 // Only a production build lists its screens' files; this journey runs on one, served from a
 // port of its own, against the stand-in.
-const test = base.extend<object, { served: ServedBuild }>({
-  served: [
-    // Playwright reads what a fixture needs from this pattern; this one needs nothing.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const served = await serveProductionBuild();
-      await provide(served);
-      await served.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ served }, provide) => provide(served.origin),
-});
+const test = productionTest;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -30,15 +18,16 @@ test('once the page has been idle, a screen opened for the first time fetches no
 }) => {
   const files = (await (await request.get('/screen-files.json')).json()) as string[];
   expect(files).toContainEqual(expect.stringMatching(/^assets\/search_route-.*\.js$/));
+  // The build is served to the worker's other journeys too: only this one's requests count.
+  const start = served.requested.length;
+  const asked = () => served.requested.slice(start);
   await signIn(page, 'docgia_mai');
   // Every screen's files come while the page is idle, each once.
   await expect
-    .poll(() => files.filter((file) => !served.requested.includes(`/${file}`)), {
-      timeout: 30_000,
-    })
+    .poll(() => files.filter((file) => !asked().includes(`/${file}`)), { timeout: 30_000 })
     .toEqual([]);
   for (const file of files) {
-    expect(served.requested.filter((path) => path === `/${file}`)).toHaveLength(1);
+    expect(asked().filter((path) => path === `/${file}`)).toHaveLength(1);
   }
 
   const before = served.requested.length;

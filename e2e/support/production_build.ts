@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
+import { test as base } from '@playwright/test';
 import { loadEnv } from 'vite';
 
 import { STAND_IN } from './app';
@@ -102,3 +103,21 @@ export async function serveProductionBuild(): Promise<ServedBuild> {
     },
   };
 }
+
+/**
+ * Playwright's test with a production build served for the whole worker (`served`), whose
+ * address is the pages' base address.
+ */
+export const productionTest = base.extend<object, { served: ServedBuild }>({
+  served: [
+    // Playwright reads what a fixture needs from this pattern; this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const served = await serveProductionBuild();
+      await provide(served);
+      await served.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  baseURL: async ({ served }, provide) => provide(served.origin),
+});
