@@ -18,6 +18,8 @@ test('once the page has been idle, a screen opened for the first time fetches no
 }) => {
   const files = (await (await request.get('/screen-files.json')).json()) as string[];
   expect(files).toContainEqual(expect.stringMatching(/^assets\/search_route-.*\.js$/));
+  // After a restart, signing out opens the login page: its code is listed too.
+  expect(files).toContainEqual(expect.stringMatching(/^assets\/login-.*\.js$/));
   // The build is served to the worker's other journeys too: only this one's requests count.
   const start = served.requested.length;
   const asked = () => served.requested.slice(start);

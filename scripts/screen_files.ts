@@ -1,6 +1,6 @@
-// The files of every screen that the first frames do not load, listed in the build for the page
-// to fetch into the browser's cache while it is idle, without running them: a tap on such a
-// screen then waits for no network, and the code of a screen never opened takes no memory.
+// The files of every screen, listed in the build for the page to fetch into the browser's cache
+// while it is idle, without running them (it passes those it has already): a tap on a screen then
+// waits for no network, and the code of a screen never opened takes no memory.
 import type { Plugin, Rollup } from 'vite';
 
 import { SCREEN_FILES } from '../src/routes/screen_files';

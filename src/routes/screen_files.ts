@@ -1,6 +1,6 @@
 /**
- * The build's list of the files of every screen that the first frames do not load, at the root
- * of the build (written by scripts/screen_files.ts).
+ * The build's list of the files of every screen but the root view's, at the root of the build
+ * (written by scripts/screen_files.ts).
  */
 export const SCREEN_FILES = 'screen-files.json';
 
