@@ -12,8 +12,8 @@ import { servicePreconnectPlugin } from './scripts/service_preconnect';
  * the first frame ('start', preloaded by the page beside its entry script), the root view with what
  * both first screens share ('app'), the home shell with the dashboard ('home') and the login page
  * ('login'). The shell's four other tabs, whose controllers it makes straight after its first
- * frame, come together with their first pages in one more ('tabs'). The other screens keep the chunks the
- * bundler makes for them, one per screen and the pieces they share.
+ * frame, come together with their first pages in one more ('tabs'). The other screens keep the
+ * chunks the bundler makes for them, one per screen and the pieces they share.
  */
 function firstFrameChunks(): (id: string, context: ChunkingContext) => string | null {
   const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -68,12 +68,12 @@ function firstFrameChunks(): (id: string, context: ChunkingContext) => string | 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  // The screens after the first frames: their files are fetched while idle, not run (see there).
   plugins: [
     contentSecurityPolicyPlugin(),
     servicePreconnectPlugin(),
-    // Every start runs the root view's chunk first. The other first-frame chunks stay listed:
-    // a restart has not fetched the login page's, nor a first start the shell's tabs'.
+    // The list of the screens' files, which the page fetches while idle without running them.
+    // Every start runs the root view's chunk first; the other first-frame chunks stay listed: a
+    // restart has not fetched the login page's, nor a first start the shell's tabs'.
     screenFilesPlugin(['app']),
   ],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.

@@ -14,8 +14,8 @@ import { routeDefinition, type ScreenRoute } from './routes/screen_route';
  *
  * Every screen is a chunk of its own: the first frame loads only the screen it draws (the login
  * page, or the home shell with the dashboard), and the others are fetched while the page is idle
- * after it (`loadScreensWhenIdle`), so that a tap waits for no network. The tables know
- * every name before its code is here, and a push made before then waits for it.
+ * after it (`loadScreensWhenIdle`), so that a tap waits for no network. The tables know every
+ * name before its code is here, and a push made before then waits for it.
  */
 
 /** A route of the tables: its name, and its screen's code, fetched when first needed. */
@@ -181,15 +181,14 @@ const everyScreen = (): ScreenChunk<ScreenRoute>[] => [
  * every screen runs ahead, the likeliest first.
  */
 export function loadScreensWhenIdle(): void {
-  const ahead = [Routes.manga, Routes.readingPattern];
-  const likeliest = [...ahead, Routes.search, Routes.login, Routes.register];
-  const order = [
-    ...new Set([
-      ...firstScreens(Routes.home),
-      ...(import.meta.env.DEV ? [...likeliest.map(screenNamed), ...everyScreen()] : []),
-      ...ahead.map(screenNamed),
-    ]),
-  ].filter((screen) => screen !== undefined);
+  const runAhead = [Routes.manga, Routes.readingPattern];
+  const likeliest = [...runAhead, Routes.search, Routes.login, Routes.register];
+  const ahead = import.meta.env.DEV
+    ? [...likeliest.map(screenNamed), ...everyScreen()]
+    : runAhead.map(screenNamed);
+  const order = [...new Set([...firstScreens(Routes.home), ...ahead])].filter(
+    (screen) => screen !== undefined,
+  );
   const next = (): void => {
     const screen = order.shift();
     if (!screen) {
