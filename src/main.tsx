@@ -4,6 +4,7 @@ import { AppSettings } from './configs/app_settings';
 import { IUrlConfigToken } from './configs/url_config';
 import { Tunables } from './constant/tunables';
 import { DioClient } from './data/remote/services/dio_client';
+import { SignatureUtil } from './data/remote/services/signature_util';
 import { fetchFirstScreen } from './first_screens';
 import { GetAppConfigUseCase } from './domain/usecases/get_app_config_use_case';
 import { GetDomainUseCase } from './domain/usecases/get_domain_use_case';
@@ -37,13 +38,23 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
   }
 }
 
+/**
+ * Whether this script came from the browser's cache. When it came over the network (a first
+ * start, or a start after the cache was emptied), so will the root view's code: then the link,
+ * not the main thread, is what the first frame waits for.
+ */
+function startedFromCache(): boolean {
+  const [entry] = performance.getEntriesByName(import.meta.url, 'resource');
+  return entry instanceof PerformanceResourceTiming && entry.transferSize === 0;
+}
+
 async function main(): Promise<void> {
   // React and the app's root view load while start-up talks to the service: this first script
-  // holds only what the requests before the first frame need. The root view is asked for once
-  // the configuration request is out (its code runs when it arrives, and must not hold that
-  // request back), or on a first start once the bootstrap request is, and the code of the first
-  // screen as soon as the restored session tells which it is. Until something is drawn, the
-  // page's own white background is the launch screen.
+  // holds only what the requests before the first frame need. From the browser's cache, the root
+  // view's code is asked for once the configuration request has left (compiling it would hold
+  // that request back); over the network, at once; on a first start, also as the bootstrap
+  // request leaves. The first screen's code is asked for as soon as the restored session tells
+  // which it is. Until something is drawn, the page's own white background is the launch screen.
   let appModule: Promise<AppModule> | undefined;
   const loadApp = (): Promise<AppModule> => (appModule ??= import('./my_app'));
   let root: Promise<AppRoot> | undefined;
@@ -75,13 +86,26 @@ async function main(): Promise<void> {
       );
     });
   }
+  if (!startedFromCache()) void loadApp();
   void guarded(() => platform.advertisements?.initialise());
+  SignatureUtil.prepare();
   await MainBinding.dependencies();
   const session = registry.find(SessionManager);
+  const http = registry.find(DioClient);
+  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
+  let restoring: Promise<void> | undefined;
+  const restore = (): Promise<void> => {
+    if (restoring === undefined) {
+      restoring = session.initialize();
+      // The first screen's code, asked for as soon as the restored session tells which it is.
+      void restoring.then(() => fetchFirstScreen(firstRouteNow()));
+    }
+    return restoring;
+  };
   const startUp = new StartUp({
     storage: registry.find(SecureStorageService),
     urlConfig: registry.find(IUrlConfigToken),
-    http: registry.find(DioClient),
+    http,
     session,
     allowHttp: AppSettings.allowHttp,
     getDomain: () => registry.find(GetDomainUseCase).call(),
@@ -89,22 +113,24 @@ async function main(): Promise<void> {
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
     // A start without a stored address waits a round trip for the bootstrap answer before it can
-    // ask for the configuration: the root view's code comes meanwhile.
-    onAskingBootstrap: () => void loadApp(),
-    sessionRestored: () => session.restored(),
+    // ask for the configuration: the root view's code comes and the session is restored meanwhile.
+    onAskingBootstrap: () => {
+      void loadApp();
+      void restore();
+    },
+    sessionRestored: restore,
   });
   // The configuration request needs only the API address: the stored one is read first and the
-  // request leaves with it, while the rest of the session is restored. A 401 answer to it waits
-  // for that restore (the interceptor's rule), so a stored account is still signed out.
-  const endpointKnown = startUp.resolveEndpoint();
-  const restored = session.initialize();
-  const firstRouteNow = (): string => (session.account ? Routes.home : Routes.login);
-  // The first screen's code, asked for as soon as the restored session tells which it is.
-  void restored.then(() => fetchFirstScreen(firstRouteNow()));
-  await endpointKnown;
-  if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
+  // request leaves with it. Only once it has left do the root view's code and the restore of the
+  // session start, while it is on its way: before, they would hold it back on the main thread. A
+  // 401 answer to it waits for that restore (the interceptor's rule), so a stored account is
+  // still signed out.
+  await startUp.resolveEndpoint();
   const configs = startUp.getAppConfigs();
+  await http.whenRequestsLeft();
   void loadApp();
+  const restored = restore();
+  if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   await restored;
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   void loadFirstScreens(firstRouteNow()).catch(() => undefined);

@@ -19,6 +19,9 @@ const HTTP_UNAUTHORIZED = 401;
  * logged: the headers carry the bearer token and the signature.
  */
 export class AppInterceptor {
+  /** The headers of the request made last; the next request's wait for them. */
+  private previous: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly storage: SecureStorageService,
     /** True for the addresses of the API; the bearer token is sent to them only. */
@@ -38,10 +41,15 @@ export class AppInterceptor {
    * other address never sees it.
    */
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = this.isApiAddress(config.url ?? '') ? await this.readToken() : undefined;
-    const signature = await SignatureUtil.createSignature(this.clock);
+    // The token is read while the signature is computed; each request still waits for the one
+    // made before it, so that requests leave in the order they were made.
+    const token = this.isApiAddress(config.url ?? '') ? this.readToken() : undefined;
+    const both = Promise.all([token, SignatureUtil.createSignature(this.clock)]);
+    const ready = this.previous.then(() => both);
+    this.previous = ready.catch(() => undefined);
+    const [storedToken, signature] = await ready;
     const headers = new AxiosHeaders(config.headers);
-    if (token) headers.set('Authorization', `Bearer ${token}`);
+    if (storedToken) headers.set('Authorization', `Bearer ${storedToken}`);
     headers.set('X-SIGNATURE', signature);
     config.headers = headers;
     return config;

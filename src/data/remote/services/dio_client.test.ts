@@ -883,3 +883,72 @@ describe('the session-expiry rule', () => {
     expect(summarise(result)).toEqual({ server: 'Unauthorized' });
   });
 });
+
+/** A store whose reads of the token wait until the test lets each one finish. */
+class HeldTokenStore extends MemoryKeyValueStore {
+  readonly waiting: (() => void)[] = [];
+
+  override get(key: string): Promise<string | null> {
+    if (key !== StorageKeys.apiToken) return super.get(key);
+    return new Promise((resolve) => {
+      this.waiting.push(() => void super.get(key).then(resolve));
+    });
+  }
+}
+
+describe('requests leaving', () => {
+  const settledWithin = (promise: Promise<unknown>, ms: number) =>
+    Promise.race([
+      promise.then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+    ]);
+
+  it('tells once a request has been handed to the network, before its answer', async () => {
+    server.reply = { hang: true };
+    const { client } = makeClient(server.origin, { receiveTimeoutMs: 0, connectTimeoutMs: 0 });
+    void client.get('x', readNothing);
+    expect(await settledWithin(client.whenRequestsLeft(), 1_000)).toBe(true);
+  });
+
+  it('waits while a request is still getting its headers, and settles once it has none left', async () => {
+    server.reply = { status: 200, json: {} };
+    const store = new HeldTokenStore();
+    const { client } = makeClient(server.origin, { store });
+    await expect(client.whenRequestsLeft()).resolves.toBeUndefined();
+    const answered = client.get('x', readNothing);
+    await vi.waitFor(() => expect(store.waiting).toHaveLength(1));
+    expect(await settledWithin(client.whenRequestsLeft(), 100)).toBe(false);
+    store.waiting[0]!();
+    await expect(client.whenRequestsLeft()).resolves.toBeUndefined();
+    await answered;
+  });
+
+  it('sends requests in the order they were made when a later token is read first', async () => {
+    // Reads of one key at once are shared; a write between two requests makes the second read
+    // the token anew, and that read can finish first.
+    const store = new HeldTokenStore();
+    const sent: string[] = [];
+    const http = axios.create({
+      adapter: (config) => {
+        sent.push(config.url ?? '');
+        return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    const storage = new SecureStorageService(store);
+    const client = new DioClient(http, storage, {
+      endpoint: 'https://api.example.vn',
+      bootstrapUrl: '',
+    });
+    const first = client.get('first', readNothing);
+    await vi.waitFor(() => expect(store.waiting).toHaveLength(1));
+    await storage.setValue(StorageKeys.apiToken, 'tok-new');
+    const second = client.get('second', readNothing);
+    await vi.waitFor(() => expect(store.waiting).toHaveLength(2));
+    store.waiting[1]!();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    store.waiting[0]!();
+    await Promise.all([first, second]);
+    expect(sent.map((url) => url.split('/').pop())).toEqual(['first', 'second']);
+  });
+});

@@ -1,4 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestTransformer,
+} from 'axios';
 
 import { Tunables } from '../../../constant/tunables';
 import { isUnderAddress } from '../../../configs/service_address';
@@ -72,6 +77,14 @@ function queryText(parameters: QueryParameters | undefined): string {
   return search.toString();
 }
 
+/** A body step that passes the body on unchanged and tells that the request is leaving. */
+function leftWith(left: () => void): AxiosRequestTransformer {
+  return (data: unknown) => {
+    left();
+    return data;
+  };
+}
+
 function withQuery(url: string, parameters: QueryParameters | undefined): string {
   const query = queryText(parameters);
   if (query === '') return url;
@@ -85,6 +98,8 @@ function withQuery(url: string, parameters: QueryParameters | undefined): string
 export class DioClient {
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
+  /** One per request still on its way to the network (its token read, its signature computed). */
+  private readonly leaving = new Set<Promise<void>>();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -165,6 +180,14 @@ export class DioClient {
     return this.request(reader, () => ({ method: 'DELETE', url: this.apiUrl(path) }));
   }
 
+  /**
+   * Settles once every request made so far has been handed to the network, or has failed before
+   * that: start-up lets its configuration request leave before it starts anything else.
+   */
+  whenRequestsLeft(): Promise<void> {
+    return Promise.all(this.leaving).then(() => undefined);
+  }
+
   updateEndPoint(url: string): void {
     this.http.defaults.baseURL = url;
   }
@@ -218,15 +241,29 @@ export class DioClient {
     };
     const progressed = (): void => arm(this.receiveTimeoutMs);
     arm(this.connectTimeoutMs);
+    let left = (): void => undefined;
+    const leaving = new Promise<void>((resolve) => (left = resolve));
+    this.leaving.add(leaving);
+    void leaving.then(() => this.leaving.delete(leaving));
     try {
       return await this.http.request<unknown>({
         ...config,
         ...(config.method === 'GET' ? {} : { onUploadProgress: progressed }),
         signal: controller.signal,
         onDownloadProgress: progressed,
+        // Axios runs the body steps after the interceptors, right before it hands the request
+        // to the network: the last of them tells that the request has left.
+        transformRequest: [...this.defaultBodySteps(), leftWith(left)],
       });
     } finally {
+      left();
       clearTimeout(timer);
     }
+  }
+
+  private defaultBodySteps(): AxiosRequestTransformer[] {
+    const steps = this.http.defaults.transformRequest;
+    if (steps === undefined) return [];
+    return Array.isArray(steps) ? steps : [steps];
   }
 }

@@ -68,3 +68,21 @@ describe('SignatureUtil.createSignature', () => {
     });
   });
 });
+
+describe('SignatureUtil.prepare', () => {
+  const signingKey = AppSettings.signingKey;
+  afterEach(() => {
+    Object.assign(AppSettings, { signingKey });
+    vi.restoreAllMocks();
+  });
+
+  it('imports the key again at the first request when its import ahead failed', async () => {
+    Object.assign(AppSettings, { signingKey: 'khoa-khac' });
+    const importKey = vi
+      .spyOn(globalThis.crypto.subtle, 'importKey')
+      .mockRejectedValueOnce(new Error('refused'));
+    SignatureUtil.prepare();
+    await expect(SignatureUtil.createSignature(() => 0)).resolves.toBe(reference('0', 'khoa-khac'));
+    expect(importKey).toHaveBeenCalledTimes(2);
+  });
+});

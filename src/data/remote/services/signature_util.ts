@@ -9,8 +9,8 @@ const hex = (bytes: Uint8Array): string =>
 
 let browserKey: { text: string; key: Promise<CryptoKey> } | undefined;
 
-/** The platform's own HMAC, with the imported key kept for the next request. */
-async function signNatively(subtle: SubtleCrypto, key: string, text: string): Promise<string> {
+/** The key imported into the platform's HMAC, imported once and kept for the next request. */
+function importedKey(subtle: SubtleCrypto, key: string): Promise<CryptoKey> {
   if (browserKey?.text !== key) {
     const imported = subtle.importKey(
       'raw',
@@ -25,8 +25,25 @@ async function signNatively(subtle: SubtleCrypto, key: string, text: string): Pr
       if (browserKey?.key === imported) browserKey = undefined;
     });
   }
-  const digest = await subtle.sign('HMAC', await browserKey.key, encoder.encode(text));
+  return browserKey.key;
+}
+
+async function signNatively(subtle: SubtleCrypto, key: string, text: string): Promise<string> {
+  let cryptoKey: CryptoKey;
+  try {
+    cryptoKey = await importedKey(subtle, key);
+  } catch {
+    // An import that failed (one made ahead of the first request, say) was forgotten: once more.
+    cryptoKey = await importedKey(subtle, key);
+  }
+  const digest = await subtle.sign('HMAC', cryptoKey, encoder.encode(text));
   return hex(new Uint8Array(digest));
+}
+
+/** Web Crypto when it can sign with `key`: it takes no empty key. */
+function nativeCrypto(key: string): SubtleCrypto | undefined {
+  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+  return key === '' ? undefined : subtle;
 }
 
 /**
@@ -51,6 +68,16 @@ let lastSignature: Promise<unknown> = Promise.resolve();
 /** The "X-SIGNATURE" of a request: proof that it comes from the app, bound to the current second. */
 export class SignatureUtil {
   /**
+   * Imports the signing key ahead of the first request, which then waits for one step less. A
+   * key that fails to import is imported again by the first request.
+   */
+  static prepare(): void {
+    const key = AppSettings.signingKey;
+    const subtle = nativeCrypto(key);
+    if (subtle) importedKey(subtle, key).catch(() => undefined);
+  }
+
+  /**
    * HMAC-SHA256, under the shared signing key, of the current Unix time in whole seconds written
    * in decimal; 64 lowercase hex digits. The empty text when it cannot be computed. `now` gives
    * the time in milliseconds (the device clock unless a test passes its own).
@@ -60,10 +87,10 @@ export class SignatureUtil {
       const seconds = Math.trunc(now() / MS_PER_SECOND);
       if (!Number.isSafeInteger(seconds) || seconds < 0) return '';
       const key = AppSettings.signingKey;
-      const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+      const subtle = nativeCrypto(key);
       const text = String(seconds);
       const signature = lastSignature.then(() =>
-        subtle && key !== '' ? signNatively(subtle, key, text) : signInScript(key, text),
+        subtle ? signNatively(subtle, key, text) : signInScript(key, text),
       );
       lastSignature = signature.catch(() => undefined);
       return await signature;

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+
+import { resetStandIn, rootRoute, signIn } from './support/app';
+import { productionTest } from './support/production_build';
+
+// The order in which a start asks for things depends on the build's chunks and on the browser's
+// cache, so this journey runs on a production build served as a deployment serves it.
+const test = productionTest;
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** The addresses `page` asks for, in the order it asks. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+const firstIndex = (urls: readonly string[], pattern: RegExp) =>
+  urls.findIndex((url) => pattern.test(new URL(url).pathname));
+
+const ROOT_VIEW_CODE = /^\/assets\/my_app-.*\.js$/;
+const BOOTSTRAP = /\/api\.php$/;
+const CONFIGURATION = /\/api\/config\/app-configs$/;
+
+test('a restart from the cache asks for the root view only once the configuration request has left; a first start at once', async ({
+  page,
+}) => {
+  const firstStart = recordRequests(page);
+  await signIn(page, 'docgia_mai');
+  // Nothing cached yet: the root view's code is asked for before the bootstrap endpoint is.
+  expect(firstIndex(firstStart, ROOT_VIEW_CODE)).toBeGreaterThanOrEqual(0);
+  expect(firstIndex(firstStart, ROOT_VIEW_CODE)).toBeLessThan(firstIndex(firstStart, BOOTSTRAP));
+
+  const again = await page.context().newPage();
+  const restart = recordRequests(again);
+  await again.goto('/');
+  await expect(rootRoute(again, '/home')).toBeVisible();
+  expect(firstIndex(restart, BOOTSTRAP)).toBe(-1);
+  expect(firstIndex(restart, CONFIGURATION)).toBeGreaterThanOrEqual(0);
+  expect(firstIndex(restart, ROOT_VIEW_CODE)).toBeGreaterThan(firstIndex(restart, CONFIGURATION));
+});
