@@ -159,8 +159,21 @@ async function main(): Promise<void> {
     const { exposeTestHooks } = await import('./test_support/dev_test_hooks');
     exposeTestHooks();
   }
+  // The shell's controllers ask for their first pages as it is drawn: those requests are made
+  // once the frame is, and leave as soon (at the latest after a while, as a page started out of
+  // sight draws no frame).
+  let frameDrawn = (): void => undefined;
+  http.holdRequestsUntil(
+    new Promise<void>((resolve) => {
+      frameDrawn = resolve;
+      setTimeout(resolve, Tunables.firstFrameRequestHoldMs);
+    }),
+  );
   (await view).showApp();
-  afterNextFrame(firstFrameDrawn);
+  afterNextFrame(() => {
+    firstFrameDrawn();
+    frameDrawn();
+  });
   // The other screens come once the first frame and its first picture are drawn, while the page
   // is idle.
   firstPictureGate.whenOpen(loadScreensWhenIdle);

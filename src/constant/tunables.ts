@@ -6,6 +6,11 @@ export const Tunables = {
   startUpRetryMaxMs: 30_000,
   /** How long start-up may take before it says that the app is connecting. */
   startUpSlowNoticeMs: 1_000,
+  /**
+   * The longest the requests asked for while the first frame is drawn wait for it: a page started
+   * out of sight draws no frame until it is shown.
+   */
+  firstFrameRequestHoldMs: 1_000,
   /** Failed start-up attempts after which the app says that the service cannot be reached. */
   startUpUnreachableAfterFailures: 4,
   /** Quiet time after the last filter change of a comic grid before it reloads. */

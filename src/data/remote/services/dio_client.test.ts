@@ -952,3 +952,46 @@ describe('requests leaving', () => {
     expect(sent.map((url) => url.split('/').pop())).toEqual(['first', 'second']);
   });
 });
+
+describe('holding requests', () => {
+  /** A client whose requests are answered at once, in memory; `sent` lists their paths. */
+  function recordingClient() {
+    const sent: string[] = [];
+    const http = axios.create({
+      adapter: (config) => {
+        sent.push((config.url ?? '').split('/').pop() ?? '');
+        return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    const client = new DioClient(http, new SecureStorageService(new MemoryKeyValueStore()), {
+      endpoint: 'https://api.example.vn',
+      bootstrapUrl: '',
+    });
+    return { client, sent };
+  }
+
+  it.each([
+    { name: 'is released', settle: (release: () => void) => release() },
+    { name: 'fails', settle: (_release: () => void, fail: () => void) => fail() },
+  ])(
+    'makes the requests asked for meanwhile, in order, once the hold $name',
+    async ({ settle }) => {
+      const { client, sent } = recordingClient();
+      let release = (): void => undefined;
+      let fail = (): void => undefined;
+      client.holdRequestsUntil(
+        new Promise<void>((resolve, reject) => {
+          release = resolve;
+          fail = () => reject(new Error('no frame'));
+        }),
+      );
+      const answers = ['first', 'second'].map((path) => client.get(path, readNothing));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sent).toEqual([]);
+      settle(release, fail);
+      await Promise.all(answers);
+      await client.get('after', readNothing);
+      expect(sent).toEqual(['first', 'second', 'after']);
+    },
+  );
+});

@@ -100,6 +100,8 @@ export class DioClient {
   private readonly receiveTimeoutMs: number;
   /** One per request still on its way to the network (its token read, its signature computed). */
   private readonly leaving = new Set<Promise<void>>();
+  /** While set, new requests wait for it before they are made. */
+  private held: Promise<void> | undefined;
 
   constructor(
     private readonly http: AxiosInstance,
@@ -188,6 +190,21 @@ export class DioClient {
     return Promise.all(this.leaving).then(() => undefined);
   }
 
+  /**
+   * Requests asked for until `until` settles are made and sent once it has, in the order they
+   * were asked for: the first frame is not held up by making requests that would leave after it.
+   */
+  holdRequestsUntil(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held === held) this.held = undefined;
+    });
+  }
+
   updateEndPoint(url: string): void {
     this.http.defaults.baseURL = url;
   }
@@ -216,6 +233,7 @@ export class DioClient {
     reader: JsonReader<T>,
     build: () => AxiosRequestConfig,
   ): Promise<Either<Failure, T>> {
+    if (this.held) await this.held;
     let answer: HttpAnswer | null;
     try {
       const response = await this.send(build());
