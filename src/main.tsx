@@ -121,10 +121,10 @@ async function main(): Promise<void> {
     sessionRestored: restore,
   });
   // The configuration request needs only the API address: the stored one is read first and the
-  // request leaves with it. Only once it has left do the root view's code and the restore of the
-  // session start, while it is on its way: before, they would hold it back on the main thread. A
-  // 401 answer to it waits for that restore (the interceptor's rule), so a stored account is
-  // still signed out.
+  // request leaves with it. Only once it has left does the session's restore start, and the root
+  // view's code come from the cache, while it is on its way: before, they would hold it back on
+  // the main thread. A 401 answer to it waits for that restore (the interceptor's rule), so a
+  // stored account is still signed out.
   await startUp.resolveEndpoint();
   const configs = startUp.getAppConfigs();
   await http.whenRequestsLeft();

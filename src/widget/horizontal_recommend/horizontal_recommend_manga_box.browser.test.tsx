@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
 import { MainTab } from '../../constant/app_enums';
@@ -16,6 +16,7 @@ import { LocalizationService } from '../../resources/localization/localization_s
 import { SizeConfig } from '../../theme/size_config';
 import { left, right } from '../../utils/either';
 import { recommendedMangas } from '../../test_support/manga_card_fixtures';
+import { firstPictureGate } from '../images/first_picture_gate';
 
 import { HorizontalRecommendMangaBox } from './horizontal_recommend_manga_box';
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
@@ -85,6 +86,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   registry.reset();
   navigation.reset();
 });
@@ -128,6 +130,18 @@ describe('HorizontalRecommendMangaBox', () => {
     expectSpacing(skeletons, strip, wu(12));
     expect(box(within(strip).getByTestId('recommend-strip')).height).toBeCloseTo(hu(260), 1);
     expect(recommendations.calls).toBe(1);
+  });
+
+  it("draws only the skeleton tiles in view in a start's first frame, the others once it is drawn", async () => {
+    // During a start the page's picture gate is still closed.
+    vi.spyOn(firstPictureGate, 'isOpen', 'get').mockReturnValue(false);
+    const strip = mount();
+    const first = tiles(strip, 'simple-manga-item-skeleton');
+    expect(first).toHaveLength(3);
+    // The third reaches past the screen's right edge.
+    expect(first[2]!.right).toBeGreaterThan(box(strip).right);
+    await vi.waitFor(() => expect(tiles(strip, 'simple-manga-item-skeleton')).toHaveLength(10));
+    expectSpacing(tiles(strip, 'simple-manga-item-skeleton'), strip, wu(12));
   });
 
   it('shows the comics in order once loaded, 8 units apart', async () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
+import { afterNextFrame } from '../../kit/after_next_frame';
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
 import { useController } from '../../kit/views/use_controller';
@@ -12,6 +13,7 @@ import { HeaderShowAllView } from '../../widget/bars/header_show_all_view';
 import { buildHorizontalGap12, buildHorizontalGap8 } from '../../widget/list/list_gaps';
 import { currentTabNavigator } from '../../utils/current_tab_navigator';
 import { SimpleMangaItem } from '../../widget/cards/simple_manga_item';
+import { firstPictureGate } from '../../widget/images/first_picture_gate';
 
 import './horizontal_recommend_manga_box.css';
 import { HorizontalRecommendMangaController } from './horizontal_recommend_manga_controller';
@@ -21,8 +23,20 @@ const TILE_WIDTH = 143;
 const TILE_HEIGHT = 203;
 /** Skeleton tiles shown while the comics load. */
 const SKELETON_COUNT = 10;
+/** The tiles in view on any screen, the width units being a share of the screen's width. */
+const TILES_IN_VIEW = 3;
 
 const SKELETON_KEYS = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
+
+/**
+ * How many skeleton tiles to draw: during a start, the first frame draws only those in view, and
+ * the others come once it has been drawn.
+ */
+function useSkeletonCount(): number {
+  const [all, setAll] = useState(() => firstPictureGate.isOpen);
+  useEffect(() => (all ? undefined : afterNextFrame(() => setAll(true))), [all]);
+  return all ? SKELETON_COUNT : TILES_IN_VIEW;
+}
 
 function openRecommendedList(): void {
   void currentTabNavigator().push(Routes.genres, {
@@ -48,6 +62,7 @@ export const HorizontalRecommendMangaBox = observer(function HorizontalRecommend
   // comic page's own tag must not be used to find it. Looked up once per mount.
   const controller = useController(HorizontalRecommendMangaController, { shared: true });
   const loading = controller.state.status.kind === 'loading';
+  const skeletons = useSkeletonCount();
   const width = w(TILE_WIDTH);
   const height = h(TILE_HEIGHT);
   return (
@@ -65,7 +80,7 @@ export const HorizontalRecommendMangaBox = observer(function HorizontalRecommend
       <div className="recommend-band">
         {loading ? (
           <Strip>
-            {SKELETON_KEYS.map((key) => (
+            {SKELETON_KEYS.slice(0, skeletons).map((key) => (
               <SpacedItem key={key} gap={key > 0 ? buildHorizontalGap12() : null}>
                 <SimpleMangaItem width={width} height={height} />
               </SpacedItem>
