@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../kit/registry';
 import { hook, requestsTo, signInAs } from '../../test_support/stand_in_app';
 import { installStandInHarness } from '../../test_support/controller_harness';
+import { HiddenTabsBinding } from '../home/hidden_tabs_binding';
 import { HomeBinding } from '../home/home_binding';
 import type { PagedRows } from '../../utils/paged_source';
 
@@ -21,6 +22,7 @@ const { toasts } = harness;
 
 beforeEach(() => {
   new HomeBinding().dependencies();
+  new HiddenTabsBinding().dependencies();
 });
 
 /** Waits until the list's state is no longer loading. */

@@ -4,11 +4,14 @@ import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { ProfileController } from '../profile/profile_controller';
 import { SearchAdvancedController } from '../search_advanced/search_advanced_controller';
 
+import { HomeController } from './home_controller';
+
 const recreatable = { fenix: true } as const;
 
 /** The controllers of the hidden tabs' first pages that only those pages use. */
 export class HiddenTabsBinding implements Binding {
   dependencies(): void {
+    registry.lazyPut(BookmarkTabController, () => new BookmarkTabController());
     registry.lazyPut(ProfileController, () => new ProfileController(), recreatable);
     registry.lazyPut(SearchAdvancedController, () => new SearchAdvancedController(), recreatable);
   }
@@ -25,6 +28,8 @@ export function startHiddenTabs(shellRoute: string): void {
   registry.runInRoute(shellRoute, () => {
     new HiddenTabsBinding().dependencies();
     registry.find(BookmarkTabController);
+    // The library shows the followed comics each time the reader enters it.
+    registry.find(HomeController).onLibraryEntered = () => BookmarkTabController.to.reset();
     registry.find(SearchAdvancedController);
   });
 }

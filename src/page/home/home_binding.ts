@@ -21,7 +21,6 @@ import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_use_c
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
-import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { DashboardController } from '../dashboard/dashboard_controller';
 import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 import { NotificationController } from '../notification/notification_controller';
@@ -43,7 +42,6 @@ export class HomeBinding implements Binding {
 
     registry.lazyPut(HomeController, () => new HomeController());
     registry.lazyPut(DashboardController, () => new DashboardController());
-    registry.lazyPut(BookmarkTabController, () => new BookmarkTabController());
     // The dashboard's ranking box: the top of each period, unpaged.
     registry.lazyPut(MangaRankingController, () => new MangaRankingController(null));
     registry.lazyPut(NotificationController, () => new NotificationController(), recreatable);

@@ -114,6 +114,8 @@ function library(): BookmarkTabController {
   registry.put(GetFollowsUseCase, useCase as unknown as GetFollowsUseCase);
   registry.put(GetPartnerUseCase, useCase as unknown as GetPartnerUseCase);
   registry.lazyPut(BookmarkTabController, () => new BookmarkTabController());
+  // As the hidden tabs' code does once it is in.
+  HomeController.to.onLibraryEntered = () => BookmarkTabController.to.reset();
   return BookmarkTabController.to;
 }
 

@@ -21,7 +21,6 @@ import { Routes } from '../../routes/routes';
 import { SessionManager } from '../../utils/session_manager';
 import { LoadingService } from '../../widget/dialogs/loading_service';
 import { firstPictureGate } from '../../widget/images/first_picture_gate';
-import { BookmarkTabController } from '../bookmark/bookmark_tab_controller';
 import { NotificationController } from '../notification/notification_controller';
 
 /** Counts above this show as "+9". */
@@ -72,6 +71,11 @@ async function attempt<T>(step: string, run: () => Promise<T> | T): Promise<T | 
 /** The home shell: the selected tab, the push set-up and the e-mail verification prompt. */
 export class HomeController implements Lifecycle {
   currentTab: MainTab = MainTab.dashboard;
+  /**
+   * Called when the reader enters the library tab from another tab; set by the hidden tabs' code,
+   * which holds the library's controller.
+   */
+  onLibraryEntered: (() => void) | undefined = undefined;
   private readonly services: HomeShellServices;
   private readonly subscriptions: Unsubscribe[] = [];
   private promptTimer: ReturnType<typeof setTimeout> | undefined;
@@ -207,7 +211,7 @@ export class HomeController implements Lifecycle {
       navigation.nested(index).popToFirst();
     }
     if (this.currentTab !== MainTab.following && tab === MainTab.following) {
-      registry.tryFind(BookmarkTabController)?.reset();
+      this.onLibraryEntered?.();
     }
     this.currentTab = tab;
     navigation.activeNestedId = index;
