@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
 
 /** The stand-in comic service the dev server's build talks to. */
 export const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
@@ -60,10 +60,23 @@ export async function mailbox(request: APIRequestContext, email: string): Promis
 }
 
 /** Collects console errors and uncaught exceptions of the page. */
+/**
+ * The report Chromium gives when the sanitiser parses server HTML that carries an event handler
+ * attribute: the parse happens in an inert document, where no handler ever runs, but Chromium
+ * checks the page's policy at the attribute and reports a blocked handler. The journeys on
+ * hostile HTML check that nothing of it runs.
+ */
+function sanitiserPolicyReport(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Executing inline event handler violates') &&
+    /\/(dompurify|sanitized_html-[\w-]+)\.js/.test(message.location().url)
+  );
+}
+
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !sanitiserPolicyReport(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { navigation } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import type { Binding, RouteDefinition, RouteEntry, RouteKind } from '../kit/route';
+import { useNavigator } from '../kit/views/route_context';
 
 import type { ScreenRoute } from './screen_route';
 
@@ -101,6 +102,7 @@ interface DeferredProps {
  * what the page looks up belongs to its own route, as for a push with the code at hand.
  */
 function DeferredPage({ route, chunk, bound }: DeferredProps) {
+  const navigator = useNavigator();
   const [opened, setOpened] = useState<ScreenRoute | undefined>(() =>
     chunk.loaded !== undefined && bound(route) ? chunk.loaded : undefined,
   );
@@ -108,6 +110,9 @@ function DeferredPage({ route, chunk, bound }: DeferredProps) {
   useEffect(() => {
     if (!waiting) return undefined;
     const arrive = (screen: ScreenRoute): void => {
+      // A route removed meanwhile, still playing its way out, is not opened: what its binding
+      // registered would belong to a route that is gone, and never be removed.
+      if (!navigator.stack.includes(route)) return;
       // Before the binding runs, so that a guard of the screen's own stands.
       const backAsked = releaseBack(route);
       registry.runInRoute(route.id, () => {
@@ -125,7 +130,7 @@ function DeferredPage({ route, chunk, bound }: DeferredProps) {
       stop();
       heldBack.delete(route.id);
     };
-  }, [waiting, chunk, bound, route]);
+  }, [waiting, chunk, bound, route, navigator]);
   if (!opened) return null;
   return createElement(opened.page as ComponentType<{ route: RouteEntry }>, { route });
 }
