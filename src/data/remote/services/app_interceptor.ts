@@ -19,7 +19,7 @@ const HTTP_UNAUTHORIZED = 401;
  * logged: the headers carry the bearer token and the signature.
  */
 export class AppInterceptor {
-  /** The headers of the request made last; the next request's wait for them. */
+  /** The headers of the request made last: the next request waits for them. */
   private previous: Promise<unknown> = Promise.resolve();
 
   constructor(
