@@ -59,12 +59,6 @@ async function signInScript(key: string, text: string): Promise<string> {
   return hex(hmac(sha256, encoder.encode(key), encoder.encode(text)));
 }
 
-/**
- * The signature last asked for. Each waits for the one before, so requests leave in the order
- * they were made, as they would with a signature computed at once.
- */
-let lastSignature: Promise<unknown> = Promise.resolve();
-
 /** The "X-SIGNATURE" of a request: proof that it comes from the app, bound to the current second. */
 export class SignatureUtil {
   /**
@@ -89,11 +83,8 @@ export class SignatureUtil {
       const key = AppSettings.signingKey;
       const subtle = nativeCrypto(key);
       const text = String(seconds);
-      const signature = lastSignature.then(() =>
-        subtle ? signNatively(subtle, key, text) : signInScript(key, text),
-      );
-      lastSignature = signature.catch(() => undefined);
-      return await signature;
+      // Signatures may come back in any order: the interceptor sends requests in the order made.
+      return await (subtle ? signNatively(subtle, key, text) : signInScript(key, text));
     } catch {
       return '';
     }
