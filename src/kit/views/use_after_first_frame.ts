@@ -4,11 +4,12 @@ import { afterNextFrame } from '../after_next_frame';
 
 /**
  * False while the view's first frame is drawn, then true: a view can leave what is not on
- * screen out of its first frame and draw it straight after.
+ * screen out of its first frame and draw it straight after. With `drawAtOnce` true when the view
+ * is first drawn, it is true from the start.
  */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => afterNextFrame(() => setAfter(true)), []);
+export function useAfterFirstFrame(drawAtOnce = false): boolean {
+  const [after, setAfter] = useState(drawAtOnce);
+  useEffect(() => (after ? undefined : afterNextFrame(() => setAfter(true))), [after]);
   return after;
 }
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { MangaHighlightGenres } from '../../constant/app_enums';
-import { afterNextFrame } from '../../kit/after_next_frame';
 import type { Manga } from '../../domain/models/manga';
 import { tr } from '../../kit/translations';
+import { useAfterFirstFrame } from '../../kit/views/use_after_first_frame';
 import { useController } from '../../kit/views/use_controller';
 import { Routes } from '../../routes/routes';
 import { h, w } from '../../theme/size_config';
@@ -29,13 +29,11 @@ const TILES_IN_VIEW = 3;
 const SKELETON_KEYS = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
 
 /**
- * How many skeleton tiles to draw: during a start, the first frame draws only those in view, and
- * the others come once it has been drawn.
+ * How many skeleton tiles to draw: during a start (the first picture's gate still closed), the
+ * first frame draws only those in view, and the others come once it has been drawn.
  */
 function useSkeletonCount(): number {
-  const [all, setAll] = useState(() => firstPictureGate.isOpen);
-  useEffect(() => (all ? undefined : afterNextFrame(() => setAll(true))), [all]);
-  return all ? SKELETON_COUNT : TILES_IN_VIEW;
+  return useAfterFirstFrame(firstPictureGate.isOpen) ? SKELETON_COUNT : TILES_IN_VIEW;
 }
 
 function openRecommendedList(): void {
