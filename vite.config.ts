@@ -94,6 +94,8 @@ export default defineConfig({
   build: {
     sourcemap: false,
     target: 'es2022',
+    // Every browser that runs this target's scripts preloads modules itself.
+    modulePreload: { polyfill: false },
     manifest: true,
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',

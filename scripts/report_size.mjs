@@ -44,10 +44,24 @@ function sizes(dist, file) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+/**
+ * The manifest key of the page's script. When the page's own module holds nothing but what the
+ * 'start' chunk holds, the bundler merges the two and the manifest keeps no entry for the page:
+ * then it is the chunk that the page's script tag names.
+ */
+function pageEntry(dist, manifest) {
+  const page = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'));
+  if (page) return page;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*\ssrc="\/([^"]+)"/.exec(html)?.[1];
+  const named = Object.keys(manifest).find((key) => manifest[key].file === src);
+  if (!named) throw new Error('the build has no page entry');
+  return named;
+}
+
 export function reportSizes(dist = 'dist') {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'));
-  if (!entry) throw new Error('the build has no page entry');
+  const entry = pageEntry(dist, manifest);
   const totals = [];
   for (const frame of FIRST_FRAMES) {
     const chunks = frame.chunks.map((name) => chunkKey(manifest, name));
