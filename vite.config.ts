@@ -3,6 +3,7 @@ import type { ChunkingContext } from 'rolldown';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { iconSpritePlugin } from './scripts/icon_sprite';
 import { preactAliases } from './scripts/preact_aliases';
 import { screenFilesPlugin } from './scripts/screen_files';
 import { servicePreconnectPlugin } from './scripts/service_preconnect';
@@ -75,6 +76,16 @@ export default defineConfig({
     // Every start runs the root view's chunk first; the other first-frame chunks stay listed: a
     // restart has not fetched the login page's, nor a first start the shell's tabs'.
     screenFilesPlugin(['app']),
+    // The icons the home shell's first frame draws, so that they are drawn in it.
+    iconSpritePlugin([
+      'assets/images/ic_home_fill.svg',
+      'assets/images/ic_search_advanced.svg',
+      'assets/images/ic_category.svg',
+      'assets/images/ic_notification.svg',
+      'assets/images/ic_profile.svg',
+      'assets/images/ic_search.svg',
+      'assets/images/ic_forward.svg',
+    ]),
   ],
   // The push plugin's browser half needs Firebase's web SDK, which the app does not ship.
   resolve: {

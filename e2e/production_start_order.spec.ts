@@ -42,3 +42,23 @@ test('a restart from the cache asks for the root view only once the configuratio
   expect(firstIndex(restart, CONFIGURATION)).toBeGreaterThanOrEqual(0);
   expect(firstIndex(restart, ROOT_VIEW_CODE)).toBeGreaterThan(firstIndex(restart, CONFIGURATION));
 });
+
+// The icons of the shell's first frame: drawn from the page's own symbols, they are in that frame.
+const SHELL_ICON_FILE =
+  /^\/assets\/ic_(home_fill|search_advanced|category|notification|profile|search|forward)-[\w-]+\.svg$/;
+
+test('the home shell draws its icons from the page itself and fetches none of their files', async ({
+  page,
+}) => {
+  const asked = recordRequests(page);
+  await signIn(page, 'docgia_mai');
+  const tinted = page.getByTestId('home-tab-item-1').locator('svg[data-tint]');
+  await expect(tinted).toHaveCount(1);
+  const drawn = await tinted.locator('use').boundingBox();
+  expect(drawn?.width).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-tab-item-0').locator('svg:not([data-tint]) use')).toHaveCount(
+    1,
+  );
+  await expect(page.getByTestId('dashboard-search').locator('svg use')).toHaveCount(1);
+  expect(asked.filter((url) => SHELL_ICON_FILE.test(new URL(url).pathname))).toEqual([]);
+});

@@ -23,6 +23,6 @@ export class SvgGenImage {
 
   /** The picture scaled to fit inside the given size, centred, optionally tinted. */
   svg(options: SvgDrawOptions = {}): ReactElement {
-    return createElement(SvgImage, { src: this.url, ...options });
+    return createElement(SvgImage, { src: this.url, symbol: this.path, ...options });
   }
 }

@@ -20,6 +20,12 @@ export interface SvgImageProps {
   readonly alt?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /**
+   * The id of the page's own symbol of this file (its app path, such as
+   * "assets/images/ic_home.svg"), drawn instead of the file where the page has it and a size is
+   * given. The build writes the icons of the home shell's first frame into the page.
+   */
+  readonly symbol?: string;
 }
 
 /** The size of a plain picture or of a tinted one's hidden copy, made once per size. */
@@ -33,9 +39,33 @@ const tints = styleCache();
  * inside gives the box the same size the plain image would have. The same icon drawn in every
  * row of a list shares one style object; a caller's `style` is merged over it.
  */
-export function SvgImage({ src, width, height, color, alt, style, testId }: SvgImageProps) {
+export function SvgImage({ src, width, height, color, alt, style, testId, symbol }: SvgImageProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
   const sized = sizes(`${width}|${height}`, () => ({ width, height }));
+  const boxed = style === undefined ? sized : { ...sized, ...style };
+  // A file is drawn once it has come, after the frame that asked for it; the page's symbol is
+  // drawn in that frame, in the file's colour or the tint. Without a size the file's own is
+  // needed, which only the file gives.
+  const inline =
+    symbol !== undefined && (width ?? height) !== undefined
+      ? document.getElementById(symbol)
+      : null;
+  if (inline !== null) {
+    return (
+      <svg
+        {...a11y}
+        data-testid={testId}
+        data-tint={color}
+        className="svg-image-symbol"
+        // The build writes each symbol with its view box and colour.
+        viewBox={inline.getAttribute('viewBox')!}
+        color={color ?? inline.dataset.color}
+        style={boxed}
+      >
+        <use href={`#${symbol}`} />
+      </svg>
+    );
+  }
   if (color === undefined) {
     return (
       <img
@@ -46,7 +76,7 @@ export function SvgImage({ src, width, height, color, alt, style, testId }: SvgI
         draggable={false}
         data-testid={testId}
         className="svg-image"
-        style={style === undefined ? sized : { ...sized, ...style }}
+        style={boxed}
       />
     );
   }
