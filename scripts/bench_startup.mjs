@@ -13,7 +13,9 @@
 // round trip is not charged on preflights, so here they cost next to nothing; on a real network
 // each would add a round trip to the app and its floor alike). The table gives median and range
 // of each figure and of the ratio app / baseline, the requests sent before the first frame, and
-// when the configuration and the banner list were asked for.
+// when the configuration and the banner list were asked for. A frame counts as drawn in the task
+// that follows it; beside that, the same ratio is given by the first contentful paint, the time
+// the frame was shown, which the following task trails when the page has queued others first.
 //
 // With `--startup-trace` it also records a Chromium trace of one first start and one restart
 // and prints where the main thread spent the time from the configuration answer to the first
@@ -286,6 +288,13 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   // The paint entries are queued after the frame: they are read once the page has shown them.
   await inPage(throttled.client, untilPainted, 2_000);
   const paints = await inPage(throttled.client, () => window.__benchPaints ?? []);
+  // When the first frame with content was shown. The task after a frame can come later than
+  // that, behind tasks queued before it; on a page whose first frame is its first content, this
+  // is that frame's own time.
+  const contentfulMs = await inPage(
+    throttled.client,
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
   await throttled.release();
   if (coldCache) await throttled.client.send('Network.setCacheDisabled', { cacheDisabled: false });
   const { requests } = throttled;
@@ -294,6 +303,7 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
     pictureAt === null ? [] : requests.filter((request) => request.at <= pictureAt);
   return {
     drawnMs: frame.drawn,
+    contentfulMs,
     inDomMs: frame.inDom,
     elements: frame.elements,
     afterConfigMs: configAt === null ? null : frame.inDom - configAt,
@@ -435,7 +445,16 @@ export async function benchStartUp(browser, origin, { runs = 3 } = {}) {
       // One round trip for each service answer the start-up order waits for, in turn.
       const trips = paths.length;
       const floor = bareOf(bare).drawnMs + trips * ROUND_TRIP_MS;
-      return { label, run, bare: bareOf(bare), trips, floor, ratio: run.drawnMs / floor };
+      const paintFloor = bareOf(bare).contentfulMs + trips * ROUND_TRIP_MS;
+      return {
+        label,
+        run,
+        bare: bareOf(bare),
+        trips,
+        floor,
+        ratio: run.drawnMs / floor,
+        paintRatio: run.contentfulMs / paintFloor,
+      };
     });
   return {
     starts: [
@@ -478,6 +497,9 @@ export function printStartUpTable({ starts, heaps }) {
     'bare React page ms',
     'round trips added',
     'baseline ms',
+    'by first contentful paint: app / baseline',
+    'app ms',
+    'bare React page ms',
     'configuration asked at ms',
     'config answer → route in DOM ms',
     'requests before first frame',
@@ -493,6 +515,12 @@ export function printStartUpTable({ starts, heaps }) {
     spread(runs.map((row) => row.bare.drawnMs)),
     [...new Set(runs.map((row) => row.trips))].join('/'),
     spread(runs.map((row) => row.floor)),
+    spread(
+      runs.map((row) => row.paintRatio),
+      2,
+    ),
+    spread(runs.map((row) => row.run.contentfulMs)),
+    spread(runs.map((row) => row.bare.contentfulMs)),
     orDash(runs.map((row) => row.run.configAskedMs)),
     orDash(runs.map((row) => row.run.afterConfigMs)),
     requestSummary(runs[medianIndex(runs.map((row) => row.run.drawnMs))].run.requests),
