@@ -62,3 +62,31 @@ test('the home shell draws its icons from the page itself and fetches none of th
   await expect(page.getByTestId('dashboard-search').locator('svg use')).toHaveCount(1);
   expect(asked.filter((url) => SHELL_ICON_FILE.test(new URL(url).pathname))).toEqual([]);
 });
+
+test('a restart whose code is not cached asks for the home shell’s code before the root view’s has come', async ({
+  page,
+}) => {
+  await signIn(page, 'docgia_mai');
+  const again = await page.context().newPage();
+  let shellAsked = false;
+  let askedBeforeRootView = false;
+  let markAsked = (): void => undefined;
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  again.on('request', (request) => {
+    if (/^\/assets\/home-[\w-]+\.js$/.test(new URL(request.url()).pathname)) {
+      shellAsked = true;
+      markAsked();
+    }
+  });
+  // Routing leaves the browser's cache out, as after an update of the app. The root view's code
+  // is held until the shell's is asked for, or for a while: waiting for it to be run first would
+  // never ask.
+  await again.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 3_000))]);
+    askedBeforeRootView = shellAsked;
+    await route.continue();
+  });
+  await again.goto('/');
+  await expect(rootRoute(again, '/home')).toBeVisible();
+  expect(askedBeforeRootView).toBe(true);
+});

@@ -1,5 +1,5 @@
 import { MainTab } from './constant/app_enums';
-import { loginScreen } from './first_screens';
+import { dashboardScreen, homeScreen, loginScreen } from './first_screens';
 import type { NavigatorId, NestedRoutes } from './kit/navigation';
 import type { RouteDefinition, RouteKind, RouteSettings } from './kit/route';
 import { deferredRoute, lazyRoute, ScreenChunk } from './routes/lazy_route';
@@ -45,7 +45,7 @@ function route(
 const ROOT: readonly TableRoute[] = [
   route(Routes.login, loginScreen),
   route(Routes.register, () => import('./page/register/register_route')),
-  route(Routes.home, () => import('./page/home/home_route')),
+  route(Routes.home, homeScreen),
   route(Routes.changePassword, () => import('./page/change_password/change_password_route')),
   route(Routes.readingPattern, () => import('./page/reading/reading_route')),
   route(Routes.forgetPassword, () => import('./page/forget_password/forget_password_route')),
@@ -105,10 +105,7 @@ const firstPage = <M>(importer: () => Promise<M>, page: (module: M) => unknown) 
 
 /** The first page of each tab: what its navigator shows for "/" and for a name it does not know. */
 const FIRST_PAGES: Readonly<Record<MainTab['name'], ScreenChunk<ScreenRoute>>> = {
-  dashboard: firstPage(
-    () => import('./page/dashboard/dashboard_page'),
-    (m) => m.DashboardPage,
-  ),
+  dashboard: firstPage(dashboardScreen, (m) => m.DashboardPage),
   searchAdvanced: screen(() => import('./page/search_advanced/search_advanced_route')),
   following: firstPage(
     () => import('./page/bookmark/bookmark_library_page'),

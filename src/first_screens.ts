@@ -1,15 +1,24 @@
 import { Routes } from './routes/routes';
 
-/** The login page's code; the route tables load it through this same importer. */
+// The code of each start's first frame. The route tables load it through these same importers.
 export const loginScreen = () => import('./page/login/login_route');
+export const homeScreen = () => import('./page/home/home_route');
+export const dashboardScreen = () => import('./page/dashboard/dashboard_page');
 
 /**
  * Starts fetching the code of a start's first frame on `route` beside the route tables' own
  * chunk, as soon as the restored session tells which route it is: left to the tables, it would
- * be asked for only once their chunk has come, one more round trip before the first frame. Only
- * the login page's: a start on the home shell is a restart, whose code the browser has cached,
- * and compiling it that early held the configuration request back. The tables see to failures.
+ * be asked for only once their chunk has come, one more round trip before the first frame when
+ * the code is not in the browser's cache (a first start, or a restart after the cache was emptied
+ * or the app updated). The session is restored once the configuration request has left, so this
+ * holds that request back no more. The tables see to failures.
  */
 export function fetchFirstScreen(route: string): void {
-  if (route === Routes.login) void loginScreen().catch(() => undefined);
+  const importers =
+    route === Routes.login
+      ? [loginScreen]
+      : route === Routes.home
+        ? [homeScreen, dashboardScreen]
+        : [];
+  for (const load of importers) void load().catch(() => undefined);
 }
