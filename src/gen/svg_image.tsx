@@ -37,8 +37,8 @@ const tints = styleCache();
  * A vector asset scaled to fit inside the given size, centred and clipped to its box, drawn from
  * the page's own symbol of the file where the page has one. Otherwise a tinted picture is drawn
  * as a CSS mask; when only one side is given, an invisible copy of the image inside gives the box
- * the same size the plain image would have. The same icon drawn in every
- * row of a list shares one style object; a caller's `style` is merged over it.
+ * the same size the plain image would have. The same icon drawn in every row of a list shares one
+ * style object; a caller's `style` is merged over it.
  */
 export function SvgImage({ src, width, height, color, alt, style, testId, symbol }: SvgImageProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
