@@ -105,7 +105,8 @@ export default defineConfig({
   build: {
     sourcemap: false,
     target: 'es2022',
-    // Every browser that runs this target's scripts preloads modules itself.
+    // Android's web view and current browsers preload modules themselves; one that does not (an
+    // older Safari) fetches the first chunks one after another instead.
     modulePreload: { polyfill: false },
     manifest: true,
     rolldownOptions: {
