@@ -59,7 +59,6 @@ export async function mailbox(request: APIRequestContext, email: string): Promis
   return (await response.json()) as MailboxEntry[];
 }
 
-/** Collects console errors and uncaught exceptions of the page. */
 /**
  * The report Chromium gives when the sanitiser parses server HTML that carries an event handler
  * attribute: the parse happens in an inert document, where no handler ever runs, but Chromium
@@ -73,6 +72,7 @@ function sanitiserPolicyReport(message: ConsoleMessage): boolean {
   );
 }
 
+/** Collects console errors and uncaught exceptions of the page. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
