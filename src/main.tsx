@@ -133,7 +133,6 @@ async function main(): Promise<void> {
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   await restored;
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
-  void loadFirstScreens(firstRouteNow()).catch(() => undefined);
   const view = loadRoot();
   await configs;
 
@@ -144,8 +143,8 @@ async function main(): Promise<void> {
 
   clearTimeout(slowNotice);
   // Read again now: a 401 answer to the configuration request may have signed the restored
-  // account out meanwhile. Its screen's code is in before the route that draws it (asked for above, or
-  // now for the login page after such a 401).
+  // account out meanwhile. Its screen's code is in before the route that draws it (asked for once
+  // the session was restored, or now for the login page after such a 401).
   const firstRoute = firstRouteNow();
   await loadFirstScreens(firstRoute).catch(() => undefined);
   prepareRoot(firstRoute);
