@@ -896,6 +896,26 @@ class HeldTokenStore extends MemoryKeyValueStore {
   }
 }
 
+/**
+ * A client whose requests are answered at once, in memory, as they reach the network; `sent`
+ * lists the last segment of their paths in that order.
+ */
+function recordingClient(store = new MemoryKeyValueStore()) {
+  const sent: string[] = [];
+  const http = axios.create({
+    adapter: (config) => {
+      sent.push((config.url ?? '').split('/').pop() ?? '');
+      return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+    },
+  });
+  const storage = new SecureStorageService(store);
+  const client = new DioClient(http, storage, {
+    endpoint: 'https://api.example.vn',
+    bootstrapUrl: '',
+  });
+  return { client, sent, storage };
+}
+
 describe('requests leaving', () => {
   const settledWithin = (promise: Promise<unknown>, ms: number) =>
     Promise.race([
@@ -927,18 +947,7 @@ describe('requests leaving', () => {
     // Reads of one key at once are shared; a write between two requests makes the second read
     // the token anew, and that read can finish first.
     const store = new HeldTokenStore();
-    const sent: string[] = [];
-    const http = axios.create({
-      adapter: (config) => {
-        sent.push(config.url ?? '');
-        return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
-      },
-    });
-    const storage = new SecureStorageService(store);
-    const client = new DioClient(http, storage, {
-      endpoint: 'https://api.example.vn',
-      bootstrapUrl: '',
-    });
+    const { client, sent, storage } = recordingClient(store);
     const first = client.get('first', readNothing);
     await vi.waitFor(() => expect(store.waiting).toHaveLength(1));
     await storage.setValue(StorageKeys.apiToken, 'tok-new');
@@ -949,27 +958,11 @@ describe('requests leaving', () => {
     expect(sent).toEqual([]);
     store.waiting[0]!();
     await Promise.all([first, second]);
-    expect(sent.map((url) => url.split('/').pop())).toEqual(['first', 'second']);
+    expect(sent).toEqual(['first', 'second']);
   });
 });
 
 describe('holding requests', () => {
-  /** A client whose requests are answered at once, in memory; `sent` lists their paths. */
-  function recordingClient() {
-    const sent: string[] = [];
-    const http = axios.create({
-      adapter: (config) => {
-        sent.push((config.url ?? '').split('/').pop() ?? '');
-        return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
-      },
-    });
-    const client = new DioClient(http, new SecureStorageService(new MemoryKeyValueStore()), {
-      endpoint: 'https://api.example.vn',
-      bootstrapUrl: '',
-    });
-    return { client, sent };
-  }
-
   it.each([
     { name: 'is released', settle: (release: () => void) => release() },
     { name: 'fails', settle: (_release: () => void, fail: () => void) => fail() },

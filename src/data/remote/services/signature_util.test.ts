@@ -8,6 +8,14 @@ import { SignatureUtil } from './signature_util';
 const reference = (text: string, key = AppSettings.signingKey) =>
   createHmac('sha256', key).update(text, 'utf8').digest('hex');
 
+// Tests that change the key, the page's crypto or its methods put them back.
+const signingKey = AppSettings.signingKey;
+afterEach(() => {
+  Object.assign(AppSettings, { signingKey });
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
 describe('SignatureUtil.createSignature', () => {
   const cases: { name: string; nowMs: number; signed: string }[] = [
     { name: 'a whole second', nowMs: 1_714_557_600_000, signed: '1714557600' },
@@ -49,12 +57,6 @@ describe('SignatureUtil.createSignature', () => {
   });
 
   describe('without Web Crypto', () => {
-    const signingKey = AppSettings.signingKey;
-    afterEach(() => {
-      Object.assign(AppSettings, { signingKey });
-      vi.unstubAllGlobals();
-    });
-
     it('signs in script on a page that has no Web Crypto', async () => {
       vi.stubGlobal('crypto', undefined);
       await expect(SignatureUtil.createSignature(() => 1_714_557_600_000)).resolves.toBe(
@@ -70,12 +72,6 @@ describe('SignatureUtil.createSignature', () => {
 });
 
 describe('SignatureUtil.prepare', () => {
-  const signingKey = AppSettings.signingKey;
-  afterEach(() => {
-    Object.assign(AppSettings, { signingKey });
-    vi.restoreAllMocks();
-  });
-
   it('imports the key again at the first request when its import ahead failed', async () => {
     Object.assign(AppSettings, { signingKey: 'khoa-khac' });
     const importKey = vi
