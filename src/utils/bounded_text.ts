@@ -11,7 +11,16 @@ const TAG_START = /^[a-zA-Z/!?]$/;
 /** An unfinished character reference at the end of a cut source ("&am", "&#x1F6"). */
 const OPEN_REFERENCE_AT_END = /&#?[a-zA-Z0-9]{0,32}$/;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * Made on the first cut, not when the module loads: making a segmenter loads the grapheme rules,
+ * 65-85 ms of main thread at 4x CPU slowdown, which would be on the way of every start's first
+ * frame. Most texts are never cut.
+ */
+function graphemeSegmenter(): Intl.Segmenter {
+  return (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
+}
 
 function isHighSurrogate(code: number): boolean {
   return code >= 0xd800 && code <= 0xdbff;
@@ -30,7 +39,7 @@ function safeCutIndex(text: string, end: number): number {
   let from = Math.max(0, end - CLUSTER_LOOK_BEHIND);
   if (from > 0 && isLowSurrogate(text.charCodeAt(from))) from -= 1;
   // Two units past the cut: the whole character after it, so a joined one counts as joined.
-  for (const { index, segment } of graphemes.segment(text.slice(from, end + 2))) {
+  for (const { index, segment } of graphemeSegmenter().segment(text.slice(from, end + 2))) {
     const start = from + index;
     if (start + segment.length <= end) continue;
     // The cluster that reaches past the cut: cut before it, unless it began before the window.
