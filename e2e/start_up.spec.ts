@@ -33,7 +33,8 @@ test('a first start asks the bootstrap endpoint, fetches the configuration, then
 
   await page.goto('/');
   await expect(page.getByTestId('start-up-connecting')).toBeVisible();
-  await expect(rootRoute(page, '/login')).toHaveCount(0);
+  // Drawn out of sight meanwhile, at most.
+  await expect(rootRoute(page, '/login')).toBeHidden();
   releaseConfig();
   await expect(rootRoute(page, '/login')).toBeVisible();
   await expect(page.getByText('Đăng nhập').first()).toBeVisible();
@@ -67,6 +68,50 @@ test('a failed configuration fetch asks the bootstrap endpoint again and then st
   await expect(rootRoute(page, '/login')).toBeVisible();
   expect(await requestsTo(request, '/api.php')).toHaveLength(1);
   expect(await requestsTo(request, '/api/config/app-configs')).toHaveLength(2);
+});
+
+test('a restart shows the home shell only once the configuration has come, and its pages are asked for only then', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await page.goto('about:blank');
+  const errors = watchErrors(page);
+  const banners = () => requestsTo(request, '/api/manga/list-banner');
+  const bannersBefore = (await banners()).length;
+  let releaseConfig = (): void => undefined;
+  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
+  await page.route('**/api/config/app-configs*', async (route) => {
+    await configHeld;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  // The launch screen says it is connecting, over the shell drawn out of sight.
+  await expect(page.getByTestId('start-up-connecting')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  expect(await banners()).toHaveLength(bannersBefore);
+  releaseConfig();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('start-up')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-banner')).toHaveAttribute('data-state', 'success');
+  expect(await banners()).toHaveLength(bannersBefore + 1);
+  expect(errors).toEqual([]);
+});
+
+test('a restart whose configuration fetch fails once asks the bootstrap endpoint again and opens the dashboard', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'docgia_mai');
+  await page.goto('about:blank');
+  const bootstrapsBefore = (await requestsTo(request, '/api.php')).length;
+  await forceAnswer(request, '/api/config/app-configs', 500, '<html>down</html>');
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('dashboard-banner')).toHaveAttribute('data-state', 'success');
+  expect(await requestsTo(request, '/api.php')).toHaveLength(bootstrapsBefore + 1);
 });
 
 test('a restored session that the configuration request finds expired starts at login and says so', async ({

@@ -85,12 +85,13 @@ const TRACE_CATEGORIES = [
 ];
 
 /**
- * Runs in the page before any of its scripts: notes when an element matching `selector` first
- * enters the DOM, then when the frame that holds it has been drawn (the task after the next
- * animation frame's rendering), and tells the benchmark through a binding: polling from the
- * outside would run the test tool's own scripts in the measured page. With `picture`, it then
- * does the same for the first picture view matching it whose picture has loaded and is shown.
- * The largest contentful paints are kept for reading afterwards.
+ * Runs in the page before any of its scripts: notes when an element matching `selector` is first
+ * in the DOM and shown (an app may draw it out of sight first), then when the frame that holds it
+ * has been drawn (the task after the next animation frame's rendering), and tells the benchmark
+ * through a binding: polling from the outside would run the test tool's own scripts in the
+ * measured page. With `picture`, it then does the same for the first picture view matching it
+ * whose picture has loaded and is shown. The largest contentful paints are kept for reading
+ * afterwards.
  */
 function watchFirstFrame({ selector, picture, mark, binding }) {
   const report = (kind, fields) => {
@@ -120,13 +121,19 @@ function watchFirstFrame({ selector, picture, mark, binding }) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
   const frameObserver = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    const element = document.querySelector(selector);
+    if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return;
     frameObserver.disconnect();
     const inDom = performance.now();
     performance.mark(mark);
     report('frame', () => ({ inDom, elements: document.getElementsByTagName('*').length }));
   });
-  frameObserver.observe(document, { childList: true, subtree: true });
+  frameObserver.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
   if (!picture) return;
 
   // Shown: loaded, and not hidden behind a transparent style while its view catches up.
@@ -501,7 +508,7 @@ export function printStartUpTable({ starts, heaps }) {
     'app ms',
     'bare React page ms',
     'configuration asked at ms',
-    'config answer → route in DOM ms',
+    'config answer → route shown ms',
     'requests before first frame',
     'elements in first frame',
   ];
@@ -729,10 +736,10 @@ function printTrace(label, trace) {
       .join(', ');
   console.info(`\n${label} (trace, ${CPU_SLOWDOWN}× CPU):`);
   console.info(
-    `  configuration answer → route in DOM: ${((mark.ts - configEnd) / 1000).toFixed(0)} ms; self time ms: ${top(toDom.selfByName)}`,
+    `  configuration answer → route shown: ${((mark.ts - configEnd) / 1000).toFixed(0)} ms; self time ms: ${top(toDom.selfByName)}`,
   );
   console.info(
-    `  route in DOM → painted: ${((drawn - mark.ts) / 1000).toFixed(0)} ms; self time ms: ${top(toPaint.selfByName)}`,
+    `  route shown → painted: ${((drawn - mark.ts) / 1000).toFixed(0)} ms; self time ms: ${top(toPaint.selfByName)}`,
   );
   const hot = topOf(selfTimeByFunction(events, main.pid, [{ from: configEnd, to: drawn }]), 12);
   if (hot) console.info(`  hottest functions, self ms: ${hot}`);

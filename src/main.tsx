@@ -108,8 +108,9 @@ async function main(): Promise<void> {
     http,
     session,
     allowHttp: AppSettings.allowHttp,
-    getDomain: () => registry.find(GetDomainUseCase).call(),
-    getAppConfigs: () => registry.find(GetAppConfigUseCase).call(),
+    // The first frame waits for these: they are never held back for it.
+    getDomain: () => registry.find(GetDomainUseCase).call({ beforeFirstFrame: true }),
+    getAppConfigs: () => registry.find(GetAppConfigUseCase).call({ beforeFirstFrame: true }),
     prefetchImage: platform.imageCache ? (url) => platform.imageCache!.prefetch(url) : undefined,
     onAttemptFailed: attemptFailed,
     // A start without a stored address waits a round trip for the bootstrap answer before it can
@@ -133,7 +134,28 @@ async function main(): Promise<void> {
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   await restored;
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
-  const view = loadRoot();
+  const view = await loadRoot();
+
+  // The first screen is drawn out of sight while the configuration answer is on its way, so that
+  // once it has come only a paint is left. The screen's controllers ask for their first pages as
+  // it is drawn: those requests are made once the frame that shows it is drawn, and leave as
+  // soon (at the latest a while after it is shown, as a page started out of sight draws no
+  // frame). Start-up's own requests are not held.
+  let shown = (): void => undefined;
+  let frameDrawn = (): void => undefined;
+  http.holdRequestsUntil(
+    new Promise<void>((resolve) => (shown = resolve)).then(
+      () =>
+        new Promise<void>((resolve) => {
+          frameDrawn = resolve;
+          setTimeout(resolve, Tunables.firstFrameRequestHoldMs);
+        }),
+    ),
+  );
+  const preparedRoute = firstRouteNow();
+  await loadFirstScreens(preparedRoute).catch(() => undefined);
+  prepareRoot(preparedRoute);
+  view.prepareApp();
   await configs;
 
   await guarded(() => platform.pushMessaging?.initialise(AppSettings.firebase));
@@ -146,8 +168,10 @@ async function main(): Promise<void> {
   // account out meanwhile. Its screen's code is in before the route that draws it (asked for once
   // the session was restored, or now for the login page after such a 401).
   const firstRoute = firstRouteNow();
-  await loadFirstScreens(firstRoute).catch(() => undefined);
-  prepareRoot(firstRoute);
+  if (firstRoute !== preparedRoute) {
+    await loadFirstScreens(firstRoute).catch(() => undefined);
+    prepareRoot(firstRoute);
+  }
   installBackHandler(platform.backButton);
   // After the first route is in place, so that a launch link has a navigator to open on.
   await guarded(() => DynamicLinkHandler.instance.initialize());
@@ -158,17 +182,8 @@ async function main(): Promise<void> {
     const { exposeTestHooks } = await import('./test_support/dev_test_hooks');
     exposeTestHooks();
   }
-  // The shell's controllers ask for their first pages as it is drawn: those requests are made
-  // once the frame is, and leave as soon (at the latest after a while, as a page started out of
-  // sight draws no frame).
-  let frameDrawn = (): void => undefined;
-  http.holdRequestsUntil(
-    new Promise<void>((resolve) => {
-      frameDrawn = resolve;
-      setTimeout(resolve, Tunables.firstFrameRequestHoldMs);
-    }),
-  );
-  (await view).showApp();
+  view.showApp();
+  shown();
   afterNextFrame(() => {
     firstFrameDrawn();
     frameDrawn();

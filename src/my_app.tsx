@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { rootRoutes, tabRoutes } from './app_routes';
+import { framesUnseenUntil } from './kit/after_next_frame';
 import { navigation } from './kit/navigation';
 import { translations } from './kit/translations';
 import { AppRootView } from './kit/views/app_root_view';
@@ -43,14 +44,51 @@ export function MyApp() {
 export interface AppRoot {
   /** Start-up is slow to reach the service; `unreachable` after several failed attempts. */
   showStartUpNotice(unreachable: boolean): void;
+  /**
+   * Draws the app out of sight, while start-up still waits: once it is shown, its first frame
+   * needs only what the answer it waited for changed. A notice is still shown over it.
+   */
+  prepareApp(): void;
+  /** Shows the app, drawing it first when it was not prepared. */
   showApp(): void;
 }
 
+/** The mark of the page's root while the app in it is drawn out of sight. */
+const UNSEEN_CLASS = 'app-unseen';
+
 export function createAppRoot(container: HTMLElement): AppRoot {
   const root = createRoot(container);
+  let app: 'none' | 'unseen' | 'shown' = 'none';
+  let notice: ReactNode = null;
+  let markShown = (): void => undefined;
+  const draw = (): void =>
+    root.render(
+      <>
+        {app !== 'none' && <MyApp />}
+        {app !== 'shown' && notice}
+      </>,
+    );
   return {
-    showStartUpNotice: (unreachable) =>
-      root.render(<StartUpPage connecting unreachable={unreachable} />),
-    showApp: () => root.render(<MyApp />),
+    showStartUpNotice: (unreachable) => {
+      notice = <StartUpPage connecting unreachable={unreachable} />;
+      draw();
+    },
+    prepareApp: () => {
+      if (app !== 'none') return;
+      app = 'unseen';
+      container.classList.add(UNSEEN_CLASS);
+      framesUnseenUntil(new Promise<void>((resolve) => (markShown = resolve)));
+      draw();
+    },
+    showApp: () => {
+      if (app === 'shown') return;
+      // Drawn again only for what changes: the app when it was not prepared, or a notice to take
+      // away. A prepared app is only shown.
+      const redraw = app === 'none' || notice !== null;
+      app = 'shown';
+      container.classList.remove(UNSEEN_CLASS);
+      markShown();
+      if (redraw) draw();
+    },
   };
 }

@@ -39,11 +39,12 @@ export class SettingRepositoryImpl implements SettingRepository {
    * Reaches the bootstrap endpoint directly, whatever base address is set. A build whose
    * bootstrap address is not usable sends nothing and fails every time.
    */
-  async getDomain(): FutureResult<Endpoint> {
+  async getDomain(options: ReadOptions = {}): FutureResult<Endpoint> {
     if (this.urlConfig.bootstrapUrl === '') {
       return left(new UnhandledFailure(UNUSABLE_BOOTSTRAP));
     }
     return this.dioClient.get(NO_PATH, dataAs(Endpoint.fromJson), {
+      ...options,
       forceUrl: this.urlConfig.bootstrapUrl,
     });
   }

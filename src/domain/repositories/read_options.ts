@@ -8,4 +8,9 @@ export type ReadPriority = 'high' | 'low';
 /** Options of a read that change how it is sent, never what is asked. */
 export interface ReadOptions {
   readonly priority?: ReadPriority;
+  /**
+   * A read that the first frame waits for (start-up's own): sent at once even while the requests
+   * of the screen being drawn are held back until that frame.
+   */
+  readonly beforeFirstFrame?: boolean;
 }

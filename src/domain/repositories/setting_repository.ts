@@ -10,7 +10,7 @@ export interface SettingRepository {
   /** The configuration; its write under "config" is started, not waited for. */
   getConfigs(options?: ReadOptions): FutureResult<Config>;
   /** Asks the bootstrap endpoint, whatever the current base address is. */
-  getDomain(): FutureResult<Endpoint>;
+  getDomain(options?: ReadOptions): FutureResult<Endpoint>;
 }
 
 export const SettingRepositoryToken = new InjectionToken<SettingRepository>('SettingRepository');

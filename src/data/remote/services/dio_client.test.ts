@@ -987,4 +987,16 @@ describe('holding requests', () => {
       expect(sent).toEqual(['first', 'second', 'after']);
     },
   );
+
+  it('sends a read that the first frame waits for at once, past the held ones', async () => {
+    const { client, sent } = recordingClient();
+    let release = (): void => undefined;
+    client.holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    const held = client.get('page', readNothing);
+    await client.get('configuration', readNothing, { beforeFirstFrame: true });
+    expect(sent).toEqual(['configuration']);
+    release();
+    await held;
+    expect(sent).toEqual(['configuration', 'page']);
+  });
 });

@@ -100,7 +100,10 @@ export class DioClient {
   private readonly receiveTimeoutMs: number;
   /** One per request still on its way to the network (its token read, its signature computed). */
   private readonly leaving = new Set<Promise<void>>();
-  /** While set, new requests wait for it before they are made. */
+  /**
+   * While set, new requests wait for it before they are made, but for those the first frame
+   * waits for.
+   */
   private held: Promise<void> | undefined;
 
   constructor(
@@ -129,11 +132,15 @@ export class DioClient {
     reader: JsonReader<T>,
     options: GetOptions = {},
   ): Promise<Either<Failure, T>> {
-    return this.request(reader, () => ({
-      method: 'GET',
-      url: withQuery(options.forceUrl ?? this.apiUrl(path), options.queryParameters),
-      ...readConfig(options),
-    }));
+    return this.request(
+      reader,
+      () => ({
+        method: 'GET',
+        url: withQuery(options.forceUrl ?? this.apiUrl(path), options.queryParameters),
+        ...readConfig(options),
+      }),
+      options,
+    );
   }
 
   /** POST to the path's API address; the body is `formData`, else `data`, else none. */
@@ -166,15 +173,19 @@ export class DioClient {
     queryParameters: QueryParameters = {},
     options: ReadOptions = {},
   ): Promise<Either<Failure, T>> {
-    return this.request(reader, () => {
-      const query = queryText(queryParameters);
-      const reference = `api/${path}${query === '' ? '' : `?${query}`}`;
-      return {
-        method: 'GET',
-        url: new URL(reference, this.urlConfig.endpoint).toString(),
-        ...readConfig(options),
-      };
-    });
+    return this.request(
+      reader,
+      () => {
+        const query = queryText(queryParameters);
+        const reference = `api/${path}${query === '' ? '' : `?${query}`}`;
+        return {
+          method: 'GET',
+          url: new URL(reference, this.urlConfig.endpoint).toString(),
+          ...readConfig(options),
+        };
+      },
+      options,
+    );
   }
 
   /** DELETE of the path's API address, with no body and no query. */
@@ -193,6 +204,7 @@ export class DioClient {
   /**
    * Requests asked for until `until` settles are made and sent once it has, in the order they
    * were asked for: the first frame is not held up by making requests that would leave after it.
+   * A read that the first frame waits for (`beforeFirstFrame`) is not held.
    */
   holdRequestsUntil(until: Promise<unknown>): void {
     const held = until.then(
@@ -232,8 +244,9 @@ export class DioClient {
   private async request<T>(
     reader: JsonReader<T>,
     build: () => AxiosRequestConfig,
+    { beforeFirstFrame = false }: ReadOptions = {},
   ): Promise<Either<Failure, T>> {
-    if (this.held) await this.held;
+    if (this.held && !beforeFirstFrame) await this.held;
     let answer: HttpAnswer | null;
     try {
       const response = await this.send(build());
