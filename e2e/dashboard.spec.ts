@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestsTo, resetStandIn, rootRoute, signIn, STAND_IN, watchErrors } from './support/app';
+import {
+  requestsTo,
+  resetStandIn,
+  rootRoute,
+  SEED_PASSWORD,
+  signIn,
+  STAND_IN,
+  watchErrors,
+} from './support/app';
 import { rootStack, tabStack } from './support/comic_page';
 import { countRequests, openAsGuest, serveHomeCategories } from './support/discovery';
 import { pullDown } from './support/touch';
@@ -102,6 +110,26 @@ test('pulling the dashboard down reloads every part, the strip and the ranking b
       // Men, women and the one category.
       [LIST]: before[LIST]! + 3,
     });
+});
+
+test('after signing out and in again without leaving the page, the new dashboard draws and reloads its ranking box', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, READER);
+  await waitForSections(page);
+  await page.getByTestId('home-tab-item-4').tap();
+  await page.getByTestId('profile-action-logout').tap();
+  await expect(rootRoute(page, '/login')).toBeVisible();
+
+  await page.getByTestId('login-account').locator('input').fill(READER);
+  await page.getByTestId('login-password').locator('input').fill(SEED_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(dashboard(page)).toBeVisible();
+  await waitForSections(page);
+  const before = await countRequests(request, [RANK]);
+  await pullDown(page, scroller(page));
+  await expect.poll(() => countRequests(request, [RANK])).toEqual({ [RANK]: before[RANK]! + 1 });
 });
 
 test('each quick tool pushes its route in the tab', async ({ page }) => {

@@ -24,7 +24,7 @@ import { SearchController } from './page/search/search_controller';
 import { SearchAdvancedResultController } from './page/search_advanced_result/search_advanced_result_controller';
 import { TransactionHistoryController } from './page/transaction_history/transaction_history_controller';
 import { Routes } from './routes/routes';
-import { MangaRankingController } from './widget/ranking/manga_ranking_controller';
+import { MangaRankingToken } from './widget/ranking/manga_ranking_token';
 
 describe('inTabRoute', () => {
   it.each(['/', '/unknown', '/MANGA', '/manga/7', '/login', '/home', '/verify-otp'])(
@@ -91,7 +91,7 @@ describe('the route tables, once the screens are here', () => {
     {
       name: 'the ranking: its page size',
       route: Routes.ranking,
-      controller: MangaRankingController,
+      controller: MangaRankingToken,
       tag: '10',
       eachPush: false,
     },

@@ -7,6 +7,7 @@ import { beforeEach } from 'vitest';
 
 import type { StandIn } from '../../stand_in/server';
 import { registry } from '../kit/registry';
+import { DashboardLaterBinding } from '../page/dashboard/dashboard_later_binding';
 import { HiddenTabsBinding } from '../page/home/hidden_tabs_binding';
 import { HomeBinding } from '../page/home/home_binding';
 
@@ -30,6 +31,7 @@ export function installShellHarness(): StandInHarness {
     registry.runInRoute(HOME_ROUTE, () => {
       new HomeBinding().dependencies();
       new HiddenTabsBinding().dependencies();
+      new DashboardLaterBinding().dependencies();
     });
   });
   return harness;

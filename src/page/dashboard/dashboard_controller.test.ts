@@ -19,7 +19,7 @@ import {
   requestsTo,
 } from '../../test_support/stand_in_shell';
 import { SessionManager } from '../../utils/session_manager';
-import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
+import { MangaRankingToken } from '../../widget/ranking/manga_ranking_token';
 import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 
 import { DashboardController } from './dashboard_controller';
@@ -185,7 +185,7 @@ describe('DashboardController refresh', () => {
     serveCategories([1]);
     const controller = open();
     await settled(controller, [1]);
-    const ranking = inShell(() => registry.find(MangaRankingController));
+    const ranking = inShell(() => registry.find(MangaRankingToken));
     // The strip's own first load, as the dashboard's page starts it.
     await inShell(() => HorizontalRecommendMangaController.to).getMangas();
     const before = {

@@ -14,7 +14,7 @@ import { AppState, LoadStatus } from '../../utils/app_state';
 import { RequestGeneration } from '../../utils/request_generation';
 import { SessionManager } from '../../utils/session_manager';
 import { ScrollController } from '../../widget/list/scroll_controller';
-import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
+import { MangaRankingToken } from '../../widget/ranking/manga_ranking_token';
 import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 
 /** Past this scroll offset, in height units, the app bar takes its scrolled look. */
@@ -112,7 +112,9 @@ export class DashboardController implements Lifecycle {
       this.getNewMaleMangas(),
       this.getNewFemaleMangas(),
       this.getAppConfigs({ isRefresh: true }),
-      registry.find(MangaRankingController).refreshData(),
+      // Registered with the sections below the first screen: before their code is in, the box
+      // has not been drawn, and loads afresh once it is.
+      registry.tryFind(MangaRankingToken)?.refreshData(),
     ]).then(() => undefined);
   }
 

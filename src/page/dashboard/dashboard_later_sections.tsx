@@ -27,6 +27,8 @@ const CategoryList = observer(function CategoryList() {
   );
 });
 
+export { DashboardLaterBinding } from './dashboard_later_binding';
+
 /** How many sections lie below the first screen. */
 export const LATER_SECTIONS = 4;
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
+import { registry } from '../../kit/registry';
+import { RouteContext } from '../../kit/views/route_context';
 import { useController } from '../../kit/views/use_controller';
 import { ScreenChunk } from '../../routes/lazy_route';
 import { HeightGap } from '../../widget/controls/gap_box';
@@ -24,6 +26,15 @@ const laterSections = new ScreenChunk<LaterSectionsModule>(
   () => import('./dashboard_later_sections'),
 );
 
+/** The sections' code, once their controllers are registered under the dashboard's route. */
+function bound(
+  module: LaterSectionsModule | undefined,
+  route: string | null,
+): LaterSectionsModule | undefined {
+  if (module) registry.runInRoute(route, () => new module.DashboardLaterBinding().dependencies());
+  return module;
+}
+
 /**
  * The sections below the first screen, and how many of them are drawn: none in the first frame,
  * then one more in each task after it, so that no task draws the whole column and the first
@@ -32,13 +43,14 @@ const laterSections = new ScreenChunk<LaterSectionsModule>(
  * then, and again once the network is back if that fails.
  */
 function useLaterSections(): { code: LaterSectionsModule | undefined; shown: number } {
+  const route = useContext(RouteContext)?.route.id ?? null;
   const [shown, setShown] = useState(0);
-  const [code, setCode] = useState(laterSections.loaded);
+  const [code, setCode] = useState(() => bound(laterSections.loaded, route));
   const mayDraw = useFirstPictureGateOpen();
   useEffect(() => {
     if (!mayDraw || code) return undefined;
-    return laterSections.loadWhenOnline(setCode);
-  }, [mayDraw, code]);
+    return laterSections.loadWhenOnline((module) => setCode(bound(module, route)));
+  }, [mayDraw, code, route]);
   useEffect(() => {
     if (!code || shown >= code.LATER_SECTIONS) return undefined;
     let cancelled = false;

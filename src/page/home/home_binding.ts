@@ -20,7 +20,6 @@ import { UpdateFcmTokenUseCase } from '../../domain/usecases/update_fcm_token_us
 import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_use_case';
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
-import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
 import { DashboardController } from '../dashboard/dashboard_controller';
 import { HorizontalRecommendMangaController } from '../../widget/horizontal_recommend/horizontal_recommend_manga_controller';
 import { NotificationController } from '../notification/notification_controller';
@@ -32,7 +31,8 @@ const recreatable = { fenix: true } as const;
 /**
  * The shell's controller, the controllers the shell and its tabs share, and the use cases of the
  * tabs. The controllers that only the hidden tabs' pages use come with those pages' code
- * (`HiddenTabsBinding`).
+ * (`HiddenTabsBinding`), and the dashboard's ranking box's with the dashboard's lower sections
+ * (`DashboardLaterBinding`).
  */
 export class HomeBinding implements Binding {
   dependencies(): void {
@@ -42,8 +42,6 @@ export class HomeBinding implements Binding {
 
     registry.lazyPut(HomeController, () => new HomeController());
     registry.lazyPut(DashboardController, () => new DashboardController());
-    // The dashboard's ranking box: the top of each period, unpaged.
-    registry.lazyPut(MangaRankingController, () => new MangaRankingController(null));
     registry.lazyPut(NotificationController, () => new NotificationController(), recreatable);
     registry.lazyPut(
       HorizontalRecommendMangaController,

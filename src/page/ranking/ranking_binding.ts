@@ -2,6 +2,7 @@ import { Tunables } from '../../constant/tunables';
 import type { Binding } from '../../kit/route';
 import { registry } from '../../kit/registry';
 import { MangaRankingController } from '../../widget/ranking/manga_ranking_controller';
+import { MangaRankingToken } from '../../widget/ranking/manga_ranking_token';
 
 /** The ranking screen's controller, paged, under the screen's tag (its page size). */
 export class RankingBinding implements Binding {
@@ -9,7 +10,7 @@ export class RankingBinding implements Binding {
 
   dependencies(): void {
     registry.lazyPut(
-      MangaRankingController,
+      MangaRankingToken,
       () => new MangaRankingController(Tunables.rankingPageSize),
       {
         tag: this.tag,

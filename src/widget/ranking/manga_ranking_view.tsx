@@ -11,7 +11,7 @@ import { SegmentedControl } from '../controls/segmented_control';
 
 import './components/ranking.css';
 import { RankingPeriodPage } from './components/ranking_period_page';
-import { MangaRankingController } from './manga_ranking_controller';
+import { MangaRankingToken } from './manga_ranking_token';
 
 /** Height of one row of the dashboard's box, in height units. */
 const BOX_ROW_HEIGHT = 150;
@@ -31,7 +31,7 @@ export interface MangaRankingViewProps {
 export const MangaRankingView = observer(function MangaRankingView({
   isFullPage,
 }: MangaRankingViewProps) {
-  const controller = useController(MangaRankingController);
+  const controller = useController(MangaRankingToken);
   controller.isFullPage = isFullPage;
   const labelClass = (selected: boolean): string =>
     selected ? 'text-16-600 color-grey700' : 'text-16-600 color-grey400';
