@@ -1,5 +1,6 @@
 import './theme/global.css';
-
+// First: it asks for the root view's code as soon as this script runs (see there).
+import { loadApp } from './root_view_code';
 import { AppSettings } from './configs/app_settings';
 import { IUrlConfigToken } from './configs/url_config';
 import { Tunables } from './constant/tunables';
@@ -12,7 +13,6 @@ import { registry } from './kit/registry';
 import { installBackHandler } from './kit/views/back_handler';
 import { afterNextFrame } from './kit/after_next_frame';
 import { MainBinding } from './main_binding';
-import type * as AppModuleShape from './my_app';
 import type { AppRoot } from './my_app';
 import { platform } from './platform/platform';
 import { allowImageOrigins } from './platform/web/image_cache_origins';
@@ -23,8 +23,6 @@ import { StartUp } from './start_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
 import { firstPictureGate } from './widget/images/first_picture_gate';
-
-type AppModule = typeof AppModuleShape;
 
 /** Runs one platform set-up step; a failing one must not keep the app from starting. */
 async function guarded(step: () => Promise<unknown> | undefined): Promise<void> {
@@ -38,16 +36,6 @@ async function guarded(step: () => Promise<unknown> | undefined): Promise<void> 
   }
 }
 
-/**
- * Whether this script came from the browser's cache. When it came over the network (a first
- * start, or a start after the cache was emptied), so will the root view's code: then the link,
- * not the main thread, is what the first frame waits for.
- */
-function startedFromCache(): boolean {
-  const [entry] = performance.getEntriesByName(import.meta.url, 'resource');
-  return entry instanceof PerformanceResourceTiming && entry.transferSize === 0;
-}
-
 async function main(): Promise<void> {
   // React and the app's root view load while start-up talks to the service: this first script
   // holds only what the requests before the first frame need. From the browser's cache, the root
@@ -55,8 +43,6 @@ async function main(): Promise<void> {
   // that request back); over the network, at once; on a first start, also as the bootstrap
   // request leaves. The first screen's code is asked for as soon as the restored session tells
   // which it is. Until something is drawn, the page's own white background is the launch screen.
-  let appModule: Promise<AppModule> | undefined;
-  const loadApp = (): Promise<AppModule> => (appModule ??= import('./my_app'));
   let root: Promise<AppRoot> | undefined;
   const loadRoot = (): Promise<AppRoot> => {
     root ??= loadApp().then(({ createAppRoot }) => createAppRoot(document.getElementById('root')!));
@@ -86,7 +72,6 @@ async function main(): Promise<void> {
       );
     });
   }
-  if (!startedFromCache()) void loadApp();
   void guarded(() => platform.advertisements?.initialise());
   SignatureUtil.prepare();
   await MainBinding.dependencies();
