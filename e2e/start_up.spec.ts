@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   forceAnswer,
@@ -17,19 +17,25 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+/** Holds the configuration's answer in the browser until the function it gives is called. */
+async function holdConfiguration(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/config/app-configs*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test('a first start asks the bootstrap endpoint, fetches the configuration, then draws login in Vietnamese', async ({
   page,
   request,
 }) => {
   const errors = watchErrors(page);
-  // The configuration's answer is held in the browser until the launch screen has said that it
-  // is connecting, however long the machine takes to get there.
-  let releaseConfig = (): void => undefined;
-  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
-  await page.route('**/api/config/app-configs*', async (route) => {
-    await configHeld;
-    await route.continue();
-  });
+  // Held until the launch screen has said that it is connecting, however long the machine takes
+  // to get there.
+  const releaseConfig = await holdConfiguration(page);
 
   await page.goto('/');
   await expect(page.getByTestId('start-up-connecting')).toBeVisible();
@@ -79,12 +85,7 @@ test('a restart shows the home shell only once the configuration has come, and i
   const errors = watchErrors(page);
   const banners = () => requestsTo(request, '/api/manga/list-banner');
   const bannersBefore = (await banners()).length;
-  let releaseConfig = (): void => undefined;
-  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
-  await page.route('**/api/config/app-configs*', async (route) => {
-    await configHeld;
-    await route.continue();
-  });
+  const releaseConfig = await holdConfiguration(page);
 
   await page.goto('/');
   // The launch screen says it is connecting, over the shell drawn out of sight.
