@@ -63,7 +63,7 @@ const BOOTSTRAP_PATH = '/api.php';
 const CONFIG_PATH = '/api/config/app-configs';
 const BANNER_LIST_PATH = '/api/manga/list-banner';
 /** Marks the moment the watched element entered the DOM, so a trace can find it. */
-const IN_DOM_MARK = 'bench-first-route-in-dom';
+const SHOWN_MARK = 'bench-first-route-shown';
 const FRAME_BINDING = '__benchFrameDrawn';
 const SELECTORS = {
   bare: '[data-testid="bare-heading"]',
@@ -124,9 +124,9 @@ function watchFirstFrame({ selector, picture, mark, binding }) {
     const element = document.querySelector(selector);
     if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return;
     frameObserver.disconnect();
-    const inDom = performance.now();
+    const shownAt = performance.now();
     performance.mark(mark);
-    report('frame', () => ({ inDom, elements: document.getElementsByTagName('*').length }));
+    report('frame', () => ({ shownAt, elements: document.getElementsByTagName('*').length }));
   });
   frameObserver.observe(document, {
     childList: true,
@@ -270,7 +270,7 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   await page.addInitScript(watchFirstFrame, {
     selector,
     picture,
-    mark: IN_DOM_MARK,
+    mark: SHOWN_MARK,
     binding: FRAME_BINDING,
   });
   const throttled = await throttle(page);
@@ -290,7 +290,7 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   if (picture) shown = await throttled.waitFor('picture', PICTURE_LIMIT_MS).catch(() => null);
   const configAt = await inPage(throttled.client, configAnsweredAt, {
     path: CONFIG_PATH,
-    until: frame.inDom,
+    until: frame.shownAt,
   });
   // The paint entries are queued after the frame: they are read once the page has shown them.
   await inPage(throttled.client, untilPainted, 2_000);
@@ -311,9 +311,9 @@ async function firstFrame(page, url, selector, { picture, coldCache = false } = 
   return {
     drawnMs: frame.drawn,
     contentfulMs,
-    inDomMs: frame.inDom,
+    shownMs: frame.shownAt,
     elements: frame.elements,
-    afterConfigMs: configAt === null ? null : frame.inDom - configAt,
+    afterConfigMs: configAt === null ? null : frame.shownAt - configAt,
     configAskedMs: firstRequestAt(requests, CONFIG_PATH, frame.origin),
     bannerAskedMs: firstRequestAt(requests, BANNER_LIST_PATH, frame.origin),
     pictureMs: shown ? shown.drawn : null,
@@ -717,7 +717,7 @@ function printTrace(label, trace) {
     return;
   }
   const thread = completeEvents(events, main);
-  const mark = events.find((event) => event.name === IN_DOM_MARK && event.pid === main.pid);
+  const mark = events.find((event) => event.name === SHOWN_MARK && event.pid === main.pid);
   const configEnd = mark ? findRequestEnd(events, CONFIG_PATH, mark.ts) : null;
   if (!mark || configEnd === null) {
     console.info(`${label}: the trace lacks the configuration answer or the DOM mark`);
