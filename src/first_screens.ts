@@ -5,6 +5,12 @@ export const loginScreen = () => import('./page/login/login_route');
 export const homeScreen = () => import('./page/home/home_route');
 export const dashboardScreen = () => import('./page/dashboard/dashboard_page');
 
+/** Each start's first route, and the code its first frame draws. */
+const FIRST_SCREENS: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
+  [Routes.login]: [loginScreen],
+  [Routes.home]: [homeScreen, dashboardScreen],
+};
+
 /**
  * Starts fetching the code of a start's first frame on `route` beside the route tables' own
  * chunk, as soon as the restored session tells which route it is: left to the tables, it would
@@ -14,11 +20,5 @@ export const dashboardScreen = () => import('./page/dashboard/dashboard_page');
  * holds that request back no more. The tables see to failures.
  */
 export function fetchFirstScreen(route: string): void {
-  const importers =
-    route === Routes.login
-      ? [loginScreen]
-      : route === Routes.home
-        ? [homeScreen, dashboardScreen]
-        : [];
-  for (const load of importers) void load().catch(() => undefined);
+  for (const load of FIRST_SCREENS[route] ?? []) void load().catch(() => undefined);
 }
