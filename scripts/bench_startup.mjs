@@ -62,7 +62,7 @@ const SETTLE_BEFORE_HEAP_MS = 4_000;
 const BOOTSTRAP_PATH = '/api.php';
 const CONFIG_PATH = '/api/config/app-configs';
 const BANNER_LIST_PATH = '/api/manga/list-banner';
-/** Marks the frame in which the watched element is first shown, so a trace can find it. */
+/** Marks the moment the watched element entered the DOM, so a trace can find it. */
 const SHOWN_MARK = 'bench-first-route-shown';
 const FRAME_BINDING = '__benchFrameDrawn';
 const SELECTORS = {
@@ -85,30 +85,26 @@ const TRACE_CATEGORIES = [
 ];
 
 /**
- * Runs in the page before any of its scripts: notes the first frame in which an element matching
- * `selector` is in the DOM and shown (an app may draw it out of sight first), then when that frame
- * has been drawn (the task after its rendering), and tells the benchmark through a binding:
- * polling from the outside would run the test tool's own scripts in the measured page. With
- * `picture`, it then does the same for the first picture view matching it whose picture has
- * loaded and is shown. The largest contentful paints are kept for reading afterwards.
- *
- * Whether the element is shown is read in an animation frame, just before the frame computes the
- * page's styles itself. Read as the page changes, it would make the browser compute them then, in
- * the middle of the page's own work, and again for whatever changed after: work that the page
- * alone would not do, and that a large page pays more for than the bare one.
+ * Runs in the page before any of its scripts: notes when an element matching `selector` is first
+ * in the DOM and shown (an app may draw it out of sight first), then when the frame that holds it
+ * has been drawn (the task after the next animation frame's rendering), and tells the benchmark
+ * through a binding: polling from the outside would run the test tool's own scripts in the
+ * measured page. With `picture`, it then does the same for the first picture view matching it
+ * whose picture has loaded and is shown. The largest contentful paints are kept for reading
+ * afterwards.
  */
 function watchFirstFrame({ selector, picture, mark, binding }) {
-  // Tells the benchmark once the frame being drawn now has been drawn.
-  const afterThisFrame = (kind, fields) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const drawn = performance.now();
-      const payload = { kind, drawn, origin: performance.timeOrigin, ...fields() };
-      window[binding]?.(JSON.stringify(payload));
-    };
-    channel.port2.postMessage(null);
+  const report = (kind, fields) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const drawn = performance.now();
+        const payload = { kind, drawn, origin: performance.timeOrigin, ...fields() };
+        window[binding]?.(JSON.stringify(payload));
+      };
+      channel.port2.postMessage(null);
+    });
   };
-  const report = (kind, fields) => requestAnimationFrame(() => afterThisFrame(kind, fields));
   window.__benchPaints = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -124,23 +120,13 @@ function watchFirstFrame({ selector, picture, mark, binding }) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
-  let frameAsked = false;
-  const checkInFrame = () => {
-    frameAsked = false;
+  const frameObserver = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return;
     frameObserver.disconnect();
     const shownAt = performance.now();
     performance.mark(mark);
-    afterThisFrame('frame', () => ({
-      shownAt,
-      elements: document.getElementsByTagName('*').length,
-    }));
-  };
-  const frameObserver = new MutationObserver(() => {
-    if (frameAsked || !document.querySelector(selector)) return;
-    frameAsked = true;
-    requestAnimationFrame(checkInFrame);
+    report('frame', () => ({ shownAt, elements: document.getElementsByTagName('*').length }));
   });
   frameObserver.observe(document, {
     childList: true,
