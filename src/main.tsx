@@ -1,6 +1,6 @@
 import './theme/global.css';
 // First: it asks for the root view's code as soon as this script runs (see there).
-import { loadApp } from './root_view_code';
+import { loadApp, startedFromCache } from './root_view_code';
 import { AppSettings } from './configs/app_settings';
 import { IUrlConfigToken } from './configs/url_config';
 import { Tunables } from './constant/tunables';
@@ -20,6 +20,7 @@ import { DynamicLinkHandler } from './resources/service/dynamic_link_handler';
 import { LocalNotificationService } from './resources/service/local_notification_service';
 import { Routes } from './routes/routes';
 import { StartUp } from './start_up';
+import { warmUpFonts } from './theme/font_warm_up';
 import { SecureStorageService } from './utils/secure_storage_service';
 import { SessionManager } from './utils/session_manager';
 import { firstPictureGate } from './widget/images/first_picture_gate';
@@ -118,6 +119,10 @@ async function main(): Promise<void> {
   const restored = restore();
   if (!platform.isNative) void allowImageOrigins([registry.find(IUrlConfigToken).endpoint]);
   await restored;
+  // Over the network, the first screen's code is still on its way: meanwhile the faces of its
+  // text are found and set up, which its first frame's layout would do otherwise. From the cache
+  // or the app's own files the code comes at once, and the main thread has no time to spare.
+  if (!platform.isNative && !startedFromCache()) warmUpFonts();
   const { loadFirstScreens, loadScreensWhenIdle, prepareRoot } = await loadApp();
   const view = await loadRoot();
 

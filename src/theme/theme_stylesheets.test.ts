@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { AppLightThemeDefault, GOLD_GRADIENT_STOPS } from './app_colors';
+import { TEXT_STYLE_WEIGHTS } from './font_warm_up';
 import { SizeConfig } from './size_config';
 import { StyleThemeData } from './style_theme_data';
 
@@ -79,6 +80,13 @@ describe('text style classes', () => {
     const lastText = selectors.findLastIndex((selector) => selector.startsWith('.text-'));
     const firstColour = selectors.findIndex((selector) => selector.startsWith('.color-'));
     expect(firstColour).toBeGreaterThan(lastText);
+  });
+
+  it('their weights are the ones set up while a start waits for the network', () => {
+    const weights = new Set(
+      [...textRules.values()].flatMap((rule) => rule.get('font-weight') ?? []).map(Number),
+    );
+    expect([...TEXT_STYLE_WEIGHTS]).toEqual([...weights].sort((a, b) => a - b));
   });
 });
 
