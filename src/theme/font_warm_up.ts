@@ -10,17 +10,17 @@ const SAMPLE = 'Truyện mới cập nhật · Thể loại · Thông báo · T�
  * face, some 20 ms of the first screen's first layout at 4× CPU. Done while the page waits for
  * the network, it is no longer in that frame. The line takes the page's own font family.
  */
-export function warmUpFonts(page: Document = document): void {
-  const probe = page.createElement('div');
+export function warmUpFonts(): void {
+  const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   Object.assign(probe.style, { position: 'absolute', top: '0', left: '0', visibility: 'hidden' });
   for (const weight of TEXT_STYLE_WEIGHTS) {
-    const line = page.createElement('div');
+    const line = document.createElement('div');
     line.style.fontWeight = String(weight);
     line.textContent = SAMPLE;
     probe.append(line);
   }
-  page.body.append(probe);
+  document.body.append(probe);
   probe.getBoundingClientRect();
   probe.remove();
 }
