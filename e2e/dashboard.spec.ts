@@ -4,9 +4,9 @@ import {
   requestsTo,
   resetStandIn,
   rootRoute,
-  SEED_PASSWORD,
   signIn,
   STAND_IN,
+  submitLogin,
   watchErrors,
 } from './support/app';
 import { rootStack, tabStack } from './support/comic_page';
@@ -122,9 +122,7 @@ test('after signing out and in again without leaving the page, the new dashboard
   await page.getByTestId('profile-action-logout').tap();
   await expect(rootRoute(page, '/login')).toBeVisible();
 
-  await page.getByTestId('login-account').locator('input').fill(READER);
-  await page.getByTestId('login-password').locator('input').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, READER);
   await expect(dashboard(page)).toBeVisible();
   await waitForSections(page);
   const before = await countRequests(request, [RANK]);

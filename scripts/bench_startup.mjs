@@ -62,7 +62,7 @@ const SETTLE_BEFORE_HEAP_MS = 4_000;
 const BOOTSTRAP_PATH = '/api.php';
 const CONFIG_PATH = '/api/config/app-configs';
 const BANNER_LIST_PATH = '/api/manga/list-banner';
-/** Marks the moment the watched element entered the DOM, so a trace can find it. */
+/** Marks the moment the watched element is first shown, so a trace can find it. */
 const SHOWN_MARK = 'bench-first-route-shown';
 const FRAME_BINDING = '__benchFrameDrawn';
 const SELECTORS = {
@@ -720,7 +720,7 @@ function printTrace(label, trace) {
   const mark = events.find((event) => event.name === SHOWN_MARK && event.pid === main.pid);
   const configEnd = mark ? findRequestEnd(events, CONFIG_PATH, mark.ts) : null;
   if (!mark || configEnd === null) {
-    console.info(`${label}: the trace lacks the configuration answer or the DOM mark`);
+    console.info(`${label}: the trace lacks the configuration answer or the shown mark`);
     return;
   }
   const paint = thread.find((event) => event.name === 'Paint' && event.ts >= mark.ts);

@@ -100,11 +100,16 @@ export async function openApp(
 export const SEED_PASSWORD = 'matkhau123';
 
 /** Opens the app, signs in on the login page as `username` and waits for the home shell. */
-export async function signIn(page: Page, username: string): Promise<void> {
-  await openApp(page, '/login');
+/** Fills the login page already shown with a seeded account and submits it. */
+export async function submitLogin(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-account').locator('input').fill(username);
   await page.getByTestId('login-password').locator('input').fill(SEED_PASSWORD);
   await page.getByTestId('login-submit').click();
+}
+
+export async function signIn(page: Page, username: string): Promise<void> {
+  await openApp(page, '/login');
+  await submitLogin(page, username);
   await expect(rootRoute(page, '/home')).toBeVisible();
   // The shell itself drawn, not only its route: its screen's code may still be on its way.
   await expect(page.getByTestId('home-page')).toBeVisible();
