@@ -6,6 +6,8 @@ import { ServerFailure } from '../errors/server_failure';
 import { UnhandledFailure } from '../errors/unhandled_failure';
 import { ApiResponse } from '../responses/api_response';
 
+import { shareRepeatedTexts } from './share_repeated_texts';
+
 /** What the HTTP client got back: a status and the body (its text, as the client hands it). */
 export interface HttpAnswer {
   readonly status: number;
@@ -23,7 +25,7 @@ function decode(body: unknown): DecodedBody {
   if (body === undefined || body === null || body === '') return { json: true, value: null };
   if (typeof body !== 'string') return { json: true, value: body };
   try {
-    return { json: true, value: JSON.parse(body) as unknown };
+    return { json: true, value: shareRepeatedTexts(JSON.parse(body) as unknown) };
   } catch {
     return { json: false, value: body };
   }
