@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
 import { configDefaults, defineConfig } from 'vitest/config';
 
+import { compileHintsPlugin } from './scripts/compile_hints';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { iconSpritePlugin } from './scripts/icon_sprite';
 import { preactAliases } from './scripts/preact_aliases';
@@ -76,6 +77,10 @@ export default defineConfig({
     // Every start runs the root view's chunk first; the other first-frame chunks stay listed: a
     // restart has not fetched the login page's, nor a first start the shell's tabs'.
     screenFilesPlugin(['app']),
+    // A restart draws its first frame with these as soon as they have come. The page's own script
+    // runs while the rest still comes, and the login page's code stays in memory once signed in:
+    // marking them would cost more memory than the time it saves.
+    compileHintsPlugin(['app', 'home']),
     // The icons the home shell's first frame draws, so that they are drawn in it.
     iconSpritePlugin([
       'assets/images/ic_home_fill.svg',

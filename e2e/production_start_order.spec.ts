@@ -90,3 +90,34 @@ test('a restart whose code is not cached asks for the home shell’s code before
   await expect(rootRoute(again, '/home')).toBeVisible();
   expect(askedBeforeRootView).toBe(true);
 });
+
+/** The chunk a built script belongs to: "home" for /assets/home-Bx1y.js. */
+const chunkOf = (url: string): string | null =>
+  /^\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(url).pathname)?.[1] ?? null;
+
+test('the scripts a restart draws its first frame with ask to be compiled whole; the others do not', async ({
+  page,
+}) => {
+  const firstLines = new Map<string, string>();
+  page.on('response', (response) => {
+    const chunk = chunkOf(response.url());
+    if (chunk === null) return;
+    void response.text().then(
+      (text) => firstLines.set(chunk, text.slice(0, text.indexOf('\n'))),
+      () => undefined,
+    );
+  });
+  // A first start, then the shell once signed in; the other screens' files come while it idles.
+  await signIn(page, 'docgia_mai');
+  const whole = ['app', 'home'];
+  await expect
+    .poll(() => ['start', 'login', ...whole].filter((chunk) => !firstLines.has(chunk)))
+    .toEqual([]);
+  await expect.poll(() => firstLines.has('tabs') && firstLines.has('search_route')).toBe(true);
+  for (const [chunk, line] of firstLines) {
+    expect({ chunk, whole: line === '//# allFunctionsCalledOnLoad' }).toEqual({
+      chunk,
+      whole: whole.includes(chunk),
+    });
+  }
+});
