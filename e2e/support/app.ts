@@ -99,7 +99,6 @@ export async function openApp(
 /** The password of every seeded account. */
 export const SEED_PASSWORD = 'matkhau123';
 
-/** Opens the app, signs in on the login page as `username` and waits for the home shell. */
 /** Fills the login page already shown with a seeded account and submits it. */
 export async function submitLogin(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-account').locator('input').fill(username);
@@ -107,6 +106,7 @@ export async function submitLogin(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-submit').click();
 }
 
+/** Opens the app, signs in on the login page as `username` and waits for the home shell. */
 export async function signIn(page: Page, username: string): Promise<void> {
   await openApp(page, '/login');
   await submitLogin(page, username);
