@@ -32,11 +32,12 @@
 // [-- --lists-against <dir>] builds the bench page from another checkout (with its node_modules)
 // too and measures its windowed lists beside this one's, for a before and after in one run;
 // [-- --lists-cpu N] runs the lists at that CPU slowdown only (1 and 4 unless given);
+// [-- --lists-runs N] passes per variant (3 unless given, at least 3);
 // [-- --lists-overscan N] measures the windowed lists with that overscan too (the grid's three
 // times it, as the app's is); [-- --lists-variants a,b] measures only those variants (windowed,
 // overscan, before, tanstack, all, idle);
-// [-- --lists-trace] in place of the measured passes, one pass of each list windowed and with
-// every row drawn under a Chromium trace at the slowest CPU, printed by kind of work and by function, with the longest
+// [-- --lists-trace] in place of the measured passes, one pass of each list windowed, windowed by
+// the library and with every row drawn under a Chromium trace at the slowest CPU, printed by kind of work and by function, with the longest
 // tasks one by one (the raw trace kept under test-results/bench/).
 // Then the comic page's long lists (scripts/bench_comic_page.mjs, which says its own options);
 // [-- --comic-page-only] runs them alone.
@@ -89,8 +90,9 @@ const PASS_LIMIT_MS = 90_000;
 const STAND_IN_START_MS = 20_000;
 /** Scroll speed: a brisk fling, 3000 pixels a second whatever the frame rate. */
 const SCROLL_PX_PER_MS = 3;
-/** Passes per variant; the median and the range are reported. */
-const RUNS = 3;
+const listsRunsFlag = process.argv.indexOf('--lists-runs');
+/** Passes per variant (at least 3); the median and the range are reported. */
+const RUNS = Math.max(3, listsRunsFlag > 0 ? Number(process.argv[listsRunsFlag + 1]) || 0 : 0);
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 1.5 * FRAME_MS;
 /**
@@ -471,6 +473,13 @@ async function main() {
     for (const layout of ['grid', 'list']) {
       await measurePass(browser, page({ layout }), cpuRate, 0, `${layout}_windowed`);
       await measurePass(browser, page({ layout, window: 'off' }), cpuRate, 0, `${layout}_all`);
+      await measurePass(
+        browser,
+        page({ layout, window: 'tanstack' }),
+        cpuRate,
+        0,
+        `${layout}_tanstack`,
+      );
     }
     return;
   }

@@ -87,6 +87,18 @@ export const topOf = (byName, count) =>
     .map(([name, us]) => `${name} ${(us / 1000).toFixed(1)}`)
     .join('; ');
 
+/** The page's main thread: the one of `mark`'s process named as the renderer's main thread. */
+function mainTid(events, mark) {
+  const main = events.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === mark.pid &&
+      event.args?.name === 'CrRendererMain',
+  );
+  return main?.tid ?? mark.tid;
+}
+
 /**
  * The page's main thread between the marks `bench-pass-start` and `bench-pass-end`: the marks,
  * the thread's events, and its tasks that overlap the pass.
@@ -96,18 +108,24 @@ export function passTasks(events) {
   const start = mark('bench-pass-start');
   const end = mark('bench-pass-end');
   if (!start || !end) throw new Error('the trace lacks the pass marks');
-  const main = events.find(
-    (event) =>
-      event.ph === 'M' &&
-      event.name === 'thread_name' &&
-      event.pid === start.pid &&
-      event.args?.name === 'CrRendererMain',
-  );
-  const thread = threadEvents(events, start.pid, main?.tid ?? start.tid);
+  const thread = threadEvents(events, start.pid, mainTid(events, start));
   const tasks = thread.filter(
     (event) => event.name === 'RunTask' && event.end > start.ts && event.ts < end.ts,
   );
   return { start, end, thread, tasks };
+}
+
+/**
+ * The tasks among `tasks` in which the browser built a document of its own for a picture (a
+ * vector picture: each is a page with its own style and layout, made on the main thread), told
+ * by the navigation start such a document marks; how many, and their time (µs).
+ */
+export function pictureDocumentTasks(events, pid, tid, tasks) {
+  const starts = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.name === 'navigationStart')
+    .map((event) => event.ts);
+  const built = tasks.filter((task) => starts.some((ts) => ts >= task.ts && ts < task.end));
+  return { count: built.length, us: built.reduce((sum, task) => sum + task.end - task.ts, 0) };
 }
 
 /**
@@ -123,6 +141,10 @@ export function printPassTrace(label, events, longTaskMs) {
   const passMs = (end.ts - start.ts) / 1000;
   console.info(
     `\n${label}, one traced pass: ${passMs.toFixed(0)} ms, main thread busy ${(busy / 1000).toFixed(0)} ms; ${long.length} tasks over ${longTaskMs.toFixed(0)} ms, ${(longBusy / 1000).toFixed(0)} ms in all, the longest ${(Math.max(0, ...long.map((event) => event.end - event.ts)) / 1000).toFixed(0)} ms.`,
+  );
+  const pictures = pictureDocumentTasks(events, start.pid, mainTid(events, start), tasks);
+  console.info(
+    `  pictures built as documents of their own (vector pictures): ${pictures.count} tasks, ${(pictures.us / 1000).toFixed(0)} ms`,
   );
   const all = [{ from: start.ts, to: end.ts }];
   console.info(`  every task, by kind, self ms: ${topOf(addSelfTime(thread, all, new Map()), 12)}`);
