@@ -31,6 +31,7 @@ import {
 } from './bench_support.mjs';
 import {
   addSelfTime,
+  mainTid,
   selfTimeByFunction,
   threadEvents,
   topOf,
@@ -343,14 +344,7 @@ async function traceTap(browser, origin, from, to) {
     const tap = mark('bench-tap');
     const address = mark('bench-frame-address');
     if (!tap || !address) throw new Error('the trace lacks the tap or the address mark');
-    const main = events.find(
-      (event) =>
-        event.ph === 'M' &&
-        event.name === 'thread_name' &&
-        event.pid === tap.pid &&
-        event.args?.name === 'CrRendererMain',
-    );
-    const thread = threadEvents(events, tap.pid, main?.tid ?? tap.tid);
+    const thread = threadEvents(events, tap.pid, mainTid(events, tap));
     const busy = thread
       .filter((event) => event.name === 'RunTask' && event.end > tap.ts && event.ts < address.ts)
       .reduce(

@@ -88,7 +88,7 @@ export const topOf = (byName, count) =>
     .join('; ');
 
 /** The page's main thread: the one of `mark`'s process named as the renderer's main thread. */
-function mainTid(events, mark) {
+export function mainTid(events, mark) {
   const main = events.find(
     (event) =>
       event.ph === 'M' &&
