@@ -101,18 +101,19 @@ export function mainTid(events, mark) {
 
 /**
  * The page's main thread between the marks `bench-pass-start` and `bench-pass-end`: the marks,
- * the thread's events, and its tasks that overlap the pass.
+ * the thread's id and events, and its tasks that overlap the pass.
  */
 export function passTasks(events) {
   const mark = (name) => events.find((event) => event.name === name);
   const start = mark('bench-pass-start');
   const end = mark('bench-pass-end');
   if (!start || !end) throw new Error('the trace lacks the pass marks');
-  const thread = threadEvents(events, start.pid, mainTid(events, start));
+  const tid = mainTid(events, start);
+  const thread = threadEvents(events, start.pid, tid);
   const tasks = thread.filter(
     (event) => event.name === 'RunTask' && event.end > start.ts && event.ts < end.ts,
   );
-  return { start, end, thread, tasks };
+  return { start, end, tid, thread, tasks };
 }
 
 /**
@@ -133,7 +134,7 @@ export function pictureDocumentTasks(events, pid, tid, tasks) {
  * every task, and the tasks longer than `longTaskMs`.
  */
 export function printPassTrace(label, events, longTaskMs) {
-  const { start, end, thread, tasks } = passTasks(events);
+  const { start, end, tid, thread, tasks } = passTasks(events);
   const long = tasks.filter((event) => event.end - event.ts > longTaskMs * 1000);
   const windows = long.map((event) => ({ from: event.ts, to: event.end }));
   const busy = tasks.reduce((sum, event) => sum + event.end - event.ts, 0);
@@ -142,7 +143,7 @@ export function printPassTrace(label, events, longTaskMs) {
   console.info(
     `\n${label}, one traced pass: ${passMs.toFixed(0)} ms, main thread busy ${(busy / 1000).toFixed(0)} ms; ${long.length} tasks over ${longTaskMs.toFixed(0)} ms, ${(longBusy / 1000).toFixed(0)} ms in all, the longest ${(Math.max(0, ...long.map((event) => event.end - event.ts)) / 1000).toFixed(0)} ms.`,
   );
-  const pictures = pictureDocumentTasks(events, start.pid, mainTid(events, start), tasks);
+  const pictures = pictureDocumentTasks(events, start.pid, tid, tasks);
   console.info(
     `  pictures built as documents of their own (vector pictures): ${pictures.count} tasks, ${(pictures.us / 1000).toFixed(0)} ms`,
   );
