@@ -37,6 +37,7 @@ function MangaList({ mangas, isLoading }: { mangas: readonly Manga[]; isLoading:
       estimatedItemHeight={h(ESTIMATED_ROW_HEIGHT)}
       gap={h(ROW_GAP)}
       padding={padding({ horizontal: SIDE, top: SIDE })}
+      drawAhead="each"
       itemKey={(index) => (isLoading ? `skeleton-${index}` : (mangas[index]?.mangaId ?? index))}
       itemPicture={(index) => (isLoading ? undefined : mangas[index]?.coverImage)}
       renderItem={(index) => {

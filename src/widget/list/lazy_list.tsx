@@ -10,6 +10,7 @@ import {
   usePrefetchPictures,
   useRowWindow,
 } from './use_row_window';
+import type { DrawAhead } from './row_windower';
 import './lazy_rows.css';
 
 export interface LazyListProps {
@@ -26,6 +27,11 @@ export interface LazyListProps {
   readonly padding?: Insets;
   /** How far beyond the visible band items stay drawn on the side the list scrolls towards. */
   readonly overscan?: number;
+  /**
+   * How the items ahead of a scroll are drawn: in batches (when absent), or each as soon as it
+   * comes within the overscan, for light items such as the comic rows.
+   */
+  readonly drawAhead?: DrawAhead;
   readonly testId?: string;
   /**
    * The address of the picture an item shows, fetched a little before the item is drawn: the
@@ -59,6 +65,7 @@ function LazyListRows({
   gap = 0,
   padding,
   overscan = DEFAULT_OVERSCAN_PX,
+  drawAhead,
   testId,
   itemPicture,
 }: LazyListProps) {
@@ -68,6 +75,7 @@ function LazyListRows({
     gap,
     overscan,
     measure: itemExtent === undefined,
+    drawAhead,
   });
   usePrefetchPictures(snapshot, itemCount, 1, itemPicture);
   const { start, end, before, after } = snapshot.window;

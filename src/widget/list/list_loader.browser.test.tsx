@@ -19,6 +19,7 @@ import { ListLoader } from './list_loader';
 import { FOOTER_HEIGHT_PX } from './list_loader_footer';
 import { LOAD_COMPLETE_MS, LOAD_MORE_TRIGGER_PX } from './list_loader_state';
 import { buildNoMoreDataText } from './no_more_data_text';
+import type { DrawAhead } from './row_windower';
 import { ScrollController } from './scroll_controller';
 
 const FRAME_HEIGHT = 600;
@@ -524,7 +525,8 @@ describe('long lists', () => {
     expect(row.top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
   });
 
-  it('draws the rows ahead in batches, once those drawn reach less than a quarter of the overscan', async () => {
+  /** A list of fixed rows with an overscan of eight rows, and the indices of its drawn rows. */
+  const mountFixedRows = (drawAhead?: DrawAhead) => {
     const items = new PagedItems(0);
     items.canLoadMore = false;
     const list = (
@@ -533,6 +535,7 @@ describe('long lists', () => {
         estimatedItemHeight={ROW_HEIGHT}
         itemExtent={ROW_HEIGHT}
         overscan={8 * ROW_HEIGHT}
+        drawAhead={drawAhead}
         renderItem={(index) => <Row index={index} />}
       />
     );
@@ -547,6 +550,11 @@ describe('long lists', () => {
       await vi.waitFor(() => expect(Math.max(...drawn())).toBe(top + visibleRows + 8 - 1));
       expect(Math.min(...drawn())).toBe(top - 2);
     };
+    return { scroller, drawn, visibleRows, refilledAt };
+  };
+
+  it('draws the rows ahead in batches, once those drawn reach less than a quarter of the overscan', async () => {
+    const { scroller, drawn, visibleRows, refilledAt } = mountFixedRows();
     // Far enough that the rows drawn at the top reach nowhere near the overscan.
     await scrollTo(scroller, 20 * ROW_HEIGHT);
     await refilledAt(20);
@@ -562,6 +570,17 @@ describe('long lists', () => {
     // rows left behind beyond a quarter of it go.
     await scrollTo(scroller, 27 * ROW_HEIGHT);
     await refilledAt(27);
+  });
+
+  it('draws each row ahead as soon as it comes within the overscan, when told to', async () => {
+    const { scroller, refilledAt } = mountFixedRows('each');
+    await scrollTo(scroller, 20 * ROW_HEIGHT);
+    await refilledAt(20);
+
+    for (const top of [21, 22, 25]) {
+      await scrollTo(scroller, top * ROW_HEIGHT);
+      await refilledAt(top);
+    }
   });
 
   it('draws the rows a jump lands on before the next paint, and the rows ahead soon after', async () => {

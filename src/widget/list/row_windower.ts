@@ -15,7 +15,22 @@ export interface RowWindowerConfig {
   readonly overscan: number;
   /** Whether rows are measured when drawn (rows of varying height). */
   readonly measure: boolean;
+  /**
+   * Whether the rows ahead come in batches, or each as soon as it comes within the overscan
+   * (`DrawAhead`).
+   */
+  readonly drawAhead: DrawAhead;
 }
+
+/**
+ * How the rows ahead of a scroll are drawn. In batches, the drawn rows are kept while they
+ * still reach part of the overscan, then refilled to all of it: a commit costs a good part of a
+ * frame whatever it brings, so a few large ones miss fewer frames than one at every step, where
+ * rows are heavy (a grid row of three covers, a comment). A light row (a comic row: one cover
+ * and a few lines) fits in a frame with the scroll around it, and rows drawn each as it comes
+ * then miss fewer frames than batches.
+ */
+export type DrawAhead = 'batches' | 'each';
 
 /** What the rows' view draws from. */
 export interface RowWindowSnapshot {
@@ -68,6 +83,7 @@ export class RowWindower {
     gap: 0,
     overscan: 0,
     measure: false,
+    drawAhead: 'batches',
   };
   private host: ScrollHost | null = null;
   private unsubscribeHost: (() => void) | null = null;
@@ -289,10 +305,8 @@ export class RowWindower {
   /**
    * The rows to draw for the visible band. Rows are needed early only where the list is
    * heading; those it has passed are let go sooner, so that fewer elements stay in the document.
-   * They come in batches: the current rows stay as they are while they still reach part of the
-   * overscan ahead, and are then refilled to all of it. A commit that brings rows in costs a
-   * good part of a frame however few it brings (pre-paint, layers, the compositor's commit),
-   * so several rows at a time make fewer slow frames than one row at each step of a scroll.
+   * The current rows stay as they are while they still reach part of the overscan ahead (in
+   * batches) or all of it (each as it comes), and are then refilled to all of it.
    */
   private nextWindow(
     current: RowWindow,
@@ -302,7 +316,7 @@ export class RowWindower {
     const ahead = this.config.overscan;
     const bottom = band.top + band.height;
     if (sameWidth && current.end > current.start) {
-      const reach = ahead * REFILL_SHARE;
+      const reach = this.config.drawAhead === 'batches' ? ahead * REFILL_SHARE : ahead;
       const needed = this.extents.windowFor(
         band.top,
         bottom,

@@ -11,7 +11,12 @@ import { flushSync } from 'react-dom';
 
 import { prefetchPicture } from '../images/loaded_pictures';
 
-import { RowWindower, type RowAnchor, type RowWindowSnapshot } from './row_windower';
+import {
+  RowWindower,
+  type DrawAhead,
+  type RowAnchor,
+  type RowWindowSnapshot,
+} from './row_windower';
 import { ScrollHostContext } from './scroll_host';
 
 type BindElement = (element: HTMLElement | null) => (() => void) | undefined;
@@ -29,6 +34,8 @@ export interface RowWindowOptions {
   readonly gap: number;
   readonly overscan: number;
   readonly measure: boolean;
+  /** How the rows ahead of a scroll are drawn; in batches when absent. */
+  readonly drawAhead?: DrawAhead;
 }
 
 /** The attribute that carries a drawn row's index. */
@@ -69,7 +76,14 @@ export function usePrefetchPictures(
 }
 
 /** The windower of one column of rows over the nearest scrolling frame, and what to draw. */
-export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: RowWindowOptions): {
+export function useRowWindow({
+  rowCount,
+  rowHeight,
+  gap,
+  overscan,
+  measure,
+  drawAhead = 'batches',
+}: RowWindowOptions): {
   readonly snapshot: RowWindowSnapshot;
   /** The row height for the current width. */
   readonly height: number;
@@ -120,8 +134,8 @@ export function useRowWindow({ rowCount, rowHeight, gap, overscan, measure }: Ro
   }, [windower]);
   const height = typeof rowHeight === 'function' ? rowHeight(snapshot.width) : rowHeight;
   useLayoutEffect(() => {
-    windower.configure({ rowCount, rowHeight: height, gap, overscan, measure });
-  }, [windower, rowCount, height, gap, overscan, measure]);
+    windower.configure({ rowCount, rowHeight: height, gap, overscan, measure, drawAhead });
+  }, [windower, rowCount, height, gap, overscan, measure, drawAhead]);
   useLayoutEffect(() => {
     windower.setHost(host);
   }, [windower, host]);

@@ -59,6 +59,7 @@ function LibraryListViewBody<T>({
         estimatedItemHeight={h(ROW_ESTIMATE)}
         gap={h(ROW_GAP)}
         padding={padding({ all: SIDE_PADDING })}
+        drawAhead="each"
         renderItem={(index) => renderRow(items[index] as T)}
       />
     );

@@ -38,6 +38,7 @@ export function MangaRows({
       itemCount={count}
       estimatedItemHeight={h(ESTIMATED_ROW_HEIGHT)}
       gap={h(ROW_GAP)}
+      drawAhead="each"
       itemKey={(index) => (isLoading ? `skeleton-${index}` : (items[index]?.mangaId ?? index))}
       itemPicture={(index) => (isLoading ? undefined : items[index]?.coverImage)}
       renderItem={(index) => {
