@@ -113,6 +113,8 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await expect(rootRoute(page, '/home')).toBeVisible();
   // The shell itself drawn, not only its route: its screen's code may still be on its way.
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // And at rest: a tap aimed while it still slides in lands on what has moved under it since.
+  await expect(rootRoute(page, '/home')).toHaveAttribute('data-phase', 'shown');
 }
 
 /** The names of the root navigator's routes, bottom first (development builds expose them). */
