@@ -2,6 +2,7 @@ import { memo, useContext, type CSSProperties, type Key, type ReactNode } from '
 
 import type { Insets } from '../../theme/size_config';
 
+import type { DrawAhead } from './row_windower';
 import { ScrollHostContext, scrollsInFrame } from './scroll_host';
 import { StandaloneScroller } from './standalone_scroller';
 import {
@@ -10,7 +11,6 @@ import {
   usePrefetchPictures,
   useRowWindow,
 } from './use_row_window';
-import type { DrawAhead } from './row_windower';
 import './lazy_rows.css';
 
 export interface LazyListProps {
